@@ -1,0 +1,87 @@
+import { mkdirSync } from "node:fs";
+import { resolve } from "node:path";
+import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import { startEmulator, type RunningEmulator } from "../emulator/server";
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+export const SCREENSHOT_DIR = resolve("docs/screenshots");
+
+function chromiumPath(): string {
+  const path = process.env.CHROMIUM_PATH;
+  if (!path) throw new Error("CHROMIUM_PATH is not set; run the end-to-end tests through `npm run test:e2e`.");
+  return path;
+}
+
+export interface AppSession {
+  emulator: RunningEmulator;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Uncaught page errors and console errors seen so far. */
+  pageErrors: string[];
+  /** Opens the app (again) in the current page. */
+  open(path?: string): Promise<void>;
+  screenshot(name: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+/**
+ * Starts an emulator in test mode serving the test build, and Chromium at a phone-sized
+ * viewport. `beforeOpen` runs in the page before the app's own scripts (e.g. to seed storage).
+ */
+export async function startApp(options: { beforeOpen?: () => void; locale?: string } = {}): Promise<AppSession> {
+  const emulator = await startEmulator({ testMode: true, appDir: resolve("dist-test") });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 1,
+    locale: options.locale ?? "uk-UA",
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on("pageerror", (error) => pageErrors.push(`pageerror: ${error.message}`));
+  page.on("console", (message) => {
+    if (message.type() === "error") pageErrors.push(`console: ${message.text()}`);
+  });
+  if (options.beforeOpen) await page.addInitScript(options.beforeOpen);
+
+  return {
+    emulator,
+    browser,
+    context,
+    page,
+    pageErrors,
+    async open(path = "/") {
+      await page.goto(`${emulator.url}${path}`);
+      await page.waitForFunction(() => document.getElementById("boot-splash") === null, undefined, {
+        timeout: 20_000,
+      });
+    },
+    async screenshot(name: string) {
+      mkdirSync(SCREENSHOT_DIR, { recursive: true });
+      await page.screenshot({ path: resolve(SCREENSHOT_DIR, `${name}.png`) });
+    },
+    async close() {
+      await browser.close();
+      await emulator.close();
+    },
+  };
+}
+
+/** Reads the root store's snapshot through the hook that only test builds expose. */
+export function rootSnapshot(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => window.__KIVO_TEST__?.getRootSnapshot() as Record<string, unknown>);
+}

@@ -1,0 +1,86 @@
+import type { Context, Hono } from "hono";
+import type { TokenSigner } from "./tokens";
+
+/** Path prefixes of the services; the app's own files are served only outside them. */
+export const SERVICE_PREFIXES = [
+  "/__control",
+  "/cms",
+  "/register",
+  "/oidc-auth",
+  "/shop",
+  "/profile",
+  "/eReceipts",
+  "/price",
+  "/wns",
+  "/wallet",
+];
+
+export type FaultKind = "401" | "403" | "404" | "429" | "500" | "hang" | "drop";
+
+export interface Fault {
+  /** The request path must start with this (e.g. "/shop/api/news"). */
+  pathPrefix: string;
+  kind: FaultKind;
+  /** Only this method, when given. */
+  method?: string;
+  /** How many requests it applies to; unlimited when absent. */
+  times?: number;
+}
+
+export interface EmulatorOptions {
+  /** Enables the control endpoints under "/__control". */
+  testMode: boolean;
+  /** The built app to serve at "/", if any. */
+  appDir?: string;
+  /** Registration credential the emulator accepts (the app's dev default). */
+  authLogin: string;
+  authPassword: string;
+  /** Prints the SMS codes and request lines. */
+  verbose: boolean;
+}
+
+/** State shared by the emulator's services, the fault injection and the control endpoints. */
+export interface EmulatorContext {
+  options: EmulatorOptions;
+  tokens: TokenSigner;
+  faults: Fault[];
+  /** Last SMS code sent to each phone ("+380…"). */
+  smsCodes: Map<string, string>;
+  /** The address of the app's origin and of the second (partner) origin, once listening. */
+  origin: string;
+  partnerOrigin: string;
+  /** Per-service state, keyed by service name; each service keeps its own record here. */
+  state: Map<string, unknown>;
+  /** Requests seen, for tests that check a request's shape (method, path, query, headers). */
+  requests: RecordedRequest[];
+  /** Listeners that a service's control endpoint may need (push delivery, counter events...). */
+  log(line: string): void;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  at: number;
+}
+
+/** The phone of a valid bearer token, or null. */
+export function bearerPhone(ctx: EmulatorContext, c: Context): string | null {
+  const header = c.req.header("authorization") ?? "";
+  const match = /^Bearer (.+)$/.exec(header);
+  if (!match) return null;
+  return ctx.tokens.verify(match[1])?.phone_number ?? null;
+}
+
+/** A service of the emulator: registers its routes on the shared app. */
+export interface EmulatorService {
+  name: string;
+  register(app: Hono, ctx: EmulatorContext): void;
+}
+
+/** Per-service state, created on first use. */
+export function serviceState<T>(ctx: EmulatorContext, name: string, init: () => T): T {
+  if (!ctx.state.has(name)) ctx.state.set(name, init());
+  return ctx.state.get(name) as T;
+}

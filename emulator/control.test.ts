@@ -1,0 +1,33 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startEmulator, type RunningEmulator } from "./server";
+
+let emulator: RunningEmulator;
+beforeAll(async () => {
+  emulator = await startEmulator({ testMode: true });
+});
+afterAll(() => emulator.close());
+
+const post = (path: string, body: unknown) =>
+  fetch(`${emulator.url}${path}`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(body) });
+
+describe("emulator faults", () => {
+  it("answers the chosen status for a number of requests, then serves again", async () => {
+    await post("/__control/faults", { pathPrefix: "/cms/api/version", kind: "500", times: 1 });
+    expect((await fetch(`${emulator.url}/cms/api/version`)).status).toBe(500);
+    expect((await fetch(`${emulator.url}/cms/api/version`)).status).toBe(200);
+  });
+
+  it("drops the connection", async () => {
+    await post("/__control/faults", { pathPrefix: "/cms/api/version", kind: "drop", times: 1 });
+    await expect(fetch(`${emulator.url}/cms/api/version`)).rejects.toThrow();
+  });
+
+  it("refuses a fault without a known kind", async () => {
+    expect((await post("/__control/faults", { pathPrefix: "/x", kind: "teapot" })).status).toBe(400);
+  });
+
+  it("keeps unknown service paths as 404s on both origins", async () => {
+    expect((await fetch(`${emulator.url}/shop/api/nothing`)).status).toBe(404);
+    expect((await fetch(`${emulator.partnerUrl}/cms/api/version`)).status).toBe(200);
+  });
+});

@@ -1,0 +1,45 @@
+import type { Hono } from "hono";
+import type { EmulatorContext, Fault, FaultKind } from "./context";
+
+const KINDS: FaultKind[] = ["401", "403", "404", "429", "500", "hang", "drop"];
+
+/**
+ * Test-mode control endpoints. Services add their own under "/__control/<service>/…".
+ * - POST /__control/faults {pathPrefix, kind, method?, times?}: make matching requests fail
+ * - DELETE /__control/faults: clear every fault
+ * - GET /__control/sms?phone=+380…: the last SMS code sent to that phone
+ * - GET /__control/requests?pathPrefix=…: requests seen (method, path, query, headers)
+ * - DELETE /__control/requests: forget them
+ */
+export function registerControl(app: Hono, ctx: EmulatorContext): void {
+  app.post("/__control/faults", async (c) => {
+    const body = (await c.req.json().catch(() => null)) as Partial<Fault> | null;
+    if (!body || typeof body.pathPrefix !== "string" || !KINDS.includes(body.kind as FaultKind)) {
+      return c.json({ message: `pathPrefix and kind (${KINDS.join(", ")}) are required` }, 400);
+    }
+    ctx.faults.push({
+      pathPrefix: body.pathPrefix,
+      kind: body.kind as FaultKind,
+      method: body.method,
+      times: typeof body.times === "number" ? body.times : undefined,
+    });
+    return c.json({ ok: true });
+  });
+  app.delete("/__control/faults", (c) => {
+    ctx.faults.length = 0;
+    return c.json({ ok: true });
+  });
+  app.get("/__control/sms", (c) => {
+    const phone = c.req.query("phone") ?? "";
+    const code = ctx.smsCodes.get(phone);
+    return code ? c.json({ phone, code }) : c.json({ message: "no code sent to this phone" }, 404);
+  });
+  app.get("/__control/requests", (c) => {
+    const prefix = c.req.query("pathPrefix") ?? "";
+    return c.json(ctx.requests.filter((r) => r.path.startsWith(prefix)));
+  });
+  app.delete("/__control/requests", (c) => {
+    ctx.requests.length = 0;
+    return c.json({ ok: true });
+  });
+}

@@ -1,0 +1,183 @@
+import { createServer, type IncomingMessage, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { existsSync, readFileSync } from "node:fs";
+import { join, normalize, resolve, sep, extname } from "node:path";
+import { Hono } from "hono";
+import { getRequestListener } from "@hono/node-server";
+import { SERVICE_PREFIXES, type EmulatorContext, type EmulatorOptions, type Fault } from "./context";
+import { registerControl } from "./control";
+import { SERVICES } from "./services";
+import { createTokenSigner } from "./tokens";
+
+export const APP_HOST = "127.0.0.1";
+/** Partner and online-store pages live on a second loopback origin, same port. */
+export const PARTNER_HOST = "127.0.0.2";
+
+type Bindings = { incoming: IncomingMessage };
+
+const MIME: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".woff": "font/woff",
+  ".woff2": "font/woff2",
+  ".ttf": "font/ttf",
+  ".ico": "image/x-icon",
+};
+
+const MAX_RECORDED = 500;
+const HANG_LIMIT_MS = 30_000;
+
+function takeFault(faults: Fault[], method: string, path: string): Fault | undefined {
+  const index = faults.findIndex(
+    (f) => path.startsWith(f.pathPrefix) && (!f.method || f.method.toUpperCase() === method),
+  );
+  if (index === -1) return undefined;
+  const fault = faults[index];
+  if (fault.times !== undefined) {
+    fault.times -= 1;
+    if (fault.times <= 0) faults.splice(index, 1);
+  }
+  return fault;
+}
+
+export function buildApp(ctx: EmulatorContext): Hono<{ Bindings: Bindings }> {
+  const app = new Hono<{ Bindings: Bindings }>();
+
+  app.use("*", async (c, next) => {
+    const url = new URL(c.req.url);
+    if (!url.pathname.startsWith("/__control")) {
+      const headers: Record<string, string> = {};
+      c.req.raw.headers.forEach((value, key) => {
+        headers[key] = value;
+      });
+      ctx.requests.push({ method: c.req.method, path: url.pathname, query: url.search, headers, at: Date.now() });
+      if (ctx.requests.length > MAX_RECORDED) ctx.requests.splice(0, ctx.requests.length - MAX_RECORDED);
+      if (ctx.options.verbose) ctx.log(`${c.req.method} ${url.pathname}`);
+    }
+    const fault = url.pathname.startsWith("/__control") ? undefined : takeFault(ctx.faults, c.req.method, url.pathname);
+    if (!fault) return next();
+    switch (fault.kind) {
+      case "hang":
+        await new Promise<void>((done) => {
+          const timer = setTimeout(done, HANG_LIMIT_MS);
+          c.env?.incoming?.once("close", () => {
+            clearTimeout(timer);
+            done();
+          });
+        });
+        return c.json({ message: "gateway timeout" }, 504);
+      case "drop":
+        c.env?.incoming?.socket.destroy();
+        return new Response(null, { status: 500 });
+      default:
+        return c.json({ message: `emulated ${fault.kind}` }, Number(fault.kind) as 401);
+    }
+  });
+
+  if (ctx.options.testMode) registerControl(app as unknown as Hono, ctx);
+  for (const service of SERVICES) service.register(app as unknown as Hono, ctx);
+
+  if (ctx.options.appDir) {
+    const root = resolve(ctx.options.appDir);
+    app.get("*", (c) => {
+      const url = new URL(c.req.url);
+      const path = decodeURIComponent(url.pathname);
+      // Unknown service paths stay 404s; only the app's own origin serves the app.
+      if (url.hostname !== APP_HOST || SERVICE_PREFIXES.some((prefix) => path.startsWith(prefix))) {
+        return c.json({ message: "not found" }, 404);
+      }
+      const file = normalize(join(root, path));
+      if (!file.startsWith(root + sep) && file !== root) return c.notFound();
+      const target = existsSync(file) && !file.endsWith(sep) && extname(file) ? file : join(root, "index.html");
+      if (!existsSync(target)) return c.notFound();
+      const type = MIME[extname(target)] ?? "application/octet-stream";
+      return new Response(readFileSync(target), { headers: { "content-type": type } });
+    });
+  }
+  return app;
+}
+
+export interface RunningEmulator {
+  url: string;
+  partnerUrl: string;
+  port: number;
+  ctx: EmulatorContext;
+  close(): Promise<void>;
+}
+
+function listen(server: Server, port: number, host: string): Promise<number> {
+  return new Promise((resolveListen, reject) => {
+    server.once("error", reject);
+    server.listen(port, host, () => {
+      server.off("error", reject);
+      resolveListen((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+export async function startEmulator(
+  options: Partial<EmulatorOptions> & { port?: number } = {},
+): Promise<RunningEmulator> {
+  const ctx: EmulatorContext = {
+    options: {
+      testMode: options.testMode ?? false,
+      appDir: options.appDir,
+      authLogin: options.authLogin ?? process.env.AUTH_LOGIN ?? "kivo_dev",
+      authPassword: options.authPassword ?? process.env.AUTH_PASSWORD ?? "emu-dev.pass-2027!local",
+      verbose: options.verbose ?? false,
+    },
+    tokens: createTokenSigner(),
+    faults: [],
+    smsCodes: new Map(),
+    origin: "",
+    partnerOrigin: "",
+    state: new Map(),
+    requests: [],
+    log: (line) => console.log(`[emulator] ${line}`),
+  };
+  const app = buildApp(ctx);
+  const listener = getRequestListener(app.fetch);
+  const servers: Server[] = [];
+
+  // Both origins must get the same port; retry when the partner address has it taken.
+  let port = options.port ?? 0;
+  for (let attempt = 0; ; attempt += 1) {
+    const main = createServer(listener);
+    const partner = createServer(listener);
+    try {
+      port = await listen(main, port, APP_HOST);
+      await listen(partner, port, PARTNER_HOST);
+      servers.push(main, partner);
+      break;
+    } catch (error) {
+      main.close();
+      partner.close();
+      if (options.port || attempt >= 10) throw error;
+      port = 0;
+    }
+  }
+  ctx.origin = `http://${APP_HOST}:${port}`;
+  ctx.partnerOrigin = `http://${PARTNER_HOST}:${port}`;
+  return {
+    url: ctx.origin,
+    partnerUrl: ctx.partnerOrigin,
+    port,
+    ctx,
+    close: async () => {
+      await Promise.all(
+        servers.map(
+          (s) =>
+            new Promise<void>((done) => {
+              s.closeAllConnections?.();
+              s.close(() => done());
+            }),
+        ),
+      );
+    },
+  };
+}

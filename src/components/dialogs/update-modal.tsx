@@ -1,0 +1,4 @@
+// Placeholder until the forced-update notice lands.
+export function UpdateModal() {
+  return null;
+}

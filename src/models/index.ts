@@ -1,0 +1,4 @@
+export * from "./extensions";
+export * from "./root-store";
+export * from "./stores";
+export * from "../context";

@@ -1,0 +1,2 @@
+export * from "./promo-store";
+export * from "./promo-models";

@@ -1,0 +1,3 @@
+export * from "./root-store";
+export * from "./root-store-context";
+export * from "./setup-root-store";

@@ -1,0 +1,3 @@
+export { default as App, NAVIGATION_PERSISTENCE_KEY } from "./app";
+export * from "./navigation-utilities";
+export * from "./root-navigator";

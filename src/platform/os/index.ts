@@ -1,0 +1,2 @@
+export * from "./os.types";
+export * from "./os";

@@ -1,0 +1,28 @@
+import { describe, expect, it } from "vitest";
+import { expandPlaceholders } from "./build-settings";
+import { resolveSettings } from "./settings-schema";
+
+describe("build settings", () => {
+  it("takes a value from the environment variable of the same name", () => {
+    const settings = resolveSettings({ AUTH_URL: "http://127.0.0.1:9/register", SMS_ENABLE_TIMER: "60" });
+    expect(settings.AUTH_URL).toBe("http://127.0.0.1:9/register");
+    expect(settings.SMS_ENABLE_TIMER).toBe("60");
+    expect(settings.WALLET_API_URL).toBe("");
+  });
+
+  it.each([
+    [{ PLATFORM_OS: "web" }, /PLATFORM_OS="web" must be one of: android, ios/],
+    [{ SMS_ENABLE_TIMER: "3 minutes" }, /SMS_ENABLE_TIMER="3 minutes" is not a whole number/],
+    [{ ENABLE_CMS_DEV_ITEMS: "yes" }, /ENABLE_CMS_DEV_ITEMS="yes" must be "true" or "false"/],
+  ])("stops on a bad value %o", (env, message) => {
+    expect(() => resolveSettings(env)).toThrow(message);
+  });
+
+  it("fills the emulator's origins into default addresses", () => {
+    const loc = { protocol: "http:", hostname: "127.0.0.1", port: "4100", origin: "http://127.0.0.1:4100" };
+    expect(expandPlaceholders("{origin}/register", loc)).toBe("http://127.0.0.1:4100/register");
+    expect(expandPlaceholders("{partner}/store", loc)).toBe("http://127.0.0.2:4100/store");
+    expect(expandPlaceholders("{partnerHost}", loc)).toBe("127.0.0.2:4100");
+    expect(expandPlaceholders("https://example.test/x", loc)).toBe("https://example.test/x");
+  });
+});

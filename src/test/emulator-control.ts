@@ -1,0 +1,27 @@
+import type { Fault } from "../../emulator/context";
+
+/** The emulator of the unit run serves the same origin as the jsdom page. */
+export const EMULATOR_ORIGIN = window.location.origin;
+
+async function control(method: string, path: string, body?: unknown): Promise<Response> {
+  return fetch(`${EMULATOR_ORIGIN}/__control${path}`, {
+    method,
+    headers: body === undefined ? undefined : { "content-type": "application/json" },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+export const emulatorControl = {
+  addFault: (fault: Fault) => control("POST", "/faults", fault),
+  clearFaults: () => control("DELETE", "/faults"),
+  async smsCode(phone: string): Promise<string | null> {
+    const res = await control("GET", `/sms?phone=${encodeURIComponent(phone)}`);
+    return res.ok ? ((await res.json()) as { code: string }).code : null;
+  },
+  async requests(pathPrefix: string) {
+    const res = await control("GET", `/requests?pathPrefix=${encodeURIComponent(pathPrefix)}`);
+    return (await res.json()) as { method: string; path: string; query: string; headers: Record<string, string> }[];
+  },
+  clearRequests: () => control("DELETE", "/requests"),
+  call: control,
+};

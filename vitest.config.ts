@@ -1,0 +1,39 @@
+import { createServer } from "node:net";
+import { defineConfig, mergeConfig } from "vitest/config";
+import viteConfig from "./vite.config";
+
+/** A free loopback port for the emulator that the unit tests talk to. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once("error", reject);
+    server.listen(0, "127.0.0.1", () => {
+      const address = server.address();
+      const port = typeof address === "object" && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+export default defineConfig(async (env) => {
+  const port = process.env.EMULATOR_PORT ? Number(process.env.EMULATOR_PORT) : await freePort();
+  process.env.EMULATOR_PORT = String(port);
+  process.env.WALLET_API_URL ??= "{origin}/wallet/api";
+  const base = typeof viteConfig === "function" ? await viteConfig(env) : viteConfig;
+  return mergeConfig(base, {
+    test: {
+      environment: "jsdom",
+      environmentOptions: { jsdom: { url: `http://127.0.0.1:${port}/` } },
+      globals: true,
+      include: ["src/**/*.test.{ts,tsx}", "emulator/**/*.test.ts", "scripts/**/*.test.ts"],
+      globalSetup: ["./src/test/global-setup.ts"],
+      setupFiles: ["./src/test/setup.ts"],
+      testTimeout: 15_000,
+      server: {
+        deps: {
+          inline: [/react-native/, /@react-navigation/, /react-native-web/],
+        },
+      },
+    },
+  });
+});
