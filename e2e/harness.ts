@@ -30,7 +30,7 @@ export interface AppSession {
  * viewport. `beforeOpen` runs in the page before the app's own scripts (e.g. to seed storage).
  */
 export async function startApp(options: { beforeOpen?: () => void; locale?: string } = {}): Promise<AppSession> {
-  const emulator = await startEmulator({ testMode: true, appDir: resolve("dist-test") });
+  const emulator = await startEmulator({ testMode: true, appDir: resolve(process.env.E2E_DIST_DIR ?? "dist-test") });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,

@@ -84,3 +84,19 @@ export function serviceState<T>(ctx: EmulatorContext, name: string, init: () => 
   if (!ctx.state.has(name)) ctx.state.set(name, init());
   return ctx.state.get(name) as T;
 }
+
+/** Default lifetime of identity tokens issued by the emulator's sign-in provider. */
+export const ID_TOKEN_TTL_SECONDS = 3600;
+
+/** A signed identity token for a phone ("+380" and nine digits), as the sign-in provider issues. */
+export function issueIdToken(ctx: EmulatorContext, phone: string, ttlSeconds = ID_TOKEN_TTL_SECONDS): string {
+  const now = Math.floor(Date.now() / 1000);
+  return ctx.tokens.sign({
+    sub: phone.replace("+", ""),
+    phone_number: phone,
+    iat: now,
+    exp: now + ttlSeconds,
+    iss: ctx.origin + "/oidc-auth",
+    aud: "third_mobile",
+  });
+}

@@ -1,5 +1,5 @@
 import type { Hono } from "hono";
-import type { EmulatorContext, Fault, FaultKind } from "./context";
+import { issueIdToken, type EmulatorContext, type Fault, type FaultKind } from "./context";
 
 const KINDS: FaultKind[] = ["401", "403", "404", "429", "500", "hang", "drop"];
 
@@ -10,6 +10,8 @@ const KINDS: FaultKind[] = ["401", "403", "404", "429", "500", "hang", "drop"];
  * - GET /__control/sms?phone=+380…: the last SMS code sent to that phone
  * - GET /__control/requests?pathPrefix=…: requests seen (method, path, query, headers)
  * - DELETE /__control/requests: forget them
+ * - POST /__control/token {phone, ttlSeconds?}: a signed identity token for that phone, for tests
+ *   that need a signed-in user without going through the sign-in
  */
 export function registerControl(app: Hono, ctx: EmulatorContext): void {
   app.post("/__control/faults", async (c) => {
@@ -37,6 +39,13 @@ export function registerControl(app: Hono, ctx: EmulatorContext): void {
   app.get("/__control/requests", (c) => {
     const prefix = c.req.query("pathPrefix") ?? "";
     return c.json(ctx.requests.filter((r) => r.path.startsWith(prefix)));
+  });
+  app.post("/__control/token", async (c) => {
+    const body = (await c.req.json().catch(() => null)) as { phone?: string; ttlSeconds?: number } | null;
+    if (!body || typeof body.phone !== "string" || !/^\+380\d{9}$/.test(body.phone)) {
+      return c.json({ message: "phone (+380 and nine digits) is required" }, 400);
+    }
+    return c.json({ id_token: issueIdToken(ctx, body.phone, body.ttlSeconds) });
   });
   app.delete("/__control/requests", (c) => {
     ctx.requests.length = 0;

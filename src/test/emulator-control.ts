@@ -23,5 +23,10 @@ export const emulatorControl = {
     return (await res.json()) as { method: string; path: string; query: string; headers: Record<string, string> }[];
   },
   clearRequests: () => control("DELETE", "/requests"),
+  /** A signed identity token for the phone, as if that user had signed in. */
+  async idToken(phone = "+380501234567", ttlSeconds?: number): Promise<string> {
+    const res = await control("POST", "/token", { phone, ttlSeconds });
+    return ((await res.json()) as { id_token: string }).id_token;
+  },
   call: control,
 };

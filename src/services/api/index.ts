@@ -1,0 +1,2 @@
+// The index of REST clients: each client folder re-exports its client, path table and constants.
+export * from "./config";
