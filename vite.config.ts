@@ -1,5 +1,5 @@
 import { defineConfig, transformWithOxc, type Plugin } from "vite";
-import { resolveSettings } from "./src/services/api/config/settings-schema";
+import { resolveSettings } from "./src/services/api/config/settings-schema.ts";
 
 /**
  * React Native packages ship JSX (and sometimes Flow-free TS-less syntax) inside plain `.js` files;
@@ -49,7 +49,6 @@ export default defineConfig(({ mode }) => {
     },
     optimizeDeps: {
       rolldownOptions: { moduleTypes: { ".js": "jsx" } },
-      esbuildOptions: { loader: { ".js": "jsx" }, resolveExtensions: WEB_EXTENSIONS },
     },
     build: {
       outDir: settings.KIVO_TEST_BUILD === "true" ? "dist-test" : "dist",
