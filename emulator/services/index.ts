@@ -1,5 +1,7 @@
 import type { EmulatorService } from "../context";
 import { cmsService } from "./cms";
+import { priceCheckerService } from "./price-checker";
+import { newsService } from "./news";
 
 /** Every service of the emulator; each module registers its own routes. */
-export const SERVICES: EmulatorService[] = [cmsService];
+export const SERVICES: EmulatorService[] = [cmsService, priceCheckerService, newsService];
