@@ -1,2 +1,3 @@
 // The index of REST clients: each client folder re-exports its client, path table and constants.
 export * from "./config";
+export * from "./auth";

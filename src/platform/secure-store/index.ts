@@ -1,0 +1,22 @@
+import type { SecureStore } from "./secure-store.types";
+import { createWebSecureStore } from "./secure-store.web";
+
+export * from "./secure-store.types";
+export { createMemorySecureStore, type MemorySecureStore } from "./secure-store.fake";
+export { SECURE_DB_NAME, SECURE_DB_STORE } from "./secure-store.web";
+
+let impl: SecureStore | null = null;
+// Created on first use, so that tests that substitute a fake never open IndexedDB.
+const current = () => (impl ??= createWebSecureStore());
+
+/** The secure credential store in use. */
+export const secureStore: SecureStore = {
+  setEntry: (username, secret, service) => current().setEntry(username, secret, service),
+  getEntry: (service) => current().getEntry(service),
+  removeEntry: (service) => current().removeEntry(service),
+};
+
+/** Test seam: substitute the backing store. */
+export function setSecureStore(next: SecureStore): void {
+  impl = next;
+}

@@ -1,0 +1,145 @@
+import axios from "axios";
+import { OIDC_PATH } from "../config";
+import { logger } from "../../../utils/logger";
+import { NO_CACHE_HEADERS, OIDC_AUTH_CONFIG, OIDC_CLIENT_ID, OIDC_PATH_TABLE } from "./auth-path";
+import { failureBody, failureMessage, failureStatus } from "./auth-errors";
+import { generatePKCE } from "./pkce";
+
+/** The sign-in provider's token response; only `id_token` is read by the app. */
+export interface TokenResponse {
+  access_token?: string;
+  expires_in?: number;
+  id_token?: string;
+  refresh_token?: string;
+  scope?: string;
+  token_type?: string;
+  [field: string]: unknown;
+}
+
+export interface SignInError {
+  error: true;
+  /** The HTTP status of the failing answer; 777 for a network error; absent otherwise. */
+  status?: number;
+  /** The body of the failing answer, when there was one. */
+  info?: unknown;
+}
+
+export type SignInResult = TokenResponse | SignInError;
+
+export const isSignInError = (result: SignInResult): result is SignInError => result.error === true;
+
+type Step = "login id" | "interaction login" | "authorization code" | "token exchange";
+
+/** Ends the sign-in at a step; carries what the error record needs. */
+class StepFailure extends Error {
+  constructor(
+    readonly step: Step,
+    message: string,
+    readonly status?: number,
+    readonly info?: unknown,
+  ) {
+    super(message);
+  }
+}
+
+const TAG = "oidc";
+
+function textField(step: Step, data: unknown, field: string): string {
+  const value = typeof data === "object" && data !== null ? (data as Record<string, unknown>)[field] : undefined;
+  if (typeof value !== "string" || value === "") {
+    throw new StepFailure(step, `answer without ${field}`, undefined, data);
+  }
+  return value;
+}
+
+async function step<T>(name: Step, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    if (error instanceof StepFailure) throw error;
+    throw new StepFailure(name, failureMessage(error), failureStatus(error), failureBody(error));
+  }
+}
+
+const form = (fields: [string, string][]) => new URLSearchParams(fields);
+
+/**
+ * The address the provider sends us on to after the interaction login. It is requested only on
+ * the provider's own origin: it comes from an answer, and following it elsewhere would hand the
+ * next request to whoever wrote it.
+ */
+function checkedReturnTo(returnTo: string): string {
+  let target: URL;
+  let provider: URL;
+  try {
+    provider = new URL(OIDC_PATH);
+    target = new URL(returnTo);
+  } catch {
+    throw new StepFailure("authorization code", "returnTo is not an absolute address");
+  }
+  if (target.origin !== provider.origin) {
+    throw new StepFailure("authorization code", "returnTo is not on the sign-in provider's origin");
+  }
+  return target.href;
+}
+
+/**
+ * Signs in with the permission token of the registration service and the SMS code, through the
+ * provider's authorization-code grant with PKCE. Never throws: a failure of any step gives the
+ * error record.
+ */
+export async function oidcAuthorize(permissionToken: string, smsCode: string): Promise<SignInResult> {
+  const pkce = generatePKCE();
+  try {
+    const uid = await step("login id", async () => {
+      const query = new URLSearchParams({ ...OIDC_AUTH_CONFIG, code_challenge: pkce.code_challenge });
+      const response = await axios.get(`${OIDC_PATH}${OIDC_PATH_TABLE.authorize}?${query.toString()}`, {
+        headers: { ...NO_CACHE_HEADERS },
+      });
+      return textField("login id", response.data, "uid");
+    });
+
+    const returnTo = await step("interaction login", async () => {
+      const response = await axios.post(
+        OIDC_PATH + OIDC_PATH_TABLE.interactionLogin(uid),
+        form([
+          ["token", permissionToken],
+          ["otp", smsCode],
+        ]),
+        { headers: { ...NO_CACHE_HEADERS } },
+      );
+      return textField("interaction login", response.data, "returnTo");
+    });
+
+    const code = await step("authorization code", async () => {
+      const response = await axios.get(checkedReturnTo(returnTo));
+      return textField("authorization code", response.data, "code");
+    });
+
+    return await step("token exchange", async () => {
+      const response = await axios.post(
+        OIDC_PATH + OIDC_PATH_TABLE.token,
+        form([
+          ["code", code],
+          ["code_verifier", pkce.code_verifier],
+          ["grant_type", "authorization_code"],
+          ["client_id", OIDC_CLIENT_ID],
+        ]),
+        { headers: { ...NO_CACHE_HEADERS } },
+      );
+      const data: unknown = response.data;
+      // The identity token is what the rest of the app signs its requests with; an answer
+      // without one cannot end a sign-in.
+      textField("token exchange", data, "id_token");
+      return data as TokenResponse;
+    });
+  } catch (error) {
+    const failure =
+      error instanceof StepFailure ? error : new StepFailure("login id", failureMessage(error), failureStatus(error));
+    logger.warn(TAG, `sign-in failed at ${failure.step}:`, failure.message);
+    const record: SignInError = { error: true };
+    if (failure.status !== undefined) record.status = failure.status;
+    if (failure.info !== undefined) record.info = failure.info;
+    return record;
+  }
+}
