@@ -1,4 +1,6 @@
 import axios, { type AxiosError } from "axios";
+import { BARCODES_PATH } from "../services/api/barcodes/barcodes-path";
+import { MESSAGES_PATH } from "../services/api/messages/messages-path";
 
 /**
  * The rules that turn a failed request into a toast, silence or the end of the session. Kept apart
@@ -42,8 +44,8 @@ export const PROFILE_FRAGMENT = "UserInfo";
 export const RECEIPTS_FRAGMENT = "eReceipts";
 export const SIGN_IN_FRAGMENTS = ["register", "auth"];
 export const VERSION_PATH = "/version";
-export const PRODUCTS_PATH = "/products";
-export const NEWS_PATH = "/news";
+export const PRODUCTS_PATH = BARCODES_PATH.getProduct;
+export const NEWS_PATH = MESSAGES_PATH.getNews;
 export const REGISTER_CARD_PATH = "/registerCardPAR";
 export const HOME_PROMO_PATHS = ["/mainContent/mainPromos", "/mainContent/mainPromoGoods", "/mainContent/productCategories"];
 export const WALLET_PATHS = {

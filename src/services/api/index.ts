@@ -1,3 +1,4 @@
 // The index of REST clients: each client folder re-exports its client, path table and constants.
 export * from "./config";
 export * from "./auth";
+export * from "./maps";

@@ -1,0 +1,81 @@
+import axios from "axios";
+import { httpStatus } from "../../../utils/http-failure";
+import { logger } from "../../../utils/logger";
+import "../axios-defaults";
+import { BARCODES_API_URL } from "../config";
+import { BARCODES_PATH } from "./barcodes-path";
+
+/** The price service's failure value; the status is kept only for a refused product lookup. */
+export interface BarcodesApiError {
+  isError: true;
+  errorCode: 403 | null;
+}
+
+/** The record the price checker registers the phone with. */
+export interface BarcodesDeviceRecord {
+  id: string;
+  manufacturer: string;
+  model: string;
+  kind: "Tablet" | "Phone";
+  platform: "android" | "ios";
+  platformVer: string;
+  appVer: string | number;
+  appVerName: string;
+}
+
+export interface BarcodesProductPayload {
+  code: number;
+  barcodes: string[];
+  name: string;
+  unit: string;
+  price: number;
+  priceUnit?: string;
+  scanId: number;
+}
+
+export interface BarcodesRegistrationPayload {
+  maxMinutes: number;
+  maxDistance: number;
+  message: string;
+}
+
+const apiError = (errorCode: 403 | null): BarcodesApiError => ({ isError: true, errorCode });
+
+/** The customer API of the in-shop price checker; the phone names itself by its device id. */
+export const BarcodesApi = {
+  async fetchProduct(barcode: string | number, shopNumber: number, deviceId: string): Promise<BarcodesProductPayload | BarcodesApiError> {
+    try {
+      const response = await axios.get<BarcodesProductPayload>(BARCODES_API_URL + BARCODES_PATH.getProduct, {
+        // Read as a number: the service knows codes without their leading zeros.
+        params: { barcode: Number(barcode), shop: shopNumber, device: deviceId },
+      });
+      return response.data;
+    } catch (error) {
+      if (axios.isAxiosError(error)) return apiError(httpStatus(error) === 403 ? 403 : null);
+      logger.error("fetchProductError", error instanceof Error ? error.message : String(error));
+      return apiError(null);
+    }
+  },
+
+  async registerDevice(device: BarcodesDeviceRecord): Promise<BarcodesRegistrationPayload | BarcodesApiError> {
+    try {
+      const response = await axios.post<BarcodesRegistrationPayload>(BARCODES_API_URL + BARCODES_PATH.registration, {
+        ...device,
+      });
+      return response.data;
+    } catch {
+      return apiError(null);
+    }
+  },
+
+  async wrongPrice(scanId: number, deviceId: string): Promise<boolean> {
+    try {
+      await axios.post(BARCODES_API_URL + BARCODES_PATH.wrongPrice, undefined, {
+        params: { scan: scanId, device: deviceId },
+      });
+      return true;
+    } catch {
+      return false;
+    }
+  },
+};

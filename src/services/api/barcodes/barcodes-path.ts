@@ -1,0 +1,5 @@
+export const BARCODES_PATH = {
+  registration: "/devices",
+  getProduct: "/products",
+  wrongPrice: "/wrong-prices",
+} as const;

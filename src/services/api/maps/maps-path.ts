@@ -1,0 +1,3 @@
+export const MAPS_PATH = {
+  stores: "/shopsaddresses",
+} as const;

@@ -1,0 +1,3 @@
+export const MESSAGES_PATH = {
+  getNews: "/news",
+} as const;
