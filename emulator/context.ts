@@ -13,6 +13,7 @@ export const SERVICE_PREFIXES = [
   "/price",
   "/wns",
   "/wallet",
+  "/api/v1/sse",
 ];
 
 export type FaultKind = "401" | "403" | "404" | "429" | "500" | "hang" | "drop";

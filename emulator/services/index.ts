@@ -3,6 +3,10 @@ import { shopAddressesService } from "./shop-addresses";
 import { cmsService } from "./cms";
 import { priceCheckerService } from "./price-checker";
 import { newsService } from "./news";
+import { vacanciesService } from "./vacancies";
+import { cmsPartnersService } from "./cms-partners";
+import { notificationsService } from "./notifications";
+import { walletService } from "./wallet";
 
 /** Every service of the emulator; each module registers its own routes. */
-export const SERVICES: EmulatorService[] = [cmsService, priceCheckerService, newsService, shopAddressesService];
+export const SERVICES: EmulatorService[] = [cmsService, priceCheckerService, newsService, vacanciesService, cmsPartnersService, notificationsService, walletService, shopAddressesService];
