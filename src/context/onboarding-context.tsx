@@ -1,6 +1,78 @@
-import type { ReactNode } from "react";
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from "react";
+import { loadValue, saveValue, STORAGE_KEYS } from "../utils/storage/storage";
 
-// Pass-through until this context lands.
+/** Route name to true (its tour has been started) or false (switched on again). */
+export type OnboardingFlags = Record<string, boolean>;
+
+export interface OnboardingContextValue {
+  /** Absent (undefined) until the stored flags have been read; null when none are stored. */
+  onboarding: OnboardingFlags | null | undefined;
+  updateOnboardingByRouteName: (routeName: string) => Promise<void>;
+  updateOnboarding: (flags: OnboardingFlags) => Promise<void>;
+}
+
+export const OnboardingContext = createContext<OnboardingContextValue>({
+  onboarding: undefined,
+  updateOnboardingByRouteName: async () => undefined,
+  updateOnboarding: async () => undefined,
+});
+
+function asFlags(value: unknown): OnboardingFlags | null {
+  return value !== null && typeof value === "object" && !Array.isArray(value) ? (value as OnboardingFlags) : null;
+}
+
 export function OnboardingContextProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
+  const [onboarding, setOnboarding] = useState<OnboardingFlags | null | undefined>(undefined);
+  // The latest flags, for updates that run before React has rendered the previous one.
+  const latest = useRef<OnboardingFlags | null | undefined>(undefined);
+  // Updates run one after the other, each after the first read, so that an early update cannot
+  // write a record without the flags already stored, and two quick marks cannot drop one another.
+  const queue = useRef<Promise<void>>(Promise.resolve());
+
+  // The read starts with the first render, before any child's effect can ask for an update.
+  const [loaded] = useState(() =>
+    loadValue(STORAGE_KEYS.onboarding).then((value) => {
+      latest.current = asFlags(value);
+      setOnboarding(latest.current);
+    }),
+  );
+
+  const enqueue = useCallback((task: () => Promise<void>) => {
+    const run = queue.current.then(() => loaded).then(task);
+    queue.current = run.catch(() => undefined);
+    return run;
+  }, [loaded]);
+
+  const updateOnboardingByRouteName = useCallback(
+    (routeName: string) =>
+      enqueue(async () => {
+        const next: OnboardingFlags = { ...(latest.current ?? {}) };
+        next[routeName] = true;
+        await saveValue(STORAGE_KEYS.onboarding, next);
+        latest.current = next;
+        setOnboarding(next);
+      }),
+    [enqueue],
+  );
+
+  const updateOnboarding = useCallback(
+    (flags: OnboardingFlags) =>
+      enqueue(async () => {
+        latest.current = flags;
+        setOnboarding(flags);
+        await saveValue(STORAGE_KEYS.onboarding, flags);
+      }),
+    [enqueue],
+  );
+
+  const value = useMemo<OnboardingContextValue>(
+    () => ({ onboarding, updateOnboardingByRouteName, updateOnboarding }),
+    [onboarding, updateOnboardingByRouteName, updateOnboarding],
+  );
+
+  return <OnboardingContext.Provider value={value}>{children}</OnboardingContext.Provider>;
+}
+
+export function useOnboarding(): OnboardingContextValue {
+  return useContext(OnboardingContext);
 }
