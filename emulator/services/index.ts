@@ -1,6 +1,7 @@
 import type { EmulatorService } from "../context";
 import { shopAddressesService } from "./shop-addresses";
 import { cmsService } from "./cms";
+import { authService } from "./auth";
 import { priceCheckerService } from "./price-checker";
 import { newsService } from "./news";
 import { vacanciesService } from "./vacancies";
@@ -9,4 +10,4 @@ import { notificationsService } from "./notifications";
 import { walletService } from "./wallet";
 
 /** Every service of the emulator; each module registers its own routes. */
-export const SERVICES: EmulatorService[] = [cmsService, priceCheckerService, newsService, vacanciesService, cmsPartnersService, notificationsService, walletService, shopAddressesService];
+export const SERVICES: EmulatorService[] = [cmsService, authService, priceCheckerService, newsService, vacanciesService, cmsPartnersService, notificationsService, walletService, shopAddressesService];
