@@ -15,27 +15,7 @@ import {
 } from "../services/api/config";
 import { AXIOS_TIMEOUT } from "../services/api/axios-defaults";
 import { emulatorControl } from "../test/emulator-control";
-// Interim texts until the translation tables land.
-const TEXTS: Record<string, string> = {
-  "apiErrors.somethingWentWrong": "Щось пішло не так",
-  "apiErrors.somethingWentWrongMsg": "Спробуйте знову за кілька хвилин",
-  "apiErrors.networkError": "Помилка мережі",
-  "apiErrors.networkErrorMsg": "Перевірте підключення та спробуйте зайти ще раз",
-  "apiErrors.networkToSlowErrorMsg": "Інтернет занадто повільний. Перевірте підключення та спробуйте зайти ще раз",
-  "apiErrors.tooManyRequests": "Занадто багато однакових запитів",
-  "apiErrors.tooManyRequestsMsg": "Спробуйте знову за кілька хвилин",
-  "notifications.getNotificationsError": "Не вдалося отримати сповіщення",
-  "notifications.tryAgain": "Спробуйте знову за кілька хвилин",
-  "messages.getNewsError": "Не вдалося отримати новини",
-  "messages.getNewsMsg": "Спробуйте знову за кілька хвилин",
-  "barcodesScanner.productNotFoundTitle": "Товар не знайдено",
-  "barcodesScanner.productNotFoundMessage": "Ми не знайшли інформацію про цей товар",
-  "barcodesScanner.tooManyRequestsTitle": "Занадто багато запитів",
-  "barcodesScanner.tooManyRequestsMessage": "Вибачте, але ви зробили забагато запитів. Будь ласка, спробуйте пізніше.",
-  "checks.wrongQr": "Помилка зі скануванням QR-коду",
-  "checks.scanKivoQr": "Відсканований QR-код недійсний",
-};
-const translate = (key: string) => TEXTS[key] ?? key;
+import { configureLocalization, translate } from "../i18n";
 import { decideError } from "./axios-error-rules";
 import { installResponseInterceptor } from "./axios-interceptor";
 
@@ -55,6 +35,7 @@ let spinnerHides = 0;
 let screen: string | undefined;
 
 beforeAll(() => {
+  void configureLocalization();
   installResponseInterceptor({
     settings: { walletBase: WALLET_API_URL, barcodesBase: BARCODES_API_URL, notificationsBase: NOTIFICATIONS_API_URL },
     getCurrentScreenName: () => screen,
@@ -65,7 +46,7 @@ beforeAll(() => {
       spinnerHides += 1;
     },
     showErrorToast: (title, message) => toasts.push([title, message]),
-    translate,
+    translate: (key) => String(translate(key as Parameters<typeof translate>[0]) ?? ""),
   });
 });
 afterAll(() => emulatorControl.clearFaults());
