@@ -1,6 +1,5 @@
 import type { EmulatorService } from "../context";
 import { shopAddressesService } from "./shop-addresses";
-import { pushService } from "./push";
 import { cmsService } from "./cms";
 import { authService } from "./auth";
 import { priceCheckerService } from "./price-checker";
@@ -9,10 +8,7 @@ import { vacanciesService } from "./vacancies";
 import { cmsPartnersService } from "./cms-partners";
 import { notificationsService } from "./notifications";
 import { walletService } from "./wallet";
-import { promosService } from "./promos";
-import { checksService } from "./checks";
-import { profileService } from "./profile";
 import { smsConsentService } from "./sms-consent";
 
 /** Every service of the emulator; each module registers its own routes. */
-export const SERVICES: EmulatorService[] = [cmsService, authService, priceCheckerService, newsService, vacanciesService, cmsPartnersService, notificationsService, walletService, shopAddressesService, smsConsentService, promosService, checksService, profileService, pushService];
+export const SERVICES: EmulatorService[] = [cmsService, authService, priceCheckerService, newsService, vacanciesService, cmsPartnersService, notificationsService, walletService, shopAddressesService, smsConsentService];
