@@ -1,5 +1,6 @@
 import type { EmulatorService } from "../context";
 import { shopAddressesService } from "./shop-addresses";
+import { pushService } from "./push";
 import { cmsService } from "./cms";
 import { authService } from "./auth";
 import { priceCheckerService } from "./price-checker";
@@ -11,4 +12,4 @@ import { walletService } from "./wallet";
 import { smsConsentService } from "./sms-consent";
 
 /** Every service of the emulator; each module registers its own routes. */
-export const SERVICES: EmulatorService[] = [cmsService, authService, priceCheckerService, newsService, vacanciesService, cmsPartnersService, notificationsService, walletService, shopAddressesService, smsConsentService];
+export const SERVICES: EmulatorService[] = [cmsService, authService, priceCheckerService, newsService, vacanciesService, cmsPartnersService, notificationsService, walletService, shopAddressesService, smsConsentService, pushService];

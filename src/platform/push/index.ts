@@ -1,3 +1,6 @@
+import { IS_TEST_BUILD } from "../../services/api/config";
+import { os } from "../os";
+import { startPushRelay } from "./push-relay.web";
 import type { PushMessaging } from "./push.types";
 import { createSimulatedPushMessaging } from "./push.web";
 
@@ -8,6 +11,11 @@ export type { SimulatedPush, PushDeviceStorage } from "./push.web";
 /** The simulated device of this run (the relay and tests drive it). */
 export const simulatedPush = createSimulatedPushMessaging();
 let impl: PushMessaging = simulatedPush.messaging;
+
+// Test builds listen for the messages that the emulator's control endpoint delivers.
+if (IS_TEST_BUILD && typeof window !== "undefined" && typeof EventSource !== "undefined") {
+  startPushRelay(simulatedPush, { base: `${window.location.origin}/push/v1`, platform: () => os.OS });
+}
 
 export const pushMessaging: PushMessaging = {
   getToken: () => impl.getToken(),

@@ -31,6 +31,7 @@ export function createSimulatedPushMessaging(storage: PushDeviceStorage = localS
   const foreground = new Set<RemoteMessageListener>();
   const opened = new Set<RemoteMessageListener>();
   let initial: RemoteMessage | null = null;
+  let initialSource: (() => Promise<RemoteMessage | null>) | null = null;
   const changeListeners = new Set<() => void>();
 
   const readTopics = (): string[] => {
@@ -69,7 +70,12 @@ export function createSimulatedPushMessaging(storage: PushDeviceStorage = localS
       changeListeners.forEach((fn) => fn());
     },
     async requestPermission(): Promise<PushAuthorizationStatus> {
-      return "authorized";
+      // A browser shows what arrives only with the Notification permission; without that API the
+      // simulated service still delivers foreground messages, as an authorised phone would.
+      const api = typeof window !== "undefined" && "Notification" in window ? window.Notification : undefined;
+      if (!api) return "authorized";
+      const answer = api.permission === "default" ? await api.requestPermission() : api.permission;
+      return answer === "granted" ? "authorized" : answer === "denied" ? "denied" : "not_determined";
     },
     async subscribeToTopic(topic: string) {
       const topics = readTopics();
@@ -88,6 +94,11 @@ export function createSimulatedPushMessaging(storage: PushDeviceStorage = localS
       return () => void opened.delete(listener);
     },
     async getInitialNotification() {
+      if (!initial && initialSource) {
+        const source = initialSource;
+        initialSource = null;
+        initial = await source().catch(() => null);
+      }
       const message = initial;
       initial = null;
       return message;
@@ -104,6 +115,10 @@ export function createSimulatedPushMessaging(storage: PushDeviceStorage = localS
     onDeviceChange(fn: () => void) {
       changeListeners.add(fn);
       return () => void changeListeners.delete(fn);
+    },
+    /** Where the message that started the app is asked for, once. */
+    setInitialSource(source: () => Promise<RemoteMessage | null>) {
+      initialSource = source;
     },
     /** Hands a message to the app as the push service would. */
     deliver(kind: "foreground" | "opened" | "initial", message: RemoteMessage) {
