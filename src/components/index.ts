@@ -1,1 +1,14 @@
+// Text, icon and the icon table
+export * from "./text";
+export * from "./icon";
+
+// Header, back button, button, screen frame, system-bar style
+export * from "./button";
+
+// The busy indicator
+
+// Layout values shared with the home header and the notification screens
+export { HEADER_HEIGHT, LOGO_CONTAINER_WIDTH } from "./layout-constants";
+
+// Dialogs (gathered by their own index)
 export * from "./dialogs";

@@ -4,3 +4,5 @@ export * from "./splash";
 export * from "./device-info";
 export * from "./analytics";
 export * from "./crash-reporting";
+export * from "./appearance";
+export * from "./system-bars";

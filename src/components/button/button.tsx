@@ -1,0 +1,73 @@
+import type { ReactNode } from "react";
+import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type TouchableOpacityProps, type ViewStyle } from "react-native";
+import { useThemeMode } from "../../context/theme-context";
+import type { TxKeyPath } from "../../i18n/keys";
+import { Icon } from "../icon/icon";
+import type { IconTypes } from "../icon/icons";
+import { LinearGradient } from "../linear-gradient/linear-gradient";
+import { Text } from "../text/text";
+import {
+  buttonTextStyle,
+  buttonViewStyle,
+  GRADIENT_END,
+  GRADIENT_START,
+  GRADIENT_STYLE,
+  gradientPresetsColors,
+  type ButtonPresetNames,
+} from "./button.presets";
+
+export interface ButtonProps extends Omit<TouchableOpacityProps, "style" | "children"> {
+  preset?: ButtonPresetNames;
+  tx?: TxKeyPath;
+  text?: string;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  rightIcon?: IconTypes;
+  maxTextFontSizeMultiplier?: number;
+}
+
+/**
+ * The app's button in five looks. The `disabled` preset is only a look: presses stop only when the
+ * caller also passes `disabled`.
+ */
+export function Button({
+  preset = "primary",
+  tx,
+  text,
+  children,
+  style,
+  textStyle,
+  rightIcon,
+  maxTextFontSizeMultiplier = 1.6,
+  ...rest
+}: ButtonProps) {
+  const { themeMode } = useThemeMode();
+  const boxStyle = StyleSheet.flatten([buttonViewStyle(themeMode, preset), style]);
+  const label = children ?? (
+    <Text
+      tx={tx}
+      text={text}
+      style={[buttonTextStyle(themeMode, preset), textStyle]}
+      maxFontSizeMultiplier={maxTextFontSizeMultiplier}
+    />
+  );
+  const icon = rightIcon ? <Icon icon={rightIcon} /> : null;
+  const gradient = gradientPresetsColors[preset];
+
+  return (
+    <TouchableOpacity accessibilityRole="button" {...rest} style={boxStyle}>
+      {gradient ? (
+        <LinearGradient colors={gradient} start={GRADIENT_START} end={GRADIENT_END} style={GRADIENT_STYLE}>
+          {label}
+          {icon}
+        </LinearGradient>
+      ) : (
+        <>
+          {label}
+          {icon}
+        </>
+      )}
+    </TouchableOpacity>
+  );
+}

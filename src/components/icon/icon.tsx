@@ -1,0 +1,34 @@
+import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from "react-native";
+import { icons, type IconTypes } from "./icons";
+
+export interface IconProps {
+  /** Name of the picture in the icon table. */
+  icon?: IconTypes | string;
+  /** Merged over the picture's 24 by 24 style, key by key; a `tintColor` recolours the picture. */
+  style?: ImageStyle;
+  /** Style of the box around the picture. */
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const ROOT: ImageStyle = { width: 24, height: 24, resizeMode: "contain" };
+
+export function iconSource(icon: string | undefined): string | undefined {
+  if (!icon || !Object.prototype.hasOwnProperty.call(icons, icon)) return undefined;
+  return icons[icon as IconTypes];
+}
+
+/** A picture of the icon table by name; an unknown name leaves an empty box of the same size. */
+export function Icon({ icon, style, containerStyle, testID }: IconProps) {
+  const source = iconSource(icon);
+  const { resizeMode, ...imageStyle }: ImageStyle = { ...ROOT, ...style };
+  return (
+    <View style={containerStyle} testID={testID}>
+      {source ? (
+        <Image source={{ uri: source }} style={imageStyle} resizeMode={resizeMode} accessibilityIgnoresInvertColors />
+      ) : (
+        <View style={{ width: imageStyle.width, height: imageStyle.height }} />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export * from "./icon";
+export { icons, type IconTypes } from "./icons";

@@ -1,0 +1,2 @@
+export * from "./linear-gradient";
+export * from "./gradient-css";

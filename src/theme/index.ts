@@ -1,0 +1,5 @@
+export * from "./color";
+export * from "./theme";
+export * from "./spacing";
+export * from "./typography";
+export * from "./timing";

@@ -1,0 +1,4 @@
+export const timing = {
+  /** Milliseconds of a quick animation. */
+  quick: 300,
+};
