@@ -9,7 +9,10 @@ import { vacanciesService } from "./vacancies";
 import { cmsPartnersService } from "./cms-partners";
 import { notificationsService } from "./notifications";
 import { walletService } from "./wallet";
+import { promosService } from "./promos";
+import { checksService } from "./checks";
+import { profileService } from "./profile";
 import { smsConsentService } from "./sms-consent";
 
 /** Every service of the emulator; each module registers its own routes. */
-export const SERVICES: EmulatorService[] = [cmsService, authService, priceCheckerService, newsService, vacanciesService, cmsPartnersService, notificationsService, walletService, shopAddressesService, smsConsentService, pushService];
+export const SERVICES: EmulatorService[] = [cmsService, authService, priceCheckerService, newsService, vacanciesService, cmsPartnersService, notificationsService, walletService, shopAddressesService, smsConsentService, pushService, promosService, checksService, profileService];

@@ -1,14 +1,324 @@
-import { types, type Instance, type SnapshotOut } from "mobx-state-tree";
+import { applySnapshot, getSnapshot, isStateTreeNode, types, type Instance, type SnapshotOut } from "mobx-state-tree";
+import { PRODUCT_PAGINATION_LIMIT, PromosApi } from "../../services/api/promos/promos-api";
+import { logger } from "../../utils/logger";
 import { withEnvironment } from "../extensions";
-import { FilterLocationModel, MainPromoModel, PromoModel } from "./promo-models";
+import { asRecord, asRecordList, keepFitting } from "../payload-fit";
+import {
+  convertLocationFilter,
+  convertProductCardObjects,
+  convertPromoGroup,
+  convertPromoGroupInfo,
+  convertQuantity,
+} from "./promo-converters";
+import {
+  FilterLocationModel,
+  MainPromoModel,
+  ProductCategoriesModel,
+  ProductModel,
+  PromoFilterCategoryModel,
+  PromoGroupInfoModel,
+  PromoModel,
+  type FilterLocationSnapshot,
+  type ProductSnapshot,
+  type PromoSnapshot,
+} from "./promo-models";
+
+type Payload = Record<string, unknown>;
+
+const MAIN_PROMO_GOODS_LIMIT = 10;
+const MAIN_PRODUCT_CATEGORIES_LIMIT = 6;
+
+/** Product payloads as fitting card snapshots; `isGroupList` picks the group rows' picture size. */
+function productCards(tag: string, payloads: unknown, isGroupList = false): ProductSnapshot[] {
+  return keepFitting(tag, ProductModel, convertProductCardObjects(asRecordList(payloads) ?? [], isGroupList));
+}
+
+/** A category or a sort counts as given when it would be sent with a value. */
+const isGiven = (value: unknown) => value !== undefined && value !== null && value !== "" && value !== 0;
 
 export const PromoStoreModel = types
   .model("PromoStore", {
     allPromoGroups: types.array(PromoModel),
+    currentPromoGroupInfo: types.maybe(PromoGroupInfoModel),
+    currentPromoGroupProducts: types.array(ProductModel),
+    currentPromoDetail: types.maybe(ProductModel),
+    currentProductFilter: types.maybe(types.union(types.number, types.string)),
+    currentProductSort: types.maybe(types.string),
+    currentQuantity: types.maybe(types.number),
+    currentProductPaginationStart: types.optional(types.number, 0),
+    filterLocations: types.array(FilterLocationModel),
     currentFilterLocation: types.maybe(FilterLocationModel),
     mainPromos: types.array(MainPromoModel),
+    mainPromoGoods: types.array(ProductModel),
+    mainProductCategories: types.array(ProductCategoriesModel),
   })
-  .extend(withEnvironment);
+  .extend(withEnvironment)
+  .views((self) => ({
+    /** The chosen city's id, sent with every promo request; none without a chosen city. */
+    get cityId(): number | undefined {
+      return self.currentFilterLocation?.value;
+    },
+  }))
+  .actions((self) => {
+    /** Resets the store keeping the named members as they are. */
+    const resetKeeping = (keep: (keyof SnapshotOut<typeof self>)[]) => {
+      const current = getSnapshot(self) as Record<string, unknown>;
+      const next: Record<string, unknown> = {};
+      for (const member of keep) if (current[member] !== undefined) next[member] = current[member];
+      applySnapshot(self, next);
+    };
+
+    return {
+      /** Applies a loader's changes after its wait, inside an action of this store. */
+      commitLoaded(change: () => void) {
+        change();
+      },
+      setAllPromoGroups(groups: readonly (PromoSnapshot | Instance<typeof PromoModel>)[]) {
+        const snapshots = groups.map((g) => (isStateTreeNode(g) ? getSnapshot(g) : g));
+        self.allPromoGroups.replace(keepFitting("setAllPromoGroups", PromoModel, snapshots) as never);
+      },
+      resetStore() {
+        applySnapshot(self, {});
+      },
+      setCurrentPromoGroupProducts(payloads: unknown) {
+        self.currentPromoGroupProducts.replace(productCards("setCurrentPromoGroupProducts", payloads) as never);
+      },
+      addItemsToCurrentPromoGroupProducts(payloads: unknown) {
+        self.currentPromoGroupProducts.push(...(productCards("addItemsToCurrentPromoGroupProducts", payloads) as never[]));
+      },
+      setCurrentPromoGroupInfo(payload: unknown) {
+        const record = asRecord(payload);
+        if (!record) return;
+        const info = convertPromoGroupInfo(record);
+        info.filterCategory = keepFitting(
+          "filterCategory",
+          PromoFilterCategoryModel,
+          asRecordList(record.filterCategory) ?? [],
+        ) as never;
+        info.items = keepFitting("groupItems", ProductModel, asRecordList(record.items) ?? []) as ProductSnapshot[];
+        if (!PromoGroupInfoModel.is(info)) {
+          logger.warn("setCurrentPromoGroupInfo", "the group does not fit the model; not stored");
+          return;
+        }
+        self.currentPromoGroupInfo = info as never;
+      },
+      clearCurrentPromoGroup() {
+        PromosApi.cancelPromoGroupCall();
+        self.currentPromoGroupInfo = undefined;
+        self.currentPromoGroupProducts.clear();
+        self.currentProductFilter = undefined;
+        self.currentProductSort = undefined;
+        self.currentQuantity = undefined;
+        self.currentProductPaginationStart = 0;
+      },
+      setCurrentPromoDetail(productId: unknown) {
+        for (const group of self.allPromoGroups) {
+          const product = group.promos.find((p) => p.id === productId);
+          if (product) {
+            self.currentPromoDetail = getSnapshot(product) as never;
+            return;
+          }
+        }
+        self.currentPromoDetail = undefined;
+      },
+      setCurrentProductFilter(value: number | string | undefined | null) {
+        self.currentProductFilter = value ?? undefined;
+      },
+      setCurrentProductSort(value: string | undefined | null) {
+        self.currentProductSort = value ?? undefined;
+      },
+      setCurrentQuantity(value: number | undefined | null) {
+        self.currentQuantity = typeof value === "number" && Number.isFinite(value) ? value : undefined;
+      },
+      setCurrentProductPaginationStart(value: number) {
+        self.currentProductPaginationStart = value;
+      },
+      setMainPromos(payloads: unknown) {
+        self.mainPromos.replace(keepFitting("setMainPromos", MainPromoModel, asRecordList(payloads) ?? []) as never);
+      },
+      setMainPromoGoods(payloads: unknown) {
+        self.mainPromoGoods.replace(productCards("setMainPromoGoods", payloads) as never);
+      },
+      setMainProductCategories(payloads: unknown) {
+        self.mainProductCategories.replace(
+          keepFitting("setMainProductCategories", ProductCategoriesModel, asRecordList(payloads) ?? []) as never,
+        );
+      },
+      cleanCurrentPromoGroup() {
+        resetKeeping(["allPromoGroups", "mainPromos", "mainProductCategories", "mainPromoGoods", "currentFilterLocation"]);
+      },
+      cleanStoreWithoutMainPromos() {
+        resetKeeping(["mainPromos", "mainProductCategories", "mainPromoGoods"]);
+      },
+      cleanStoreWithoutMainPromosAndLocation() {
+        resetKeeping(["mainPromos", "mainProductCategories", "mainPromoGoods", "currentFilterLocation"]);
+      },
+      setFilterLocations(payloads: unknown) {
+        const options = convertLocationFilter(asRecordList(payloads) ?? []).filter((o) => Number.isFinite(o.value));
+        self.filterLocations.replace(keepFitting("setFilterLocations", FilterLocationModel, options) as never);
+      },
+      setCurrentFilterLocation(option: FilterLocationSnapshot | undefined | null) {
+        if (!option) {
+          self.currentFilterLocation = undefined;
+          return;
+        }
+        const copy = { value: option.value, label: option.label };
+        if (FilterLocationModel.is(copy) && (copy.value === undefined || Number.isFinite(copy.value))) {
+          self.currentFilterLocation = copy as never;
+        }
+      },
+    };
+  })
+  .actions((self) => {
+    /** Runs a loader so that nothing it meets (a bad payload, a model refusal) reaches the screen. */
+    const guarded = async (tag: string, body: () => Promise<void>): Promise<void> => {
+      try {
+        await body();
+      } catch (error) {
+        logger.warn(tag, "not stored", error instanceof Error ? error.message : String(error));
+      }
+    };
+
+    /** The opened group's id, or none. */
+    const openedGroupId = () => {
+      const id = self.currentPromoGroupInfo?.id;
+      return id === undefined || id === "" ? undefined : id;
+    };
+
+    /** Re-asks the opened group's first page with the given category and sort; empties the list first. */
+    const reloadOpenedGroup = async (
+      tag: string,
+      category: unknown,
+      sort: string | undefined | null,
+      onSuccess: (answer: Payload) => void,
+    ) => {
+      const groupId = openedGroupId();
+      if (groupId === undefined) return;
+      self.commitLoaded(() => self.currentPromoGroupProducts.clear());
+      const answer = asRecord(await PromosApi.getPromoGroupByParams(groupId, category, sort, self.cityId));
+      if (!answer) return;
+      onSuccess(answer);
+      self.setCurrentPromoGroupProducts(answer.items);
+      self.setCurrentProductPaginationStart(0);
+    };
+
+    return {
+      getMainPromos: () =>
+        guarded("getMainPromos", async () => {
+          const list = await PromosApi.getMainPromos(self.cityId);
+          if (Array.isArray(list)) self.setMainPromos(list);
+        }),
+
+      getMainPromoGoods: () =>
+        guarded("getMainPromoGoods", async () => {
+          const list = await PromosApi.getMainPromoGoods(self.cityId);
+          if (Array.isArray(list)) {
+            const cards = productCards("getMainPromoGoods", list).slice(0, MAIN_PROMO_GOODS_LIMIT);
+            self.commitLoaded(() => self.mainPromoGoods.replace(cards as never));
+          }
+        }),
+
+      getMainProductCategories: () =>
+        guarded("getMainProductCategories", async () => {
+          const list = await PromosApi.getProductCategories(self.cityId);
+          if (Array.isArray(list)) {
+            const fitting = keepFitting("getMainProductCategories", ProductCategoriesModel, asRecordList(list) ?? []);
+            self.commitLoaded(() => self.mainProductCategories.replace(fitting.slice(0, MAIN_PRODUCT_CATEGORIES_LIMIT) as never));
+          }
+        }),
+
+      getAllPromoGroups: () =>
+        guarded("getAllPromoGroups", async () => {
+          const list = await PromosApi.getAllPromoGroups(self.cityId);
+          if (!Array.isArray(list)) return;
+          const seen = new Set<string>();
+          const groups = keepFitting("getAllPromoGroups", PromoModel, (asRecordList(list) ?? []).map(convertPromoGroup))
+            // Row ids are the list's identifiers; a repeated id would make the whole list unstorable.
+            .filter((group) => !seen.has(group.id) && seen.add(group.id));
+          self.commitLoaded(() => self.allPromoGroups.replace(groups as never));
+        }),
+
+      clearPromoStore() {
+        self.resetStore();
+      },
+
+      getPromoGroup: (id?: string | number) =>
+        guarded("getPromoGroup", async () => {
+          const groupId = id ?? openedGroupId();
+          if (groupId === undefined || groupId === null || groupId === "") return;
+          const row = self.allPromoGroups.find((group) => group.id === String(groupId));
+          let known: Payload = { id: String(groupId) };
+          if (row) {
+            // eslint-disable-next-line @typescript-eslint/no-unused-vars
+            const { promos, ...fields } = getSnapshot(row);
+            known = fields;
+            // The product list shows the title before the answer arrives.
+            self.setCurrentPromoGroupInfo(known);
+          }
+          const answer = asRecord(await PromosApi.getPromoGroup(groupId, self.cityId));
+          if (!answer) return;
+          self.setCurrentPromoGroupInfo({ ...known, ...answer });
+          self.setCurrentPromoGroupProducts(answer.items);
+        }),
+
+      sortProductsByType: (sort?: string | null) =>
+        guarded("sortProductsByType", () =>
+          reloadOpenedGroup("sortProductsByType", self.currentProductFilter, sort, () => self.setCurrentProductSort(sort)),
+        ),
+
+      filterProductsByCategory: (category?: number | string | null) =>
+        guarded("filterProductsByCategory", () =>
+          reloadOpenedGroup("filterProductsByCategory", category, self.currentProductSort, (answer) => {
+            self.setCurrentProductFilter(category);
+            self.setCurrentQuantity(isGiven(category) ? convertQuantity(answer.quantity) : undefined);
+          }),
+        ),
+
+      filterProductsByLocation: () =>
+        guarded("filterProductsByLocation", () =>
+          reloadOpenedGroup("filterProductsByLocation", self.currentProductFilter, self.currentProductSort, () => {}),
+        ),
+
+      getNextProductsPage: () =>
+        guarded("getNextProductsPage", async () => {
+          const start = self.currentProductPaginationStart;
+          const filtered = self.currentQuantity;
+          if (filtered !== undefined && filtered !== 0 && filtered < start) return;
+          const group = self.currentPromoGroupInfo;
+          const groupId = openedGroupId();
+          if (!group || groupId === undefined) return;
+          if (group.quantity !== undefined && group.quantity <= start) return;
+
+          const offset = start + PRODUCT_PAGINATION_LIMIT;
+          self.setCurrentProductPaginationStart(offset);
+          const answer = asRecord(
+            await PromosApi.getPromoGroupByPage(
+              groupId,
+              offset,
+              self.currentProductFilter,
+              self.currentProductSort,
+              self.cityId,
+            ),
+          );
+          if (answer) {
+            self.addItemsToCurrentPromoGroupProducts(answer.items);
+          } else if (self.currentProductPaginationStart === offset) {
+            // A page that failed must be asked for again at the next end of the list, not skipped.
+            // When a newer load has moved the offset since, that load owns it.
+            self.setCurrentProductPaginationStart(start);
+          }
+        }),
+
+      getPromoLocations: () =>
+        guarded("getPromoLocations", async () => {
+          const list = await PromosApi.getPromoCitiesLocation();
+          if (Array.isArray(list)) self.setFilterLocations(list);
+        }),
+    };
+  });
+
+/** The store's type made optional with an empty default. */
+export const createPromoStoreDefaultModel = () => types.optional(PromoStoreModel, {});
 
 export interface PromoStore extends Instance<typeof PromoStoreModel> {}
 export type PromoStoreSnapshot = SnapshotOut<typeof PromoStoreModel>;

@@ -1,0 +1,31 @@
+import type { IAnyType } from "mobx-state-tree";
+import { logger } from "../utils/logger";
+
+/**
+ * The snapshots among `items` that fit `model`. A record that does not (a member of a wrong
+ * type, a required member missing) is left out and logged, so one bad record from a service
+ * never costs the whole list, and never reaches a store action that would throw.
+ */
+export function keepFitting<T>(tag: string, model: IAnyType, items: readonly T[]): T[] {
+  const fitting: T[] = [];
+  let skipped = 0;
+  for (const item of items) {
+    if (model.is(item)) fitting.push(item);
+    else skipped += 1;
+  }
+  if (skipped > 0) logger.warn(tag, `skipped ${skipped} record(s) that do not fit ${model.name}`);
+  return fitting;
+}
+
+/** A plain record, or null for anything else (null, a list, a text...). */
+export function asRecord(value: unknown): Record<string, unknown> | null {
+  return value !== null && typeof value === "object" && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+}
+
+/** The list of plain records in `value`; null when it is not a list. */
+export function asRecordList(value: unknown): Record<string, unknown>[] | null {
+  if (!Array.isArray(value)) return null;
+  return value.filter((item): item is Record<string, unknown> => asRecord(item) !== null);
+}

@@ -1,0 +1,2 @@
+export * from "./promos-api";
+export * from "./promos-path";

@@ -1,0 +1,120 @@
+import axios from "axios";
+import "../axios-defaults";
+import { API_CONFIG } from "../config/config";
+import { loadValue, STORAGE_KEYS } from "../../../utils/storage/storage";
+import { logger } from "../../../utils/logger";
+import { logHttpFailure } from "../../../utils/http-failure";
+import { PROMOS_PATH } from "./promos-path";
+
+/** Products of a promo group per page; the promo store advances its offset by the same number. */
+export const PRODUCT_PAGINATION_LIMIT = 30;
+
+type Payload = Record<string, unknown>;
+type CityId = number | undefined | null;
+
+// One controller for the whole run, shared by the three promo-group requests: the latest wins.
+let groupController: AbortController | undefined;
+
+const base = () => API_CONFIG.internetShop;
+
+/** The group's address. The id may come from an app link, so it is encoded as one path segment. */
+const groupUrl = (groupId: string | number) =>
+  `${base()}${PROMOS_PATH.getPromoGroups}/${encodeURIComponent(String(groupId))}`;
+
+/** "true" only when the stored adult-content answer is truthy; read anew for every request. */
+async function isOver18Param(): Promise<"true" | "false"> {
+  const stored = await loadValue(STORAGE_KEYS.isOver18);
+  return stored ? "true" : "false";
+}
+
+/** The city key is left out of the query altogether when no city is chosen. */
+const cityParam = (cityId: CityId) => (cityId === undefined || cityId === null ? {} : { cityId });
+
+/** Category and sort are always sent; without a value (or for 0) with an empty one. */
+const emptyWhenNone = (value: unknown) => (value === undefined || value === null || value === 0 ? "" : value);
+
+function nextGroupSignal(): AbortSignal {
+  groupController?.abort();
+  groupController = new AbortController();
+  return groupController.signal;
+}
+
+async function getMember<T>(tag: string, path: string, params: Payload, member: string): Promise<T | false> {
+  try {
+    const response = await axios.get<Payload>(`${base()}${path}`, { params });
+    return response.data?.[member] as T;
+  } catch (error) {
+    logHttpFailure(tag, error);
+    return false;
+  }
+}
+
+async function getGroup(tag: string, logTag: string, groupId: string | number, query: () => Promise<Payload>) {
+  const signal = nextGroupSignal();
+  try {
+    const params = await query();
+    logger.debug(logTag, params);
+    const response = await axios.get<Payload>(groupUrl(groupId), { params, signal });
+    return response.data;
+  } catch (error) {
+    logHttpFailure(tag, error);
+    return false as const;
+  }
+}
+
+export const PromosApi = {
+  getMainPromos: (cityId?: CityId) =>
+    getMember<Payload[]>("getMainPromos", PROMOS_PATH.getMainPromos, cityParam(cityId), "data"),
+
+  getMainPromoGoods: (cityId?: CityId) =>
+    getMember<Payload[]>("getMainPromoGoods", PROMOS_PATH.getMainPromoGoods, cityParam(cityId), "items"),
+
+  getProductCategories: (cityId?: CityId) =>
+    getMember<Payload[]>("getProductCategories", PROMOS_PATH.getProductCategories, cityParam(cityId), "data"),
+
+  async getAllPromoGroups(cityId?: CityId): Promise<Payload[] | false | undefined> {
+    const params = { isover18: await isOver18Param(), ...cityParam(cityId) };
+    logger.debug("getAllPromoGroups", params);
+    return getMember<Payload[]>("getAllPromos", PROMOS_PATH.getPromoGroups, params, "data");
+  },
+
+  getPromoGroup: (groupId: string | number, cityId?: CityId) =>
+    getGroup("getPromoGroup", "getPromoGroup", groupId, async () => ({
+      limit: PRODUCT_PAGINATION_LIMIT,
+      isover18: await isOver18Param(),
+      ...cityParam(cityId),
+    })),
+
+  getPromoGroupByParams: (groupId: string | number, category?: unknown, sort?: string | null, cityId?: CityId) =>
+    getGroup("getFilteredPromoGroup", "getPromoGroupByParams", groupId, async () => ({
+      filtercategory: emptyWhenNone(category),
+      sort: emptyWhenNone(sort),
+      limit: PRODUCT_PAGINATION_LIMIT,
+      isover18: await isOver18Param(),
+      ...cityParam(cityId),
+    })),
+
+  getPromoGroupByPage: (
+    groupId: string | number,
+    offset: number,
+    category?: unknown,
+    sort?: string | null,
+    cityId?: CityId,
+  ) =>
+    getGroup("getPromoGroupByPage", "getPromoGroupByPage", groupId, async () => ({
+      filtercategory: emptyWhenNone(category),
+      sort: emptyWhenNone(sort),
+      limit: PRODUCT_PAGINATION_LIMIT,
+      start: offset,
+      isover18: await isOver18Param(),
+      ...cityParam(cityId),
+    })),
+
+  getPromoCitiesLocation: () =>
+    getMember<Payload[]>("getPromoLocations", PROMOS_PATH.getPromoCitiesLocation, {}, "data"),
+
+  /** Aborts the promo-group request in flight, if any; the controller stays in place. */
+  cancelPromoGroupCall(): void {
+    groupController?.abort();
+  },
+};
