@@ -1,0 +1,57 @@
+import { useState } from "react";
+import { StyleSheet, TextInput, View } from "react-native";
+import type { CodeFieldProps } from "./code-field.types";
+
+/** Keeps the digits of a typed or pasted text, at most `length` of them. */
+export function codeDigits(text: string, length: number): string {
+  return text.replace(/\D/g, "").slice(0, length);
+}
+
+/**
+ * The cells are drawn by the caller; one transparent input lies over the whole row, so a tap on
+ * any cell focuses it, the numeric keyboard opens, and a pasted or autofilled code fills all cells.
+ */
+export function CodeField(props: CodeFieldProps) {
+  const { value, onChangeText, cellCount, renderCell, autoFocus, rootStyle, accessibilityLabel, testID, inputRef } = props;
+  const [focused, setFocused] = useState(false);
+  const shown = codeDigits(value ?? "", cellCount);
+  return (
+    <View style={[styles.row, rootStyle]} testID={testID}>
+      {Array.from({ length: cellCount }, (_, index) =>
+        renderCell({ index, symbol: shown[index] ?? "", isFocused: focused && index === shown.length }),
+      )}
+      <TextInput
+        ref={inputRef}
+        testID={testID ? `${testID}-input` : undefined}
+        accessibilityLabel={accessibilityLabel}
+        value={shown}
+        onChangeText={(text) => {
+          const digits = codeDigits(text, cellCount);
+          if (digits !== shown) onChangeText(digits);
+        }}
+        maxLength={cellCount}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        textContentType="oneTimeCode"
+        autoFocus={autoFocus}
+        caretHidden
+        contextMenuHidden={false}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", justifyContent: "center", position: "relative" },
+  input: {
+    ...StyleSheet.absoluteFillObject,
+    opacity: 0.01,
+    color: "transparent",
+    fontSize: 1,
+    borderWidth: 0,
+  },
+});

@@ -1,0 +1,2 @@
+export * from "./code-field.types";
+export { CodeField, codeDigits } from "./code-field.web";
