@@ -44,7 +44,8 @@ function isSealed(value: unknown): value is SealedEntry {
     v.v === FORMAT &&
     ArrayBuffer.isView(v.iv) &&
     v.iv.byteLength === IV_BYTES &&
-    (v.data instanceof ArrayBuffer || ArrayBuffer.isView(v.data))
+    // Tagged rather than `instanceof`: values read back from IndexedDB may come from another realm.
+    (Object.prototype.toString.call(v.data) === "[object ArrayBuffer]" || ArrayBuffer.isView(v.data))
   );
 }
 
