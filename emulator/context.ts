@@ -15,6 +15,7 @@ export const SERVICE_PREFIXES = [
   "/wallet",
   "/push",
   "/api/v1/sse",
+  "/web-view",
 ];
 
 export type FaultKind = "401" | "403" | "404" | "429" | "500" | "hang" | "drop";

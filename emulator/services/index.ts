@@ -13,6 +13,7 @@ import { promosService } from "./promos";
 import { checksService } from "./checks";
 import { profileService } from "./profile";
 import { smsConsentService } from "./sms-consent";
+import { webViewPagesService } from "./web-view-pages";
 
 /** Every service of the emulator; each module registers its own routes. */
-export const SERVICES: EmulatorService[] = [cmsService, authService, priceCheckerService, newsService, vacanciesService, cmsPartnersService, notificationsService, walletService, shopAddressesService, smsConsentService, pushService, promosService, checksService, profileService];
+export const SERVICES: EmulatorService[] = [cmsService, authService, priceCheckerService, newsService, vacanciesService, cmsPartnersService, notificationsService, walletService, shopAddressesService, smsConsentService, pushService, promosService, checksService, profileService, webViewPagesService];

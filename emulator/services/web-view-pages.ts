@@ -1,0 +1,76 @@
+import type { Context } from "hono";
+import { bridgeScript } from "../../src/platform/web-view/page-bridge";
+import { bearerPhone, type EmulatorContext, type EmulatorService } from "../context";
+
+/**
+ * The app's web-view bridge, for pages that the web view can only frame, and a few pages that
+ * exercise the web view in tests:
+ * - GET /web-view/bridge.js: the bridge script a framed page includes;
+ * - GET /web-view/test/start and /second: pages the app may read (CORS for the app's origin), that
+ *   show whether a valid bearer token and a `build-version` came with them, scroll, link to each
+ *   other and post page messages; `setToken(answer)` posts the answer back as "token:" + JSON;
+ * - GET /web-view/test/framed/start: the same page without CORS, so the web view frames it;
+ * - GET /web-view/test/status/:code: a page answered with that HTTP status.
+ */
+function cors(c: Context, ctx: EmulatorContext): void {
+  const origin = c.req.header("origin");
+  if (origin && origin === ctx.origin) {
+    c.header("Access-Control-Allow-Origin", origin);
+    c.header("Access-Control-Allow-Credentials", "true");
+    c.header("Access-Control-Allow-Headers", "authorization, build-version");
+    c.header("Vary", "Origin");
+  }
+}
+
+function page(title: string, body: string, framed: boolean): string {
+  const bridge = framed ? '<script src="/web-view/bridge.js"></script>' : "";
+  return `<!doctype html><html lang="uk"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title>${bridge}
+<style>body{font-family:sans-serif;margin:16px;color:#1B2028}button{display:block;margin:12px 0;padding:10px;font-size:16px}.tall{height:2400px;background:linear-gradient(#fff,#c32328)}</style>
+</head><body>${body}</body></html>`;
+}
+
+function startBody(c: Context, ctx: EmulatorContext): string {
+  const phone = bearerPhone(ctx, c);
+  const build = c.req.header("build-version") ?? "";
+  return `<h1 id="title">Початкова сторінка</h1>
+<p id="auth">${phone ? "bearer: valid" : c.req.header("authorization") ? "bearer: invalid" : "bearer: none"}</p>
+<p id="build">build-version: ${build.replace(/[^0-9A-Za-z.-]/g, "")}</p>
+<p id="token"></p>
+<a id="next" href="second">Далі</a>
+<button id="say" onclick="window.ReactNativeWebView.postMessage('hello')">Привіт</button>
+<button id="close" onclick="window.ReactNativeWebView.postMessage('close')">Закрити</button>
+<script>window.setToken=function(answer){document.getElementById('token').textContent=JSON.stringify(answer);window.ReactNativeWebView.postMessage('token:'+JSON.stringify(answer));};</script>
+<div class="tall"></div><p id="bottom">Кінець сторінки</p>`;
+}
+
+export const webViewPagesService: EmulatorService = {
+  name: "web-view-pages",
+  register(app, ctx) {
+    app.get("/web-view/bridge.js", (c) =>
+      c.body(bridgeScript({ documentUrl: null }), 200, { "content-type": "text/javascript; charset=utf-8" }),
+    );
+    app.options("/web-view/test/*", (c) => {
+      cors(c, ctx);
+      c.header("Access-Control-Allow-Methods", "GET");
+      return c.body(null, 204);
+    });
+    app.get("/web-view/test/framed/start", (c) => c.html(page("Сторінка в рамці", startBody(c, ctx), true)));
+    app.get("/web-view/test/start", (c) => {
+      cors(c, ctx);
+      return c.html(page("Початкова сторінка", startBody(c, ctx), false));
+    });
+    app.get("/web-view/test/second", (c) => {
+      cors(c, ctx);
+      return c.html(
+        page("Друга сторінка", '<h1 id="title">Друга сторінка</h1><a id="back" href="start">Назад</a>', false),
+      );
+    });
+    app.get("/web-view/test/status/:code", (c) => {
+      cors(c, ctx);
+      const code = Number(c.req.param("code"));
+      const status = Number.isInteger(code) && code >= 200 && code <= 599 ? code : 500;
+      return c.html(page(`Статус ${status}`, `<h1 id="title">Статус ${status}</h1>`, false), status as 500);
+    });
+  },
+};

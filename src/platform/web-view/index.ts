@@ -1,0 +1,20 @@
+import type { ComponentType, Ref } from "react";
+import type { WebViewHandle, WebViewProps } from "./web-view.types";
+import { WebView as IframeWebView } from "./web-view.web";
+
+export * from "./web-view.types";
+export { bridgeScript, prepareDocument, BRIDGE_TAG } from "./page-bridge";
+
+export type WebViewComponent = ComponentType<WebViewProps & { ref?: Ref<WebViewHandle> }>;
+
+let impl: WebViewComponent = IframeWebView as WebViewComponent;
+
+/** The embedded web view in use (the browser's iframe web view unless a test substitutes one). */
+export function getWebViewComponent(): WebViewComponent {
+  return impl;
+}
+
+/** Test seam: substitute the web view component. */
+export function setWebViewComponent(next: WebViewComponent): void {
+  impl = next;
+}

@@ -1,0 +1,374 @@
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from "react";
+import { StyleSheet, Text, View } from "react-native";
+import { logger, safeUrl } from "../../utils/logger";
+import { os } from "../os";
+import { BRIDGE_TAG, bridgeScript, isBridgeEvent, prepareDocument, type BridgeEvent } from "./page-bridge";
+import type { WebViewHandle, WebViewNavigation, WebViewProps } from "./web-view.types";
+import {
+  checkAddress,
+  isHtml,
+  loadFailure,
+  messageSender,
+  PageHistory,
+  sourceKey,
+  type HistoryEntry,
+  type LoadFailure,
+} from "./web-view-logic";
+
+/** How long a page may take before its load counts as timed out. */
+export const PAGE_LOAD_TIMEOUT_MS = 30_000;
+
+const SANDBOX_BASE = "allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads";
+
+interface Frame {
+  key: number;
+  /** "document": the web view read the page and wrote it into the frame; "frame": the frame loads it. */
+  mode: "document" | "frame";
+  srcDoc?: string;
+  src?: string;
+  sandbox: string;
+  url: string;
+}
+
+interface ShownError {
+  domain?: string;
+  code: number;
+  description: string;
+}
+
+function appOrigin(): string {
+  return window.location.origin;
+}
+
+function originOf(url: string): string {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return "";
+  }
+}
+
+/**
+ * The phone's embedded web view played by an `<iframe>`.
+ *
+ * A page whose server lets the app read it (same origin, or CORS for the app's origin) is fetched
+ * by the web view with the source's headers and written into the frame with the bridge: then every
+ * event, the history, the load decisions and injected scripts work. Any other page is framed as it
+ * is: it loads without the extra headers, and gives load events only, unless it includes the
+ * bridge itself. See the README for what a browser keeps from the app.
+ */
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
+  const propsRef = useRef(props);
+  propsRef.current = props;
+  const history = useRef(new PageHistory());
+  const iframeRef = useRef<HTMLIFrameElement | null>(null);
+  const [frame, setFrame] = useState<Frame | null>(null);
+  const frameRef = useRef<Frame | null>(null);
+  const [error, setError] = useState<ShownError | null>(null);
+  const loading = useRef(false);
+  const abort = useRef<AbortController | null>(null);
+  const expectLoad = useRef(false);
+  const documentReplaced = useRef(false);
+  const bridgeReady = useRef(false);
+  const frameCounter = useRef(0);
+
+  const nav = useCallback(
+    (navigationType?: WebViewNavigation["navigationType"]) => history.current.navigation(loading.current, navigationType),
+    [],
+  );
+
+  const showFrame = useCallback((next: Omit<Frame, "key">) => {
+    frameCounter.current += 1;
+    const shown = { ...next, key: frameCounter.current };
+    frameRef.current = shown;
+    expectLoad.current = true;
+    documentReplaced.current = false;
+    bridgeReady.current = false;
+    setFrame(shown);
+  }, []);
+
+  const fail = useCallback(
+    (kind: LoadFailure, url: string) => {
+      const failure = loadFailure(kind, os.OS);
+      loading.current = false;
+      expectLoad.current = false;
+      setError(failure);
+      const event = { ...nav(), url, ...failure };
+      logger.warn("web-view", "load failed", safeUrl(url), failure.code);
+      propsRef.current.onError?.({ nativeEvent: event });
+      propsRef.current.onLoadEnd?.({ nativeEvent: event });
+      propsRef.current.onNavigationStateChange?.(nav());
+    },
+    [nav],
+  );
+
+  const load = useCallback(
+    async (entry: HistoryEntry, navigationType?: WebViewNavigation["navigationType"]) => {
+      abort.current?.abort();
+      const controller = new AbortController();
+      abort.current = controller;
+      loading.current = true;
+      setError(null);
+      propsRef.current.onLoadStart?.({ nativeEvent: nav(navigationType) });
+      propsRef.current.onNavigationStateChange?.(nav(navigationType));
+
+      if (entry.html !== undefined) {
+        const documentUrl = entry.url || "about:blank";
+        showFrame({
+          mode: "document",
+          srcDoc: prepareDocument(entry.html, documentUrl),
+          sandbox: originOf(documentUrl) === appOrigin() ? `${SANDBOX_BASE} allow-same-origin` : SANDBOX_BASE,
+          url: documentUrl,
+        });
+        return;
+      }
+
+      const problem = checkAddress(entry.url, window.location.href);
+      if (problem) return fail(problem, entry.url);
+      const url = new URL(entry.url, window.location.href).href;
+      let timedOut = false;
+      const timer = setTimeout(() => {
+        timedOut = true;
+        controller.abort();
+      }, PAGE_LOAD_TIMEOUT_MS);
+      try {
+        const response = await fetch(url, {
+          headers: entry.headers,
+          credentials: "include",
+          mode: "cors",
+          redirect: "follow",
+          signal: controller.signal,
+        });
+        const finalUrl = response.url || url;
+        if (response.status >= 400) {
+          propsRef.current.onHttpError?.({
+            nativeEvent: { ...nav(), url: finalUrl, statusCode: response.status, description: response.statusText },
+          });
+        }
+        if (!isHtml(response.headers.get("content-type"))) {
+          showFrame({ mode: "frame", src: finalUrl, sandbox: `${SANDBOX_BASE} allow-same-origin`, url: finalUrl });
+          return;
+        }
+        const html = await response.text();
+        if (controller.signal.aborted) return;
+        entry.url = finalUrl;
+        showFrame({
+          mode: "document",
+          srcDoc: prepareDocument(html, finalUrl),
+          sandbox: originOf(finalUrl) === appOrigin() ? `${SANDBOX_BASE} allow-same-origin` : SANDBOX_BASE,
+          url: finalUrl,
+        });
+      } catch {
+        if (timedOut) return fail("timeout", url);
+        if (controller.signal.aborted) return;
+        // Unreadable: either the server does not let the app read the page, or it cannot be reached.
+        try {
+          await fetch(url, { mode: "no-cors", credentials: "include", signal: controller.signal });
+        } catch {
+          if (timedOut) return fail("timeout", url);
+          if (controller.signal.aborted) return;
+          return fail(navigator.onLine ? "connect" : "offline", url);
+        }
+        if (entry.headers && Object.keys(entry.headers).length > 0) {
+          logger.info("web-view", "page framed without its request headers", safeUrl(url));
+        }
+        showFrame({ mode: "frame", src: url, sandbox: `${SANDBOX_BASE} allow-same-origin`, url });
+      } finally {
+        clearTimeout(timer);
+      }
+    },
+    [fail, nav, showFrame],
+  );
+
+  // A new source is a new page in the history, as on the phone.
+  const key = "uri" in (props.source ?? {}) || "html" in (props.source ?? {}) ? sourceKey(props.source as never) : "";
+  useEffect(() => {
+    const source = propsRef.current.source;
+    if (!source) return;
+    const entry: HistoryEntry =
+      "html" in source
+        ? { url: source.baseUrl ?? "", html: source.html, title: "" }
+        : { url: source.uri, headers: source.headers, title: "" };
+    history.current.push(entry);
+    void load(entry, "other");
+  }, [key, load]);
+
+  useEffect(() => () => abort.current?.abort(), []);
+
+  const onFrameLoad = useCallback(
+    (frameKey: number) => {
+      const shown = frameRef.current;
+      if (!shown || shown.key !== frameKey) return;
+      const win = iframeRef.current?.contentWindow;
+      // A frame of the app's own origin can be reached directly: give it the bridge if it lacks one.
+      try {
+        const doc = win?.document;
+        if (doc && win && !(win as unknown as Record<string, unknown>).__kivoWebViewBridge) {
+          const script = doc.createElement("script");
+          script.textContent = bridgeScript({ documentUrl: shown.mode === "document" ? shown.url : null });
+          doc.head?.appendChild(script);
+        }
+        if (doc?.title && history.current.current) history.current.current.title = doc.title;
+      } catch {
+        // Another origin: only the bridge can tell more.
+      }
+      if (expectLoad.current) {
+        expectLoad.current = false;
+        loading.current = false;
+        propsRef.current.onLoad?.({ nativeEvent: nav() });
+        propsRef.current.onLoadEnd?.({ nativeEvent: nav() });
+        propsRef.current.onNavigationStateChange?.(nav());
+        return;
+      }
+      // The page replaced itself (a script or a posted form): a new, unknown page in the history.
+      documentReplaced.current = true;
+      bridgeReady.current = false;
+      history.current.push({ url: "", title: "" });
+      propsRef.current.onNavigationStateChange?.(nav());
+    },
+    [nav],
+  );
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      const win = iframeRef.current?.contentWindow;
+      if (!win || event.source !== win || !isBridgeEvent(event.data)) return;
+      const shown = frameRef.current;
+      if (!shown) return;
+      const data = event.data as BridgeEvent;
+      const current = history.current.current;
+      const claimed = "href" in data && typeof data.href === "string" ? data.href : "";
+      const sender = messageSender({
+        eventOrigin: event.origin,
+        claimedHref: claimed,
+        loadedUrl: shown.url,
+        writtenByWebView: shown.mode === "document",
+        documentReplaced: documentReplaced.current,
+      });
+      const handlers = propsRef.current;
+      switch (data.type) {
+        case "ready":
+          bridgeReady.current = true;
+          if (current) {
+            current.title = String(data.title ?? "");
+            if (documentReplaced.current && sender) current.url = sender;
+          }
+          handlers.onNavigationStateChange?.(nav());
+          break;
+        case "message":
+          handlers.onMessage?.({ nativeEvent: { ...nav(), url: sender, data: String(data.data) } });
+          break;
+        case "scroll":
+          handlers.onScroll?.({
+            nativeEvent: {
+              contentOffset: { x: Number(data.x) || 0, y: Number(data.y) || 0 },
+              contentSize: { width: Number(data.contentWidth) || 0, height: Number(data.contentHeight) || 0 },
+              layoutMeasurement: { width: Number(data.viewWidth) || 0, height: Number(data.viewHeight) || 0 },
+            },
+          });
+          break;
+        case "navigate": {
+          if (typeof data.url !== "string") return;
+          const request = {
+            ...nav(data.navigationType),
+            url: data.url,
+            mainDocumentURL: data.url,
+            isTopFrame: true,
+          };
+          const allowed = handlers.onShouldStartLoadWithRequest ? handlers.onShouldStartLoadWithRequest(request) : true;
+          if (!allowed) return;
+          const entry = history.current.push({ url: data.url, title: "" });
+          void load(entry, data.navigationType);
+          break;
+        }
+        case "pull":
+          handlers.onPull?.({ phase: data.phase, distance: Number(data.distance) || 0 });
+          break;
+      }
+    };
+    window.addEventListener("message", onMessage);
+    return () => window.removeEventListener("message", onMessage);
+  }, [load, nav]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      reload() {
+        const entry = history.current.current;
+        if (entry) void load(entry, "reload");
+      },
+      goBack() {
+        const entry = history.current.back();
+        if (entry) void load(entry, "backforward");
+      },
+      goForward() {
+        const entry = history.current.forward();
+        if (entry) void load(entry, "backforward");
+      },
+      stopLoading() {
+        abort.current?.abort();
+        if (loading.current) {
+          loading.current = false;
+          propsRef.current.onNavigationStateChange?.(nav());
+        }
+      },
+      injectJavaScript(script: string) {
+        const win = iframeRef.current?.contentWindow;
+        const shown = frameRef.current;
+        if (!win || !shown) return;
+        try {
+          // Same origin: run it directly.
+          void win.document;
+          (win as unknown as { Function: FunctionConstructor }).Function(script)();
+          return;
+        } catch {
+          // Another origin: through the bridge, to the page the web view loaded and no other.
+        }
+        if (!bridgeReady.current || documentReplaced.current) {
+          logger.warn("web-view", "the page does not take scripts from the app", safeUrl(shown.url));
+          return;
+        }
+        const targetOrigin = shown.mode === "document" ? "*" : originOf(shown.url);
+        if (!targetOrigin) return;
+        win.postMessage({ [BRIDGE_TAG]: 1, type: "inject", script }, targetOrigin);
+      },
+    }),
+    [load, nav],
+  );
+
+  const allow = ["clipboard-write", "fullscreen"];
+  if (props.mediaPlaybackRequiresUserAction === false) allow.push("autoplay");
+  if (props.enableApplePay) allow.push("payment");
+
+  return (
+    <View style={[styles.container, props.style]} testID={props.testID}>
+      {frame ? (
+        <iframe
+          key={frame.key}
+          ref={iframeRef}
+          title="web-view"
+          data-mode={frame.mode}
+          src={frame.mode === "frame" ? frame.src : undefined}
+          srcDoc={frame.mode === "document" ? frame.srcDoc : undefined}
+          sandbox={frame.sandbox}
+          allow={allow.join("; ")}
+          onLoad={() => onFrameLoad(frame.key)}
+          style={{ border: 0, width: "100%", height: "100%", display: error ? "none" : "block", background: "transparent" }}
+        />
+      ) : null}
+      {error ? (
+        <View style={StyleSheet.absoluteFill} testID="web-view-error">
+          {props.renderError ? (
+            props.renderError(error.domain, error.code, error.description)
+          ) : (
+            <Text>{error.description}</Text>
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: "hidden" },
+});
