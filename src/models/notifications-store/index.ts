@@ -1,1 +1,2 @@
 export * from "./notifications-store";
+export * from "./notifications-models";

@@ -1,9 +1,215 @@
 import { types, type Instance, type SnapshotOut } from "mobx-state-tree";
+import { NOTIFICATIONS_LIMIT, NotificationsApi } from "../../services/api/notifications/notifications-api";
+import { logger } from "../../utils/logger";
 import { withEnvironment, withRootStore } from "../extensions";
+import {
+  AuthTokenModel,
+  NotificationsModel,
+  toNotificationSnapshot,
+  type AuthTokenSnapshot,
+  type NotificationSnapshot,
+} from "./notifications-models";
+
+const TAG = "notificationsStore";
+
+/** The signed-in user's identity token, or undefined without one. */
+function readIdToken(root: unknown): string | undefined {
+  const tokens = (root as { authStore?: { tokens?: { id_token?: unknown } | null } } | undefined)?.authStore?.tokens;
+  return typeof tokens?.id_token === "string" && tokens.id_token !== "" ? tokens.id_token : undefined;
+}
+
+/** The notifications of a list answer that fit the model; null when the answer is no list. */
+function notificationList(answer: unknown): NotificationSnapshot[] | null {
+  if (!Array.isArray(answer)) return null;
+  const fitting = answer.map(toNotificationSnapshot).filter((n): n is NotificationSnapshot => n !== null);
+  if (fitting.length < answer.length) logger.warn(TAG, `skipped ${answer.length - fitting.length} notification(s) that do not fit`);
+  return fitting;
+}
+
+const isCount = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value) && value >= 0;
 
 export const NotificationsStoreModel = types
-  .model("NotificationsStore", {})
-  .extend(withEnvironment).extend(withRootStore);
+  .model("NotificationsStore", {
+    notifications: types.array(NotificationsModel),
+    notification: types.optional(types.maybeNull(NotificationsModel), null),
+    allNotificationsCount: types.optional(types.number, 0),
+    unreadNotificationsCount: types.optional(types.number, 0),
+    currentNotificationsPaginationStart: types.optional(types.number, 0),
+    authToken: types.optional(types.maybeNull(AuthTokenModel), null),
+  })
+  .extend(withEnvironment)
+  .extend(withRootStore)
+  // Bumped by every load that replaces the list: an answer to an older request is dropped, so a
+  // page of one user or one opening is never appended to the list of the next.
+  .volatile(() => ({ listGeneration: 0 }))
+  .actions((self) => ({
+    setNotifications(list: NotificationSnapshot[]) {
+      self.notifications.replace(list as never[]);
+    },
+    setAllNotificationsCount(count: number) {
+      if (isCount(count)) self.allNotificationsCount = count;
+    },
+    setUnreadNotificationsCount(count: number) {
+      if (isCount(count)) self.unreadNotificationsCount = count;
+    },
+    setNotification(notification: NotificationSnapshot | null) {
+      self.notification = notification ? NotificationsModel.create(notification) : null;
+    },
+    clearCurrentPaginationStart() {
+      self.currentNotificationsPaginationStart = 0;
+    },
+    addItemsToCurrentNotifications(list: NotificationSnapshot[]) {
+      self.notifications.push(...(list as never[]));
+    },
+    markNotificationAsRead(id: string) {
+      const item = self.notifications.find((n) => n.id === id);
+      if (item) item.isMarkedAsRead = true;
+    },
+    setAuthToken(token: AuthTokenSnapshot | null) {
+      self.authToken = token ? AuthTokenModel.create(token) : null;
+    },
+    setCurrentNotificationsPaginationStart(start: number) {
+      self.currentNotificationsPaginationStart = start;
+    },
+    markAllNotificationsAsRead() {
+      for (const item of self.notifications) item.isMarkedAsRead = true;
+    },
+    removeNotification(id: string) {
+      const item = self.notifications.find((n) => n.id === id);
+      if (item) self.notifications.remove(item);
+    },
+    nextListGeneration(): number {
+      self.listGeneration += 1;
+      return self.listGeneration;
+    },
+    /** Forgets the user's notifications and counters; called whenever a sign-in ends. */
+    clearStore() {
+      self.listGeneration += 1;
+      self.notifications.clear();
+      self.notification = null;
+      self.allNotificationsCount = 0;
+      self.unreadNotificationsCount = 0;
+      self.currentNotificationsPaginationStart = 0;
+      self.authToken = null;
+    },
+  }))
+  .views((self) => ({
+    get idToken(): string | undefined {
+      return readIdToken(self.rootStore);
+    },
+  }))
+  .actions((self) => {
+    /** Runs a loader so that nothing it meets reaches the screen as a thrown error. */
+    const guarded = async <T>(name: string, run: () => Promise<T>, fallback: T): Promise<T> => {
+      try {
+        return await run();
+      } catch (error) {
+        logger.warn(TAG, `${name} failed:`, error instanceof Error ? error.message : String(error));
+        return fallback;
+      }
+    };
+
+    return {
+      getNotifications(): Promise<boolean> {
+        return guarded(
+          "getNotifications",
+          async () => {
+            const generation = self.nextListGeneration();
+            const list = notificationList(await NotificationsApi.getNotifications(self.idToken, 0, NOTIFICATIONS_LIMIT));
+            if (!list || generation !== self.listGeneration) return false;
+            self.setNotifications(list);
+            self.setCurrentNotificationsPaginationStart(0);
+            return true;
+          },
+          false,
+        );
+      },
+
+      getNotificationsCount(): Promise<boolean> {
+        return guarded(
+          "getNotificationsCount",
+          async () => {
+            const answer = (await NotificationsApi.getNotificationsCount(self.idToken)) as Record<string, unknown> | false | null;
+            if (!answer || typeof answer !== "object" || !isCount(answer.allCount) || !isCount(answer.unreadCount)) return false;
+            self.setAllNotificationsCount(answer.allCount);
+            self.setUnreadNotificationsCount(answer.unreadCount);
+            return true;
+          },
+          false,
+        );
+      },
+
+      /** The next page; resolves with nothing when the total says there is none. */
+      getNextNotificationsPage(): Promise<boolean | undefined> {
+        return guarded<boolean | undefined>(
+          "getNextNotificationsPage",
+          async () => {
+            const start = self.currentNotificationsPaginationStart + NOTIFICATIONS_LIMIT;
+            self.setCurrentNotificationsPaginationStart(start);
+            if (!(self.allNotificationsCount > start)) return undefined;
+            const generation = self.listGeneration;
+            const list = notificationList(await NotificationsApi.getNotifications(self.idToken, start, NOTIFICATIONS_LIMIT));
+            if (!list || generation !== self.listGeneration) return false;
+            self.addItemsToCurrentNotifications(list);
+            return true;
+          },
+          false,
+        );
+      },
+
+      getNotificationById(id: string): Promise<boolean> {
+        return guarded(
+          "getNotificationById",
+          async () => {
+            const notification = toNotificationSnapshot(await NotificationsApi.getNotificationById(id, self.idToken));
+            if (!notification) return false;
+            self.setNotification(notification);
+            return true;
+          },
+          false,
+        );
+      },
+
+      readAllNotifications(): Promise<boolean> {
+        return guarded(
+          "readAllNotifications",
+          async () => {
+            if (!(await NotificationsApi.readAllNotifications(self.idToken))) return false;
+            self.markAllNotificationsAsRead();
+            return true;
+          },
+          false,
+        );
+      },
+
+      readNotification(id: string): Promise<boolean> {
+        return guarded(
+          "readNotification",
+          async () => {
+            if (!(await NotificationsApi.readNotification(id, self.idToken))) return false;
+            self.markNotificationAsRead(id);
+            return true;
+          },
+          false,
+        );
+      },
+
+      deleteNotification(id: string): Promise<boolean> {
+        return guarded(
+          "deleteNotification",
+          async () => {
+            if (!(await NotificationsApi.deleteNotificationById(id, self.idToken))) return false;
+            self.removeNotification(id);
+            return true;
+          },
+          false,
+        );
+      },
+    };
+  });
 
 export interface NotificationsStore extends Instance<typeof NotificationsStoreModel> {}
 export type NotificationsStoreSnapshot = SnapshotOut<typeof NotificationsStoreModel>;
+
+/** The store's type as an optional member with an empty default. */
+export const createNotificationsStoreDefaultModel = () => types.optional(NotificationsStoreModel, {});

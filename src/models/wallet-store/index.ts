@@ -1,1 +1,2 @@
 export * from "./wallet-store";
+export * from "./wallet-models";

@@ -1,12 +1,218 @@
 import { types, type Instance, type SnapshotOut } from "mobx-state-tree";
+import { TRANSACTION_LIMIT, WalletApi } from "../../services/api/wallet/wallet-api";
+import { WALLET_PROFILE_RESPONSE_STATUS } from "../../services/api/wallet/wallet-path";
+import { logger } from "../../utils/logger";
 import { withEnvironment, withRootStore } from "../extensions";
+import {
+  fittingLocations,
+  fittingTransactions,
+  LocationsModel,
+  TransactionSortTypes,
+  TransactionsModel,
+  type LocationSnapshot,
+  type TransactionSort,
+  type TransactionSnapshot,
+} from "./wallet-models";
+
+const TAG = "walletStore";
+
+/** The signed-in user's identity token, or undefined without one. */
+function readIdToken(root: unknown): string | undefined {
+  const tokens = (root as { authStore?: { tokens?: { id_token?: unknown } | null } } | undefined)?.authStore?.tokens;
+  return typeof tokens?.id_token === "string" && tokens.id_token !== "" ? tokens.id_token : undefined;
+}
+
+/** What the wallet block acts on. */
+export interface WalletStateRecord {
+  status: WALLET_PROFILE_RESPONSE_STATUS;
+  message?: string;
+  errorCode?: number;
+}
+
+type Payload = Record<string, unknown>;
+const asRecord = (value: unknown): Payload | null =>
+  value && typeof value === "object" && !Array.isArray(value) ? (value as Payload) : null;
+
+/** A total as the service sends it (a number or a numeric text), or null. */
+function total(value: unknown): number | null {
+  const n = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
+  return typeof n === "number" && Number.isFinite(n) && n >= 0 ? n : null;
+}
 
 export const WalletStoreModel = types
   .model("WalletStore", {
     pinCode: types.maybe(types.string),
     expirationDate: types.maybe(types.string),
+    balance: types.optional(types.string, ""),
+    transactions: types.array(TransactionsModel),
+    transactionQuantity: types.optional(types.number, 0),
+    currentTransactionsPaginationStart: types.optional(types.number, 0),
+    transactionSort: types.optional(
+      types.enumeration<TransactionSort>("TransactionSort", Object.values(TransactionSortTypes)),
+      TransactionSortTypes.asc,
+    ),
+    filterLocations: types.array(LocationsModel),
+    selectedLocations: types.array(types.number),
   })
-  .extend(withEnvironment).extend(withRootStore);
+  .extend(withEnvironment)
+  .extend(withRootStore)
+  // Bumped by every load that replaces the history: a page asked for under an older sort or
+  // location filter (or by the previous user) is dropped instead of appended.
+  .volatile(() => ({ listGeneration: 0 }))
+  .actions((self) => ({
+    setPinCode(pinCode: string | undefined) {
+      self.pinCode = pinCode;
+    },
+    setExpirationDate(expirationDate: string | undefined) {
+      self.expirationDate = expirationDate;
+    },
+    setBalance(balance: string) {
+      self.balance = balance;
+    },
+    setTransactions(list: TransactionSnapshot[]) {
+      self.transactions.replace(list as never[]);
+    },
+    addItemsToCurrentTransactions(list: TransactionSnapshot[]) {
+      self.transactions.push(...(list as never[]));
+    },
+    setTransactionQuantity(quantity: number) {
+      self.transactionQuantity = quantity;
+    },
+    setFilterLocations(list: LocationSnapshot[]) {
+      self.filterLocations.replace(list as never[]);
+    },
+    setSelectedLocations(ids: number[]) {
+      self.selectedLocations.replace(ids.filter((id) => typeof id === "number" && Number.isFinite(id)));
+    },
+    setTransactionSort(sort: TransactionSort) {
+      if (sort === TransactionSortTypes.asc || sort === TransactionSortTypes.desc) self.transactionSort = sort;
+    },
+    setCurrentTransactionsPaginationStart(start: number) {
+      self.currentTransactionsPaginationStart = start;
+    },
+    nextListGeneration(): number {
+      self.listGeneration += 1;
+      return self.listGeneration;
+    },
+    cleanPinAndBalance() {
+      self.pinCode = undefined;
+      self.expirationDate = undefined;
+      self.balance = "";
+    },
+    /** Forgets the user's history and its filter; called whenever a sign-in ends. */
+    clearTransactions() {
+      self.listGeneration += 1;
+      self.transactions.clear();
+      self.transactionQuantity = 0;
+      self.currentTransactionsPaginationStart = 0;
+      self.filterLocations.clear();
+      self.selectedLocations.clear();
+    },
+  }))
+  .views((self) => ({
+    /** The token every wallet call carries; empty without a sign-in, as the service expects. */
+    get token(): string {
+      return readIdToken(self.rootStore) ?? "";
+    },
+  }))
+  .actions((self) => {
+    const guarded = async <T>(name: string, run: () => Promise<T>, fallback: T): Promise<T> => {
+      try {
+        return await run();
+      } catch (error) {
+        logger.warn(TAG, `${name} failed:`, error instanceof Error ? error.message : String(error));
+        return fallback;
+      }
+    };
+
+    const getTransactions = (): Promise<void> =>
+      guarded(
+        "getTransactions",
+        async () => {
+          self.setCurrentTransactionsPaginationStart(0);
+          const generation = self.nextListGeneration();
+          const answer = asRecord(
+            await WalletApi.getTransactions(self.token, [...self.selectedLocations], self.transactionSort, 0, TRANSACTION_LIMIT),
+          );
+          if (!answer || !Array.isArray(answer.transactions) || generation !== self.listGeneration) return;
+          const list = fittingTransactions(answer.transactions);
+          self.setTransactions(list);
+          // Without a usable total, page no further than what came.
+          self.setTransactionQuantity(total(answer.quantity) ?? list.length);
+          if (Array.isArray(answer.filterLocations)) self.setFilterLocations(fittingLocations(answer.filterLocations));
+        },
+        undefined,
+      );
+
+    return {
+      getPinCode: (): Promise<void> =>
+        guarded(
+          "getPinCode",
+          async () => {
+            const result = asRecord(asRecord(await WalletApi.getPinCode(self.token))?.result);
+            if (!result || typeof result.pin !== "string" || result.pin === "") return;
+            self.setPinCode(result.pin);
+            self.setExpirationDate(typeof result.expiredIn === "string" ? result.expiredIn : undefined);
+          },
+          undefined,
+        ),
+
+      checkIsUserExist: (): Promise<WalletStateRecord> =>
+        guarded<WalletStateRecord>(
+          "checkIsUserExist",
+          async () => {
+            const record = await WalletApi.checkIsUserExist(self.token);
+            const message = record.message;
+            if (!record.isError) return { status: WALLET_PROFILE_RESPONSE_STATUS.EXIST };
+            if (record.errorCode === 404) return { status: WALLET_PROFILE_RESPONSE_STATUS.EMPTY, message };
+            if (record.errorCode === 423) return { status: WALLET_PROFILE_RESPONSE_STATUS.BLOCKED, message };
+            return { status: WALLET_PROFILE_RESPONSE_STATUS.ERROR, errorCode: record.errorCode, message };
+          },
+          { status: WALLET_PROFILE_RESPONSE_STATUS.ERROR },
+        ),
+
+      getBalance: (): Promise<void> =>
+        guarded(
+          "getBalance",
+          async () => {
+            const result = asRecord(asRecord(await WalletApi.getBalance(self.token))?.result);
+            if (result && typeof result.balanceString === "string") self.setBalance(result.balanceString);
+          },
+          undefined,
+        ),
+
+      getTransactions,
+
+      getNextTransactionsNextPage: (): Promise<void> =>
+        guarded(
+          "getNextTransactionsNextPage",
+          async () => {
+            const start = self.currentTransactionsPaginationStart + TRANSACTION_LIMIT;
+            self.setCurrentTransactionsPaginationStart(start);
+            if (!(start < self.transactionQuantity)) return;
+            const generation = self.listGeneration;
+            const answer = asRecord(
+              await WalletApi.getTransactions(self.token, [...self.selectedLocations], self.transactionSort, start, TRANSACTION_LIMIT),
+            );
+            if (!answer || !Array.isArray(answer.transactions) || generation !== self.listGeneration) return;
+            self.addItemsToCurrentTransactions(fittingTransactions(answer.transactions));
+          },
+          undefined,
+        ),
+
+      proceedBarcode: (code: string): Promise<unknown> =>
+        guarded("proceedBarcode", () => WalletApi.proceedBarcode(self.token, code), false),
+
+      getFirstTransactions: async (): Promise<void> => {
+        self.setTransactionSort(TransactionSortTypes.desc);
+        self.setSelectedLocations([]);
+        await getTransactions();
+      },
+    };
+  });
 
 export interface WalletStore extends Instance<typeof WalletStoreModel> {}
 export type WalletStoreSnapshot = SnapshotOut<typeof WalletStoreModel>;
+
+/** A free-standing store made when the module loads; the app's own lives in the root store. */
+export const WalletStore = WalletStoreModel.create({});

@@ -2,3 +2,7 @@
 export * from "./config";
 export * from "./auth";
 export * from "./maps";
+export * from "./vacancies";
+export * from "./cms-items";
+export * from "./notifications";
+export * from "./wallet";

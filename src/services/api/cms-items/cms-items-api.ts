@@ -1,0 +1,96 @@
+import axios from "axios";
+import "../axios-defaults";
+import { CMS_API_URL } from "../config/config";
+import { deviceInfo } from "../../../platform/device-info";
+import { logHttpFailure } from "../../../utils/http-failure";
+import { CMS_ITEMS_PATH } from "./cms-items-path";
+
+/** A partner item as the partner items store keeps it. */
+export interface PartnerItem {
+  id: number;
+  enableDeviceInfoSending?: boolean | null;
+  hideTitleBar: boolean;
+  isDevelopOnly: boolean;
+  authTokenParam?: string | null;
+  description?: string | null;
+  title: string;
+  url: string;
+  imageUrl: string | null;
+  positionNumber: number;
+  disableRefresh?: boolean | null;
+}
+
+const DEFAULT_POSITION = 99;
+
+type Json = Record<string, unknown>;
+const isRecord = (value: unknown): value is Json => !!value && typeof value === "object" && !Array.isArray(value);
+
+/** Appends the unlock keys as repeated "unlockKeys[]" items, each one encoded query value. */
+export function withUnlockKeys(address: string, keys: readonly string[]): string {
+  let out = address;
+  for (const key of keys) {
+    out += `${out.includes("?") ? "&" : "?"}unlockKeys[]=${encodeURIComponent(key)}`;
+  }
+  return out;
+}
+
+function pictureUrl(attributes: Json): string | null {
+  const image = attributes.image;
+  const data = isRecord(image) ? image.data : undefined;
+  const pictureAttributes = isRecord(data) ? data.attributes : undefined;
+  const url = isRecord(pictureAttributes) ? pictureAttributes.url : undefined;
+  return typeof url === "string" && url !== "" ? CMS_API_URL + url : null;
+}
+
+/**
+ * One service record as a partner item. A record without `attributes` fails the whole list; one
+ * that lacks what every item needs to be listed and opened (a title, a page address, the two
+ * flags) is dropped, so the rest of the list still shows.
+ */
+function toPartnerItem(record: unknown): PartnerItem | null {
+  if (!isRecord(record) || !isRecord(record.attributes)) throw new Error("a partner record has no attributes");
+  const a = record.attributes;
+  if (typeof record.id !== "number" || typeof a.title !== "string" || typeof a.url !== "string") return null;
+  if (typeof a.hideTitleBar !== "boolean" || typeof a.isDevelopOnly !== "boolean") return null;
+  const position = a.positionNumber;
+  return {
+    id: record.id,
+    enableDeviceInfoSending: a.enableDeviceInfoSending as boolean | null | undefined,
+    hideTitleBar: a.hideTitleBar,
+    isDevelopOnly: a.isDevelopOnly,
+    authTokenParam: a.authTokenParam as string | null | undefined,
+    description: a.description as string | null | undefined,
+    title: a.title,
+    url: a.url,
+    imageUrl: pictureUrl(a),
+    positionNumber: typeof position === "number" ? position : DEFAULT_POSITION,
+    disableRefresh: a.disableRefresh as boolean | null | undefined,
+  };
+}
+
+function convert(body: unknown): PartnerItem[] {
+  const data = isRecord(body) ? body.data : undefined;
+  if (!Array.isArray(data)) throw new Error("the partner list has no data");
+  return data.map(toPartnerItem).filter((item): item is PartnerItem => item !== null);
+}
+
+async function fetchList(tag: string, path: string, keys: readonly string[]): Promise<PartnerItem[] | false> {
+  try {
+    const response = await axios.get(withUnlockKeys(CMS_API_URL + path, keys), {
+      headers: { "build-version": deviceInfo.getBuildNumber() },
+    });
+    return convert(response.data);
+  } catch (error) {
+    logHttpFailure(tag, error);
+    return false;
+  }
+}
+
+/** The four partner lists of the content service; no authorisation. */
+export const CmsItemsApi = {
+  fetchKivoCards: (unlockKeys: readonly string[] = []) => fetchList("Fetch Kivo Cards", CMS_ITEMS_PATH.getCards, unlockKeys),
+  fetchFinances: (unlockKeys: readonly string[] = []) => fetchList("Fetch Finances", CMS_ITEMS_PATH.getFinances, unlockKeys),
+  fetchPharmacies: (unlockKeys: readonly string[] = []) => fetchList("Fetch Pharmacies", CMS_ITEMS_PATH.getPharmacies, unlockKeys),
+  fetchEntertainments: (unlockKeys: readonly string[] = []) =>
+    fetchList("Fetch Entertainments", CMS_ITEMS_PATH.getEntertainments, unlockKeys),
+};

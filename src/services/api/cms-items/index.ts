@@ -1,0 +1,2 @@
+export * from "./cms-items-api";
+export * from "./cms-items-path";

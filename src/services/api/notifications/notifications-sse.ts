@@ -1,0 +1,22 @@
+import { NOTIFICATIONS_API_URL, NOTIFICATIONS_SSE_PORT } from "../config/config";
+
+/** Path of the notification counters' event stream on the notifications host. */
+export const NOTIFICATIONS_SSE_PATH = "/api/v1/sse/connect";
+
+/**
+ * The address of the counters' event stream: the scheme and host of the notifications base, the
+ * stream's port and its path. Port 0 keeps the base's own port, so builds whose services share
+ * one origin (the emulator of the tests) reach the stream there. Null for a base that is no
+ * address.
+ */
+export function getNotificationsSseUrl(base: string = NOTIFICATIONS_API_URL, port: number = NOTIFICATIONS_SSE_PORT): string | null {
+  let url: URL;
+  try {
+    url = new URL(base);
+  } catch {
+    return null;
+  }
+  const target = new URL(`${url.protocol}//${url.host}`);
+  if (port !== 0) target.port = String(port);
+  return `${target.origin}${NOTIFICATIONS_SSE_PATH}`;
+}

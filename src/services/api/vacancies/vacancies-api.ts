@@ -1,0 +1,158 @@
+import axios from "axios";
+import "../axios-defaults";
+import { API_CONFIG, INTERNET_SHOP } from "../config/config";
+import { os } from "../../../platform/os";
+import { logger, safeUrl } from "../../../utils/logger";
+import { logHttpFailure } from "../../../utils/http-failure";
+import { VACANCIES_PATH } from "./vacancies-path";
+
+/** Vacancies per page: the page size sent and the step of the career store's offset. */
+export const VACANCIES_PAGINATION_LIMIT = 50;
+
+const APPLY_PATH = "/vacancy/apply";
+const SUBSCRIBE_PATH = "/vacancy/subscribe/email";
+
+/** The list result built from a vacancy list body; members the body lacks stay missing. */
+export interface VacanciesListResult {
+  vacancies?: unknown;
+  quantity?: unknown;
+  filterCities?: unknown;
+  filterRegions?: unknown;
+  filterCategories?: unknown;
+  filterEmployments?: unknown;
+}
+
+/** A document picked for the application: where it lies, its file name and MIME type. */
+export interface ResumeFile {
+  name: string;
+  uri: string;
+  type: string;
+}
+
+/** The application form's fields, in the order they are sent; the file goes last. */
+export interface VacancyApplication {
+  firstName: string;
+  lastName: string;
+  middleName: string;
+  gender: string;
+  age: string;
+  education: string | null;
+  experience: string;
+  email: string;
+  phoneNumber: string;
+  otherContacts: string;
+  resumeFile?: ResumeFile;
+}
+
+/** The HTTP status of the answer, or the failure's message text when the request failed. */
+export interface VacancyRequestStatus {
+  status: number | string;
+}
+
+/** Whether the service accepted an application or subscription: any 2xx answer, 201 and 204 too. */
+export function isVacancyRequestDone(record: VacancyRequestStatus | null | undefined): boolean {
+  return typeof record?.status === "number" && record.status >= 200 && record.status < 300;
+}
+
+type Filter = number | string | null | undefined;
+
+function listResult(body: unknown): VacanciesListResult {
+  if (!body || typeof body !== "object") throw new Error("the vacancy list body is empty");
+  const b = body as Record<string, unknown>;
+  const result: VacanciesListResult = {};
+  const take = (to: keyof VacanciesListResult, from: string) => {
+    if (from in b) result[to] = b[from];
+  };
+  take("vacancies", "data");
+  take("quantity", "quantity");
+  take("filterCities", "city");
+  take("filterRegions", "region");
+  take("filterCategories", "filterCategory");
+  take("filterEmployments", "employment");
+  return result;
+}
+
+/** Query in the service's order; a filter the caller leaves out is not sent at all. */
+function listQuery(filters: [string, Filter][]): Record<string, string | number> {
+  const query: Record<string, string | number> = { limit: VACANCIES_PAGINATION_LIMIT };
+  for (const [key, value] of filters) {
+    if (value !== undefined && value !== null && value !== "") query[key] = value;
+  }
+  return query;
+}
+
+async function getList(params: Record<string, string | number>): Promise<VacanciesListResult | false> {
+  try {
+    const response = await axios.get(API_CONFIG.internetShop + VACANCIES_PATH.getVacancies, { params });
+    return listResult(response.data);
+  } catch (error) {
+    logHttpFailure("getVacancies", error);
+    return false;
+  }
+}
+
+/** The file's content, read from where the document picker left it. */
+async function readResume(file: ResumeFile): Promise<Blob> {
+  // iOS hands out "file://" addresses that its upload layer reads without the scheme.
+  const uri = os.OS === "ios" ? file.uri.replace("file://", "") : file.uri;
+  const response = await fetch(uri);
+  if (!response.ok) throw new Error(`the résumé file could not be read (${response.status})`);
+  return new Blob([await response.arrayBuffer()], { type: file.type });
+}
+
+async function buildApplicationForm(application: VacancyApplication): Promise<FormData> {
+  const { resumeFile } = application;
+  if (!resumeFile) throw new Error("the application has no résumé file");
+  const form = new FormData();
+  for (const [name, value] of Object.entries(application)) {
+    if (name === "resumeFile") continue;
+    form.append(name, String(value));
+  }
+  form.append("resumeFile", await readResume(resumeFile), resumeFile.name);
+  return form;
+}
+
+const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The chain's vacancies on the online-shop service; no authorisation. */
+export const VacanciesApi = {
+  getVacancies(): Promise<VacanciesListResult | false> {
+    return getList(listQuery([]));
+  },
+
+  getVacanciesByParams(city?: Filter, category?: Filter, employment?: Filter): Promise<VacanciesListResult | false> {
+    return getList(listQuery([["filtercategory", category], ["city", city], ["employment", employment]]));
+  },
+
+  getVacanciesByPage(city: Filter, category: Filter, employment: Filter, start: number): Promise<VacanciesListResult | false> {
+    return getList(
+      listQuery([["filtercategory", category], ["city", city], ["employment", employment], ["start", start]]),
+    );
+  },
+
+  async respondResume(application: VacancyApplication): Promise<VacancyRequestStatus> {
+    try {
+      const form = await buildApplicationForm(application);
+      // The HTTP layer replaces the type with one that carries the part boundary.
+      const response = await axios.post(INTERNET_SHOP + APPLY_PATH, form, {
+        headers: { "content-type": "multipart/form-data" },
+      });
+      return { status: response.status };
+    } catch (error) {
+      logHttpFailure("respondResume", error);
+      return { status: failureText(error) };
+    }
+  },
+
+  async emailSubscribe(email: string): Promise<VacancyRequestStatus> {
+    const url = INTERNET_SHOP + SUBSCRIBE_PATH;
+    logger.info("emailSubscribe", safeUrl(url));
+    try {
+      const response = await axios.post(url, { email });
+      return { status: response.status };
+    } catch (error) {
+      logHttpFailure("emailSubscribe", error);
+      return { status: failureText(error) };
+    }
+  },
+};

@@ -1,0 +1,3 @@
+export const VACANCIES_PATH = {
+  getVacancies: "/vacancy",
+} as const;

@@ -1,0 +1,2 @@
+export * from "./wallet-api";
+export * from "./wallet-path";
