@@ -1,6 +1,70 @@
-import type { ReactNode } from "react";
+import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from "react";
+import Toast from "react-native-toast-message";
+import { TOAST_TOP_OFFSET } from "../components/toast/toast-config";
+import { translate, type TxKeyPath } from "../i18n/i18n";
+import { useStores } from "../models/root-store/root-store-context";
+import { applyAxiosDefaults, AXIOS_TIMEOUT } from "../services/api/axios-defaults";
+import { BARCODES_API_URL, NOTIFICATIONS_API_URL, WALLET_API_URL } from "../services/api/config";
+import { logger } from "../utils/logger";
+import { installResponseInterceptor } from "./axios-interceptor";
+import { useSpinner } from "./spinner-context";
 
-// Pass-through until this context lands.
-export function AxiosContextProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
+export { AXIOS_TIMEOUT };
+
+export interface AxiosContextValue {
+  /** Keeps the route on view, by which some failures choose their texts. */
+  storeCurrentScreenName(name: string): void;
 }
+
+export const AxiosContext = createContext<AxiosContextValue>({
+  storeCurrentScreenName: (name) => logger.info("axios", "screen name outside the provider:", name),
+});
+
+function showErrorToast(title: string, message: string): void {
+  Toast.show({ type: "error", text1: title, text2: message, topOffset: TOAST_TOP_OFFSET });
+}
+
+const translateText = (key: string): string => {
+  const text: unknown = translate(key as TxKeyPath);
+  return typeof text === "string" ? text : "";
+};
+
+/**
+ * Sets the shared client's time-out and installs the one response interceptor, which turns every
+ * failed request into a toast, silence or the end of the session.
+ */
+export function AxiosContextProvider({ children }: { children?: ReactNode }) {
+  const { authStore } = useStores();
+  const { hideSpinner } = useSpinner();
+  // A slot, not state: a route change must not re-render the app.
+  const currentScreenName = useRef<string | undefined>(undefined);
+  // The interceptor outlives renders; it reads the latest hooks through this.
+  const hooks = useRef({ authStore, hideSpinner });
+  useEffect(() => {
+    hooks.current = { authStore, hideSpinner };
+  }, [authStore, hideSpinner]);
+
+  useEffect(() => {
+    applyAxiosDefaults();
+    installResponseInterceptor({
+      settings: { walletBase: WALLET_API_URL, barcodesBase: BARCODES_API_URL, notificationsBase: NOTIFICATIONS_API_URL },
+      getCurrentScreenName: () => currentScreenName.current,
+      removeSession: () => hooks.current.authStore?.removeSession?.(),
+      hideSpinner: () => hooks.current.hideSpinner(),
+      showErrorToast,
+      translate: translateText,
+    });
+  }, []);
+
+  const value = useMemo<AxiosContextValue>(
+    () => ({
+      storeCurrentScreenName: (name) => {
+        currentScreenName.current = name;
+      },
+    }),
+    [],
+  );
+  return <AxiosContext.Provider value={value}>{children}</AxiosContext.Provider>;
+}
+
+export const useAxios = (): AxiosContextValue => useContext(AxiosContext);

@@ -16,6 +16,7 @@ import { RootStoreProvider, setupAppRootStore, type RootStore } from "../models/
 import * as storage from "../utils/storage";
 import { installTestHook } from "../utils/test-hook";
 import {
+  canExit,
   navigationRef,
   setRootNavigation,
   useBackButtonHandler,
@@ -26,9 +27,6 @@ import { RootNavigator } from "./root-navigator";
 enableScreens();
 
 export const NAVIGATION_PERSISTENCE_KEY = "NAVIGATION_STATE";
-
-/** Routes on which the Android back button leaves the app. */
-const canExit = (routeName: string) => ["login", "phoneInput", "homeClassic"].includes(routeName);
 
 export default function App() {
   const [rootStore, setRootStore] = useState<RootStore | undefined>(undefined);

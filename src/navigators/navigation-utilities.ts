@@ -1,7 +1,13 @@
 import { createNavigationContainerRef, type NavigationState } from "@react-navigation/native";
 import { useEffect } from "react";
+import type { RootStackParamList } from "./navigation-types";
 
-export const navigationRef = createNavigationContainerRef();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** Route names from which the back button may leave the app: "home", which no route bears. */
+const EXIT_ROUTES = ["home"];
+
+export const canExit = (routeName: string): boolean => EXIT_ROUTES.includes(routeName);
 
 let rootNavigation: typeof navigationRef | null = null;
 

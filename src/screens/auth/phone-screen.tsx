@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from "../../screens/placeholder-screen";
+import { PlaceholderScreen } from "../placeholder-screen";
 
 // Stands in for the screen until it is built.
 export function PhoneScreen() {
