@@ -335,7 +335,14 @@ describe("end of a session", () => {
     const auth = newAuth({ phoneNumber: "+380 661234567" });
     auth.removeSession();
     auth.removeSession();
-    expect(auth).toMatchObject({ isLoggedIn: false, userIsStored: false, allowPinCreationSkip: true, phoneNumber: "+380 661234567" });
+    expect(auth).toMatchObject({
+      isLoggedIn: false,
+      userIsStored: false,
+      allowPinCreationSkip: true,
+      phoneNumber: "+380 661234567",
+      // The session check has not run yet, and must still run.
+      isSessionLoaded: false,
+    });
   });
 
   it("leaves a sibling that reads the identity token afterwards with none, and no crash", async () => {

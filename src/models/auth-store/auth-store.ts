@@ -153,6 +153,12 @@ export const AuthStoreModel = types
     toggleSplashScreen() {
       self.isSessionLoaded = !self.isSessionLoaded;
     },
+    /** Signed out for this run; `isSessionLoaded` keeps its value. */
+    clearSignIn() {
+      self.userIsStored = false;
+      self.tokens = null;
+      self.isLoggedIn = false;
+    },
     /** The present token record with the stored identity token in it; signed in. */
     completeSignIn(idToken: string) {
       const present = self.tokens ? toTokensSnapshot(self.tokens) : {};
@@ -297,9 +303,7 @@ export const AuthStoreModel = types
       resetSibling(root, "notificationsStore", "clearStore");
       resetSibling(root, "walletStore", "clearTransactions");
       void removeSecureValue(ID_TOKEN_SERVICE);
-      self.setUserIsStored(false);
-      self.setTokens(null);
-      self.setSessionStatus(false);
+      self.clearSignIn();
       void cookieManager.clearAll().catch((error: unknown) => {
         logger.warn(TAG, "cookies were not cleared:", messageOf(error));
       });

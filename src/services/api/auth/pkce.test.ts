@@ -34,8 +34,12 @@ describe("PKCE", () => {
       for (const ch of generatePKCE().code_verifier) counts.set(ch, (counts.get(ch) ?? 0) + 1);
     }
     expect([...counts.keys()].sort().join("")).toBe([...PKCE_UNRESERVED].sort().join(""));
-    // About 1940 each; a byte taken modulo 66 without rejection would favour 58 of them by a third.
-    const values = [...counts.values()];
-    expect(Math.max(...values) / Math.min(...values)).toBeLessThan(1.15);
+    // A byte taken modulo 66 without rejection would draw the first 58 characters of the alphabet
+    // a third more often than the last 8; unbiased, the two means stay within a few per cent.
+    const mean = (chars: string[]) => chars.reduce((sum, ch) => sum + (counts.get(ch) ?? 0), 0) / chars.length;
+    const alphabet = [...PKCE_UNRESERVED];
+    const ratio = mean(alphabet.slice(0, 58)) / mean(alphabet.slice(58));
+    expect(ratio).toBeGreaterThan(0.92);
+    expect(ratio).toBeLessThan(1.08);
   });
 });
