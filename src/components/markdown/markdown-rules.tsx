@@ -1,0 +1,299 @@
+import type { ReactNode } from "react";
+import { Image, Text, View, type StyleProp, type TextStyle } from "react-native";
+import SimpleMarkdown, { type Capture, type Parser, type ReactOutput, type SingleASTNode, type State } from "simple-markdown";
+import { shareSheet } from "../../platform/share";
+import { MEDIA_BASE_URL } from "../../services/api/config";
+import { Button } from "../button/button";
+import { CARD_WIDTH } from "../layout-constants";
+import { openMarkdownLink, type MarkdownLinkHandler } from "./markdown-links";
+import type { MarkdownStyles } from "./markdown-styles";
+
+export interface MarkdownRuleOptions {
+  imageParam?: string;
+  onLink?: MarkdownLinkHandler;
+  rules?: MarkdownRules;
+}
+
+/** A rule: order, match, parse and render step (`react`), any of which a table may give alone. */
+export type MarkdownRule = {
+  order?: number;
+  match?: (source: string, state: State, previous: string) => Capture | null | undefined;
+  parse?: (capture: Capture, parse: Parser, state: State) => object;
+  react?: (node: SingleASTNode, output: ReactOutput, state: State) => ReactNode;
+  [member: string]: unknown;
+};
+export type MarkdownRules = Record<string, MarkdownRule>;
+
+interface RenderState extends State {
+  key?: string | number;
+  inheritedStyles?: StyleProp<TextStyle>[];
+  withinLink?: boolean;
+  withinQuote?: boolean;
+  withinList?: boolean;
+}
+
+const HEADING = /^ *(#{1,6}) *([^\n]+?) *#* *(?:\n *)+/;
+const LINK_INSIDE = String.raw`(?:\[[^\]]*\]|[^\]]|\](?=[^\[]*\]))*`;
+const LINK = new RegExp(String.raw`^\[(${LINK_INSIDE})\]\(\s*<?(\S*?)>?(?:\s+['"]([\s\S]*?)['"])?\s*\)`);
+const ANGLE_BRACKETED = /^<([^ >]{2,})>/;
+
+const TEXT_BODIES = new Set(["text", "paragraph", "strong"]);
+
+function parseInline(parse: Parser, content: string, state: State): SingleASTNode[] {
+  const isCurrentlyInline = state.inline || false;
+  state.inline = true;
+  const result = parse(content, state);
+  state.inline = isCurrentlyInline;
+  return result;
+}
+
+/** Each render step hands its descendants a copy of the state with its own marks added. */
+function child(state: RenderState, marks: Partial<RenderState>): RenderState {
+  return { ...state, ...marks };
+}
+
+function inherited(state: RenderState): StyleProp<TextStyle>[] {
+  return state.inheritedStyles ?? [];
+}
+
+/** The app's rules: every node kind's drawing, and its own matching of headings, links and `<…>`. */
+export function markdownRules(styles: MarkdownStyles, options: MarkdownRuleOptions): MarkdownRules {
+  const press = (target: unknown) => () => void openMarkdownLink(target, options.onLink);
+  const imageAddress = (target: string) => {
+    const address = `${target ?? ""}${options.imageParam ?? ""}`;
+    return address.startsWith("/uploads/") ? `${MEDIA_BASE_URL}${address}` : address;
+  };
+
+  const listBody = (item: SingleASTNode[], output: ReactOutput, state: RenderState, key: string, boxStyle: object) => {
+    const nested = item[1]?.type === "list";
+    const itemState = child(state, { withinList: nested });
+    if (TEXT_BODIES.has(item[0]?.type) && !nested) {
+      return (
+        <Text key={key} style={[styles.listItemText, { marginBottom: 0 }]}>
+          {output(item, itemState)}
+        </Text>
+      );
+    }
+    return (
+      <View key={key} style={boxStyle}>
+        {output(item, itemState)}
+      </View>
+    );
+  };
+
+  const linkRender = (markWithinLink: boolean) => (node: SingleASTNode, output: ReactOutput, state: RenderState) => (
+    <Text key={state.key} style={styles.autolink} onPress={press(node.target)} accessibilityRole="link">
+      {output(node.content, markWithinLink ? child(state, { withinLink: true }) : state)}
+    </Text>
+  );
+
+  return {
+    heading: {
+      match: SimpleMarkdown.blockRegex(HEADING),
+      parse: (capture, parse, state) => ({ level: capture[1].length, content: parseInline(parse, capture[2], state) }),
+      react: (node, output, state: RenderState) => {
+        const style = styles[`heading${node.level}`];
+        const next = [...inherited(state), style];
+        return (
+          <Text key={state.key} style={next}>
+            {output(node.content, child(state, { inheritedStyles: next }))}
+          </Text>
+        );
+      },
+    },
+    link: {
+      match: SimpleMarkdown.inlineRegex(LINK),
+      parse: (capture, parse, state) => ({ content: parse(capture[1], state), target: capture[2], title: capture[3] }),
+      react: linkRender(true),
+    },
+    autolink: { react: linkRender(false) },
+    url: { react: linkRender(false) },
+    mailto: {
+      match: SimpleMarkdown.inlineRegex(ANGLE_BRACKETED),
+      parse: (capture) => ({ type: "mailto", content: [{ type: "text", content: capture[1] }], target: capture[1] }),
+      react: (node, _output, state: RenderState) => (
+        <View key={state.key} style={{ width: CARD_WIDTH }}>
+          <Button
+            text={String(node.target)}
+            style={styles.mailto}
+            onPress={() => {
+              void shareSheet.share({ message: String(node.target) }).catch(() => undefined);
+            }}
+            testID="markdown-share-button"
+          />
+        </View>
+      ),
+    },
+    image: {
+      react: (node, _output, state: RenderState) => (
+        <Image key={state.key} source={{ uri: imageAddress(node.target) }} style={styles.image} resizeMode="cover" />
+      ),
+    },
+    paragraph: {
+      react: (node, output, state: RenderState) => {
+        const content = node.content as SingleASTNode[];
+        if (content.some((n) => n.type === "image")) {
+          return (
+            <View key={state.key} style={styles.paragraphWithImage}>
+              {output(content, state)}
+            </View>
+          );
+        }
+        const centred = content.length < 3 && content.some((n) => n.type === "strong");
+        const style = [centred ? styles.paragraphCenter : styles.paragraph, state.withinList ? styles.noMargin : null];
+        return (
+          <Text key={state.key} style={style}>
+            {output(content, state)}
+          </Text>
+        );
+      },
+    },
+    list: {
+      react: (node, output, state: RenderState) => (
+        <View key={state.key} style={styles.list}>
+          {(node.items as SingleASTNode[][]).map((item, index) => (
+            <View key={index} style={styles.listRow}>
+              {node.ordered ? (
+                <Text style={styles.listItemNumber}>{`${index + 1}. `}</Text>
+              ) : (
+                <Text style={styles.listItemBullet}>{"• "}</Text>
+              )}
+              {listBody(item, output, state, `body-${index}`, styles.listItemText)}
+            </View>
+          ))}
+        </View>
+      ),
+    },
+    sublist: {
+      react: (node, output, state: RenderState) => (
+        <View key={state.key} style={styles.sublist}>
+          {((node.items ?? []) as SingleASTNode[][]).map((item, index) => (
+            <View key={index} style={styles.listRow}>
+              <Text style={styles.listItemNumber}>{`${index + 1}. `}</Text>
+              {listBody(item, output, state, `body-${index}`, styles.listItem)}
+            </View>
+          ))}
+        </View>
+      ),
+    },
+    blockQuote: {
+      react: (node, output, state: RenderState) => (
+        <View key={state.key} style={[styles.blockQuoteSection, styles.blockQuoteText]}>
+          <View style={[styles.blockQuoteSectionBar, styles.blockQuoteBar]} />
+          <Text style={styles.blockQuoteText}>{output(node.content, child(state, { withinQuote: true }))}</Text>
+        </View>
+      ),
+    },
+    strong: {
+      react: (node, output, state: RenderState) => {
+        const next = [...inherited(state), styles.strong];
+        return (
+          <Text key={state.key} style={next}>
+            {output(node.content, child(state, { inheritedStyles: next }))}
+          </Text>
+        );
+      },
+    },
+    em: {
+      react: (node, output, state: RenderState) => (
+        <Text key={state.key} style={styles.em}>
+          {output(node.content, child(state, { inheritedStyles: [...inherited(state), styles.em] }))}
+        </Text>
+      ),
+    },
+    u: {
+      react: (node, output, state: RenderState) => (
+        <Text key={state.key} style={styles.strong}>
+          {output(node.content, child(state, { inheritedStyles: [...inherited(state), styles.u] }))}
+        </Text>
+      ),
+    },
+    del: {
+      react: (node, output, state: RenderState) => (
+        <Text key={state.key} style={styles.del}>
+          {output(node.content, state)}
+        </Text>
+      ),
+    },
+    inlineCode: {
+      // Marks inside a code span take effect: its text is parsed again as an inline run.
+      parse: (capture, parse, state) => ({ content: parseInline(parse, capture[2], state) }),
+      react: (node, output, state: RenderState) => (
+        <Text key={state.key} style={styles.inlineCode}>
+          {output(node.content, state)}
+        </Text>
+      ),
+    },
+    codeBlock: {
+      react: (node, _output, state: RenderState) => (
+        <Text key={state.key} style={styles.codeBlock}>
+          {String(node.content)}
+        </Text>
+      ),
+    },
+    table: {
+      react: (node, output, state: RenderState) => {
+        const rows = node.cells as SingleASTNode[][][];
+        return (
+          <View key={state.key} style={styles.table}>
+            <View style={styles.tableHeader}>
+              {(node.header as SingleASTNode[][]).map((cell, index) => (
+                <Text key={index} style={styles.tableHeaderCell}>
+                  {output(cell, state)}
+                </Text>
+              ))}
+            </View>
+            {rows.map((row, rowIndex) => (
+              <View key={rowIndex} style={[styles.tableRow, rowIndex === rows.length - 1 ? styles.tableRowLast : null]}>
+                {row.map((cell, cellIndex) => (
+                  <View key={cellIndex} style={styles.tableRowCell}>
+                    <Text>{output(cell, state)}</Text>
+                  </View>
+                ))}
+              </View>
+            ))}
+          </View>
+        );
+      },
+    },
+    hr: { react: (_node, _output, state: RenderState) => <View key={state.key} style={styles.hr} /> },
+    br: {
+      react: (_node, _output, state: RenderState) => (
+        <Text key={state.key} style={styles.br}>
+          {"\n\n"}
+        </Text>
+      ),
+    },
+    newline: {
+      react: (_node, _output, state: RenderState) => (
+        <Text key={state.key} style={styles.newline}>
+          {"\n"}
+        </Text>
+      ),
+    },
+    text: {
+      react: (node, _output, state: RenderState) => {
+        const style = state.withinQuote
+          ? [styles.text, styles.blockQuoteText]
+          : state.withinLink
+            ? [styles.text, styles.autolink]
+            : [styles.text, ...inherited(state)];
+        return (
+          <Text key={state.key} style={style}>
+            {String(node.content)}
+          </Text>
+        );
+      },
+    },
+  };
+}
+
+/** Rule tables merged member by member: a later table's rule keeps what it does not give. */
+export function mergeRules(...tables: (MarkdownRules | undefined)[]): MarkdownRules {
+  const merged: MarkdownRules = {};
+  for (const table of tables) {
+    if (!table) continue;
+    for (const [kind, rule] of Object.entries(table)) merged[kind] = { ...(merged[kind] ?? {}), ...rule };
+  }
+  return merged;
+}

@@ -1,0 +1,85 @@
+import { Dimensions, type ImageStyle, type TextStyle, type ViewStyle } from "react-native";
+import { os } from "../../platform/os";
+import { spacing } from "../../theme/spacing";
+import { typography } from "../../theme/typography";
+import { CARD_WIDTH } from "../layout-constants";
+
+export type MarkdownStyle = ViewStyle & TextStyle & ImageStyle;
+export type MarkdownStyles = Record<string, MarkdownStyle>;
+
+const codeFont = os.select({ android: "Monospace", ios: "Courier" });
+
+/** The renderer's own styles; the screen-dependent ones are worked out once, when the app loads. */
+export const defaultMarkdownStyles: MarkdownStyles = {
+  view: { alignSelf: "stretch", marginBottom: spacing[2] },
+  text: { textAlign: "left", fontFamily: typography.primary, fontSize: 15, lineHeight: 22 },
+  autolink: { color: "blue", fontFamily: "Montserrat-SemiBold" },
+  strong: { fontWeight: "bold" },
+  em: { fontStyle: "italic" },
+  del: { textDecorationLine: "line-through", textDecorationStyle: "solid" },
+  u: { borderBottomWidth: 1, borderColor: "#222222" },
+  heading1: { fontSize: 32, height: 30, marginTop: 10 },
+  heading2: { fontSize: 24, marginTop: 10 },
+  heading3: { fontSize: 18 },
+  heading4: { fontSize: 16 },
+  heading5: { fontSize: 13 },
+  heading6: { fontSize: 11 },
+  paragraph: { marginTop: 10, marginBottom: 10, flexWrap: "wrap", flexDirection: "row", alignItems: "flex-start", justifyContent: "flex-start" },
+  paragraphCenter: {
+    marginTop: 10,
+    marginBottom: 10,
+    flexWrap: "wrap",
+    flexDirection: "row",
+    textAlign: "center",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  paragraphWithImage: { flex: 1, marginTop: 10, marginBottom: 10, alignItems: "flex-start", justifyContent: "flex-start" },
+  noMargin: { marginTop: 0, marginBottom: 0 },
+  list: { marginLeft: 10 },
+  sublist: { marginLeft: 20, width: Dimensions.get("window").width - 60 },
+  listRow: { flexDirection: "row" },
+  listItem: { flexDirection: "row" },
+  listItemText: { flex: 1, lineHeight: 15 },
+  listItemBullet: { fontSize: 30, lineHeight: 28 },
+  listItemNumber: {
+    lineHeight: 22,
+    width: 17,
+    marginLeft: spacing[1],
+    fontWeight: os.select({ ios: "500", android: "normal" }),
+    fontFamily: "Montserrat-Medium",
+  },
+  blockQuoteSection: { flexDirection: "row", backgroundColor: "rgba(163, 162, 170, 0.21)", borderRadius: 8, padding: 14, lineHeight: 22 },
+  blockQuoteSectionBar: { width: 3, backgroundColor: "#DDDDDD", marginRight: 15 },
+  blockQuoteText: { color: "grey", fontFamily: "Montserrat-Regular" },
+  codeBlock: { fontFamily: codeFont, fontWeight: "500", backgroundColor: "#DDDDDD" },
+  inlineCode: {
+    fontFamily: codeFont,
+    fontWeight: "normal",
+    backgroundColor: "rgba(163, 162, 170, 0.21)",
+    borderWidth: 1,
+    borderColor: "#dddddd",
+    borderRadius: 8,
+    padding: 10,
+  },
+  hr: { height: 1, backgroundColor: "#cccccc" },
+  image: { width: CARD_WIDTH, height: CARD_WIDTH / 1.69, alignSelf: "center", resizeMode: "cover", borderRadius: 6 },
+  table: { borderWidth: 1, borderColor: "#222222", borderRadius: 3 },
+  tableHeader: { backgroundColor: "#222222", flexDirection: "row", justifyContent: "space-around" },
+  tableHeaderCell: { color: "#ffffff", fontWeight: "bold", padding: 5 },
+  tableRow: { borderColor: "#222222", flexDirection: "row", justifyContent: "space-around" },
+  tableRowLast: { borderColor: "transparent" },
+  tableRowCell: { padding: 5 },
+};
+
+/** The default styles with the caller's laid over them, key by key and property by property. */
+export function mergeMarkdownStyles(overrides?: Record<string, object | undefined | null>): MarkdownStyles {
+  const merged: MarkdownStyles = {};
+  for (const [key, style] of Object.entries(defaultMarkdownStyles)) merged[key] = { ...style };
+  for (const [key, style] of Object.entries(overrides ?? {})) {
+    if (!style) continue;
+    const flat = Array.isArray(style) ? Object.assign({}, ...style.filter(Boolean)) : style;
+    merged[key] = { ...(merged[key] ?? {}), ...(flat as MarkdownStyle) };
+  }
+  return merged;
+}
