@@ -1,4 +1,70 @@
-// Placeholder until the forced-update notice lands.
-export function UpdateModal() {
-  return null;
+import { observer } from "mobx-react-lite";
+import { Modal, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+import { useThemeMode } from "../../context/theme-context";
+import { useStores } from "../../models/root-store/root-store-context";
+import { linking } from "../../platform/linking";
+import { logger } from "../../utils/logger";
+import { Button } from "../button/button";
+import { Icon } from "../icon/icon";
+import { StatusAndNavBar } from "../status-and-nav-bar/status-and-nav-bar";
+import { Text } from "../text/text";
+
+export const UPDATE_DEFAULT_TITLE = "Версія застосунку застаріла!";
+export const UPDATE_DEFAULT_DESCRIPTION = "Для подальшого використання застосунку його потрібно оновити до останньої версії";
+
+const LOOPBACK = /^(127(?:\.\d{1,3}){3}|localhost|\[::1\])$/i;
+
+/**
+ * The store link comes from the content service; only an https page is opened, so a record cannot
+ * hand the phone a script, an intent or a plain-http page. The local emulator serves its store
+ * pages over plain http on loopback addresses, which are let through.
+ */
+export function isSafeStoreLink(url: string): boolean {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === "https:" || (parsed.protocol === "http:" && LOOPBACK.test(parsed.hostname));
+  } catch {
+    return false;
+  }
 }
+
+const nonEmpty = (value: string | null | undefined): value is string => typeof value === "string" && value !== "";
+
+/** The forced-update notice: up while the update check requires an update, and nothing closes it. */
+export const UpdateModal = observer(function UpdateModal() {
+  const { authStore } = useStores();
+  const { themeMode, themeColors } = useThemeMode();
+  const info = authStore?.updateInfo;
+  if (!info?.needUpdate) return null;
+
+  const url = info.url;
+  // A link that may not be opened leaves the notice as it is without one.
+  const storeLink = nonEmpty(url) && isSafeStoreLink(url) ? url : null;
+  if (nonEmpty(url) && !storeLink) logger.warn("update", "store link refused");
+  const openStore = () => {
+    if (storeLink) linking.openURL(storeLink).catch(() => undefined);
+  };
+
+  return (
+    <Modal visible transparent={false} animationType="fade" onRequestClose={() => undefined}>
+      <StatusAndNavBar statusBar={themeMode !== "light" ? "light-content" : "dark-content"} />
+      <SafeAreaView testID="update-modal" style={{ flex: 1, backgroundColor: themeColors.background, padding: 24 }}>
+        <View style={{ flex: 1, alignItems: "center", justifyContent: "center" }}>
+          <Icon icon="kivoLogoWithoutBg" style={{ width: 100, height: 40, tintColor: "#C32328" }} containerStyle={{ marginBottom: 24 }} />
+          <Text
+            preset="header"
+            text={nonEmpty(info.title) ? info.title : UPDATE_DEFAULT_TITLE}
+            style={{ textAlign: "center", fontSize: 28, marginBottom: 16 }}
+          />
+          <Text
+            preset="default"
+            text={nonEmpty(info.description) ? info.description : UPDATE_DEFAULT_DESCRIPTION}
+            style={{ textAlign: "center", fontSize: 18 }}
+          />
+        </View>
+        {storeLink ? <Button preset="primary" text="Оновити" testID="update-modal-button" onPress={openStore} /> : null}
+      </SafeAreaView>
+    </Modal>
+  );
+});
