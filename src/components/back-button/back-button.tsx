@@ -1,0 +1,22 @@
+import { Text as RNText, View, type ImageStyle, type TextStyle } from "react-native";
+import { translate } from "../../i18n/i18n";
+import { Button } from "../button/button";
+import { Icon } from "../icon/icon";
+
+export interface BackButtonProps {
+  onBackPress?: () => void;
+  leftIconStyle?: ImageStyle;
+  leftIconTextStyle?: TextStyle;
+}
+
+/** A small arrow-and-text back link; it keeps its black look in both modes. */
+export function BackButton({ onBackPress, leftIconStyle, leftIconTextStyle }: BackButtonProps) {
+  return (
+    <Button preset="link" onPress={onBackPress} accessibilityLabel={translate("common.back")}>
+      <View style={{ flexDirection: "row", alignItems: "center", height: 20 }}>
+        <Icon icon="arrowLeft" style={{ height: 12, tintColor: "black", ...leftIconStyle }} />
+        <RNText style={[{ color: "black", fontSize: 15 }, leftIconTextStyle]}>{translate("common.back")}</RNText>
+      </View>
+    </Button>
+  );
+}

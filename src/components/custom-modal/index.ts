@@ -1,0 +1,3 @@
+export * from "./custom-modal";
+export * from "./custom-modal-backdrop";
+export * from "./modal-frame";
