@@ -19,6 +19,8 @@ interface WalletAccount {
   balanceKopecks: number;
   transactions: WalletTransaction[];
   pin?: { pin: string; expiredIn: string };
+  /** Failures the next request of a path of this user meets, for tests (path after the base). */
+  failures: Map<string, "500" | "drop">;
 }
 
 interface WalletServiceState {
@@ -33,7 +35,12 @@ function walletState(ctx: EmulatorContext): WalletServiceState {
 }
 
 function newAccount(transactions = DEFAULT_WALLET.transactions): WalletAccount {
-  return { state: "exists", balanceKopecks: DEFAULT_WALLET.balanceKopecks, transactions: sampleTransactions(transactions) };
+  return {
+    state: "exists",
+    balanceKopecks: DEFAULT_WALLET.balanceKopecks,
+    transactions: sampleTransactions(transactions),
+    failures: new Map(),
+  };
 }
 
 function account(ctx: EmulatorContext, phone: string): WalletAccount {
@@ -83,6 +90,27 @@ export function makeTopUpCode(kopecks: number, serial: number, prefix: "299" | "
 const unauthorized = (c: Context) => c.json({ message: "Unauthorized" }, 401);
 
 /**
+ * The user's wallet for a request, or the answer that ends it: 401 without a valid token, or a
+ * failure a test set for this user and path. Unlike the emulator's faults these touch one user
+ * only, so parallel test files never meet them.
+ */
+function walletFor(ctx: EmulatorContext, c: Context, path: string): { wallet: WalletAccount } | { answer: Response } {
+  const phone = bearerPhone(ctx, c);
+  if (!phone) return { answer: unauthorized(c) };
+  const wallet = account(ctx, phone);
+  const failure = wallet.failures.get(path);
+  if (failure) {
+    wallet.failures.delete(path);
+    if (failure === "drop") {
+      (c.env as { incoming?: { socket: { destroy(): void } } } | undefined)?.incoming?.socket.destroy();
+      return { answer: new Response(null, { status: 500 }) };
+    }
+    return { answer: c.json({ message: "emulated 500" }, 500) };
+  }
+  return { wallet };
+}
+
+/**
  * The wallet service; every call needs a valid bearer token and works on that user's wallet.
  * - GET  /wallet/api/Client/pin -> { result: { pin, expiredIn } } (a new code valid 5 minutes)
  * - GET  /wallet/api/Client/exists -> 200 { result: true }, 404 (no wallet), 423 (blocked)
@@ -91,16 +119,17 @@ const unauthorized = (c: Context) => c.json({ message: "Unauthorized" }, 401);
  * - POST /wallet/api/Transactions/repayment { repayment_code } -> { result: true } on redemption,
  *   { result: false } for an expired code, 404 for an unknown one, 400 for a used one
  * A wallet that is missing or blocked answers 404 or 423 with `errorMessage` everywhere.
- * Control (test mode): PUT /__control/wallet { phone, state?, balance? (kopecks), transactions? (count) };
- * GET /__control/wallet?phone=… (the wallet as the service holds it).
+ * Control (test mode): PUT /__control/wallet { phone, state?, balance? (kopecks), transactions? (count),
+ * fail? { path (after the base, e.g. "/Client/exists"), kind "500" | "drop" } (that user's next request
+ * of the path fails so) }; GET /__control/wallet?phone=… (the wallet as the service holds it).
  */
 export const walletService: EmulatorService = {
   name: "wallet",
   register(app, ctx) {
     app.get(`${BASE}/Client/pin`, (c) => {
-      const phone = bearerPhone(ctx, c);
-      if (!phone) return unauthorized(c);
-      const wallet = account(ctx, phone);
+      const found = walletFor(ctx, c, "/Client/pin");
+      if ("answer" in found) return found.answer;
+      const { wallet } = found;
       const refused = refusal(c, wallet);
       if (refused) return refused;
       const pin = String(Math.floor(Math.random() * 1_000_000)).padStart(6, "0");
@@ -109,23 +138,22 @@ export const walletService: EmulatorService = {
     });
 
     app.get(`${BASE}/Client/exists`, (c) => {
-      const phone = bearerPhone(ctx, c);
-      if (!phone) return unauthorized(c);
-      const wallet = account(ctx, phone);
-      return refusal(c, wallet) ?? c.json({ result: true });
+      const found = walletFor(ctx, c, "/Client/exists");
+      if ("answer" in found) return found.answer;
+      return refusal(c, found.wallet) ?? c.json({ result: true });
     });
 
     app.get(`${BASE}/Client/balanceByClientId`, (c) => {
-      const phone = bearerPhone(ctx, c);
-      if (!phone) return unauthorized(c);
-      const wallet = account(ctx, phone);
+      const found = walletFor(ctx, c, "/Client/balanceByClientId");
+      if ("answer" in found) return found.answer;
+      const { wallet } = found;
       return refusal(c, wallet) ?? c.json({ result: { balanceString: balanceString(wallet.balanceKopecks) } });
     });
 
     app.get(`${BASE}/Transactions`, (c) => {
-      const phone = bearerPhone(ctx, c);
-      if (!phone) return unauthorized(c);
-      const wallet = account(ctx, phone);
+      const found = walletFor(ctx, c, "/Transactions");
+      if ("answer" in found) return found.answer;
+      const { wallet } = found;
       const refused = refusal(c, wallet);
       if (refused) return refused;
       const locationTexts = c.req.queries("locations") ?? [];
@@ -157,9 +185,9 @@ export const walletService: EmulatorService = {
     });
 
     app.post(`${BASE}/Transactions/repayment`, async (c) => {
-      const phone = bearerPhone(ctx, c);
-      if (!phone) return unauthorized(c);
-      const wallet = account(ctx, phone);
+      const found = walletFor(ctx, c, "/Transactions/repayment");
+      if ("answer" in found) return found.answer;
+      const { wallet } = found;
       const refused = refusal(c, wallet);
       if (refused) return refused;
       const body = (await c.req.json().catch(() => null)) as { repayment_code?: unknown } | null;
@@ -190,7 +218,7 @@ export const walletService: EmulatorService = {
     if (ctx.options.testMode) {
       app.put("/__control/wallet", async (c) => {
         const body = (await c.req.json().catch(() => null)) as
-          | { phone?: string; state?: WalletState; balance?: number; transactions?: number }
+          | { phone?: string; state?: WalletState; balance?: number; transactions?: number; fail?: { path: string; kind: "500" | "drop" } }
           | null;
         if (!body || typeof body.phone !== "string") return c.json({ message: "phone is required" }, 400);
         if (body.state !== undefined && !["exists", "empty", "blocked"].includes(body.state)) {
@@ -200,11 +228,13 @@ export const walletService: EmulatorService = {
         walletState(ctx).accounts.set(body.phone, wallet);
         if (body.state) wallet.state = body.state;
         if (typeof body.balance === "number") wallet.balanceKopecks = body.balance;
+        if (body.fail && (body.fail.kind === "500" || body.fail.kind === "drop")) wallet.failures.set(body.fail.path, body.fail.kind);
         return c.json({ ok: true });
       });
       app.get("/__control/wallet", (c) => {
-        const phone = c.req.query("phone") ?? "";
-        return c.json(account(ctx, phone));
+        // eslint-disable-next-line @typescript-eslint/no-unused-vars
+        const { failures, ...wallet } = account(ctx, c.req.query("phone") ?? "");
+        return c.json(wallet);
       });
     }
   },

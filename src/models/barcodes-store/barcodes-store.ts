@@ -1,9 +1,136 @@
 import { types, type Instance, type SnapshotOut } from "mobx-state-tree";
+import { BarcodesApi, type BarcodesApiError, type BarcodesDeviceRecord } from "../../services/api/barcodes/barcodes-api";
+import { logger } from "../../utils/logger";
 import { withEnvironment, withRootStore } from "../extensions";
+import {
+  BarcodeProductModel,
+  BarcodesShopModel,
+  isApiError,
+  type BarcodeProductSnapshot,
+  type BarcodesShopSnapshot,
+} from "./barcodes-models";
+
+const TAG = "barcodesStore";
+
+type Payload = Record<string, unknown>;
+
+/** The members of a shop record that the price checker keeps; the others are dropped. */
+function shopSnapshot(shop: Payload): BarcodesShopSnapshot {
+  const { id, shop_num, name, address, workingHours, latitude, longitude, distance } = shop;
+  const snapshot: Payload = { id, shop_num, name, address, workingHours, latitude, longitude };
+  if (distance !== undefined && distance !== null) snapshot.distance = distance;
+  return snapshot as unknown as BarcodesShopSnapshot;
+}
+
+const isOptional = (value: unknown, kind: "number" | "string") =>
+  value === undefined || value === null || (typeof value === kind && (kind !== "number" || Number.isFinite(value)));
+
+/** No answer: nothing, or an empty text. */
+const isNoAnswer = (answer: unknown) => answer === undefined || answer === null || answer === "" || answer === false;
 
 export const BarcodesStoreModel = types
-  .model("BarcodesStore", {})
-  .extend(withEnvironment).extend(withRootStore);
+  .model("BarcodesStore", {
+    product: types.maybe(BarcodeProductModel),
+    isHelpShowed: types.optional(types.boolean, false),
+    selectedShop: types.maybe(BarcodesShopModel),
+    maxMinutes: types.maybe(types.number),
+    maxDistance: types.maybe(types.number),
+    message: types.maybe(types.string),
+    remainTime: types.maybe(types.number),
+  })
+  .extend(withEnvironment)
+  .extend(withRootStore)
+  .actions((self) => ({
+    setIsHelpShowed(value: boolean) {
+      self.isHelpShowed = value;
+    },
+    setProduct(product: BarcodeProductSnapshot | undefined) {
+      self.product = product ? BarcodeProductModel.create(product) : undefined;
+    },
+    setMaxMinutes(minutes: number | undefined) {
+      self.maxMinutes = minutes;
+    },
+    setMaxDistance(distance: number | undefined) {
+      self.maxDistance = distance === undefined ? undefined : distance / 1000;
+    },
+    setMessage(message: string | undefined) {
+      self.message = message;
+    },
+    /** Keeps the shop's price-checker members; a record that lacks one of them is not taken. */
+    setSelectedShop(shop: Payload | undefined) {
+      if (!shop) {
+        self.selectedShop = undefined;
+        return;
+      }
+      const snapshot = shopSnapshot(shop);
+      if (BarcodesShopModel.is(snapshot)) self.selectedShop = BarcodesShopModel.create(snapshot);
+      else logger.warn(TAG, "a shop record without the price checker's members was not taken");
+    },
+    setRemainTime(deadline: number | undefined) {
+      self.remainTime = deadline;
+    },
+  }))
+  .actions((self) => ({
+    setRegistrationResponseFields(answer: { maxMinutes?: number; maxDistance?: number; message?: string }) {
+      self.setMaxMinutes(answer.maxMinutes ?? undefined);
+      self.setMaxDistance(answer.maxDistance ?? undefined);
+      self.setMessage(answer.message ?? undefined);
+    },
+    clearTempFields() {
+      self.product = undefined;
+      self.maxMinutes = undefined;
+      self.message = undefined;
+      self.selectedShop = undefined;
+      self.remainTime = undefined;
+    },
+  }))
+  .actions((self) => ({
+    async fetchProduct(barcode: string | number, shopNumber: number, deviceId: string): Promise<boolean | BarcodesApiError> {
+      try {
+        const answer: unknown = await BarcodesApi.fetchProduct(barcode, shopNumber, deviceId);
+        if (isApiError(answer)) return answer as BarcodesApiError;
+        if (isNoAnswer(answer)) return false;
+        if (!BarcodeProductModel.is(answer)) {
+          logger.warn(TAG, "a product answer that does not fit was refused");
+          return false;
+        }
+        self.setProduct(answer as BarcodeProductSnapshot);
+        return true;
+      } catch (error) {
+        logger.warn(TAG, "fetchProduct failed:", error instanceof Error ? error.message : String(error));
+        return false;
+      }
+    },
+
+    async registerDevice(device: BarcodesDeviceRecord): Promise<boolean | BarcodesApiError> {
+      try {
+        const answer: unknown = await BarcodesApi.registerDevice(device);
+        if (isApiError(answer)) return answer as BarcodesApiError;
+        if (isNoAnswer(answer)) return false;
+        const a = answer as Payload;
+        if (typeof a !== "object" || !isOptional(a.maxMinutes, "number") || !isOptional(a.maxDistance, "number") || !isOptional(a.message, "string")) {
+          logger.warn(TAG, "a registration answer that does not fit was refused");
+          return false;
+        }
+        self.setRegistrationResponseFields(a as { maxMinutes?: number; maxDistance?: number; message?: string });
+        return true;
+      } catch (error) {
+        logger.warn(TAG, "registerDevice failed:", error instanceof Error ? error.message : String(error));
+        return false;
+      }
+    },
+
+    async wrongPrice(scanId: number, deviceId: string): Promise<boolean> {
+      try {
+        return await BarcodesApi.wrongPrice(scanId, deviceId);
+      } catch {
+        return false;
+      }
+    },
+  }));
 
 export interface BarcodesStore extends Instance<typeof BarcodesStoreModel> {}
 export type BarcodesStoreSnapshot = SnapshotOut<typeof BarcodesStoreModel>;
+
+/** The store's type as an optional member with an empty default. */
+export const createBarcodesStoreDefaultModel = () => types.optional(BarcodesStoreModel, {});

@@ -1,1 +1,2 @@
 export * from "./barcodes-store";
+export * from "./barcodes-models";

@@ -1,9 +1,116 @@
 import { types, type Instance, type SnapshotOut } from "mobx-state-tree";
+import { CmsItemsApi, type PartnerItem } from "../../services/api/cms-items/cms-items-api";
+import { logger } from "../../utils/logger";
 import { withEnvironment, withRootStore } from "../extensions";
+import { keepFitting } from "../payload-fit";
+import {
+  PARTNER_TYPES,
+  PartnersModel,
+  PartnerTypeModel,
+  PermissionsModel,
+  type Partner,
+  type PartnerSnapshot,
+  type PartnerType,
+} from "./cms-items-models";
+
+const TAG = "cmsItemStore";
+
+type ListName = "kivoCards" | "pharmacies" | "finances" | "entertainments";
+
+/** Each partner type's list member and client method. */
+const LISTS: Record<PartnerType, { list: ListName; fetch: (keys: readonly string[]) => Promise<PartnerItem[] | false> }> = {
+  kivoCards: { list: "kivoCards", fetch: CmsItemsApi.fetchKivoCards },
+  pharmacy: { list: "pharmacies", fetch: CmsItemsApi.fetchPharmacies },
+  finance: { list: "finances", fetch: CmsItemsApi.fetchFinances },
+  entertainment: { list: "entertainments", fetch: CmsItemsApi.fetchEntertainments },
+};
+
+const isPartnerType = (value: unknown): value is PartnerType => PARTNER_TYPES.includes(value as PartnerType);
 
 export const CmsItemsStoreModel = types
-  .model("CmsItemsStore", {})
-  .extend(withEnvironment).extend(withRootStore);
+  .model("PartnersStore", {
+    currItemType: types.maybe(PartnerTypeModel),
+    kivoCards: types.array(PartnersModel),
+    finances: types.array(PartnersModel),
+    pharmacies: types.array(PartnersModel),
+    entertainments: types.array(PartnersModel),
+    permissions: types.optional(PermissionsModel, {}),
+  })
+  .extend(withEnvironment)
+  .extend(withRootStore)
+  .actions((self) => ({
+    setCurrItemType(type: PartnerType | undefined) {
+      // A link may name anything; only a partner type (or none) is taken.
+      if (type === undefined || isPartnerType(type)) self.currItemType = type;
+    },
+    setKivoCards(list: PartnerSnapshot[]) {
+      self.kivoCards.replace(list as never[]);
+    },
+    setFinances(list: PartnerSnapshot[]) {
+      self.finances.replace(list as never[]);
+    },
+    setPharmacies(list: PartnerSnapshot[]) {
+      self.pharmacies.replace(list as never[]);
+    },
+    setEntertainments(list: PartnerSnapshot[]) {
+      self.entertainments.replace(list as never[]);
+    },
+    /** Adds an unlock key to a partner type's keys; any other name, or a key held already, changes nothing. */
+    setPermissions(type: string, key: string) {
+      if (!isPartnerType(type) || typeof key !== "string" || key === "") return;
+      const keys = self.permissions[type];
+      if (!keys.includes(key)) keys.push(key);
+    },
+  }))
+  .actions((self) => {
+    const setters: Record<ListName, (list: PartnerSnapshot[]) => void> = {
+      kivoCards: self.setKivoCards,
+      pharmacies: self.setPharmacies,
+      finances: self.setFinances,
+      entertainments: self.setEntertainments,
+    };
+
+    const load = async (type: PartnerType): Promise<boolean> => {
+      try {
+        const { list, fetch } = LISTS[type];
+        const items = await fetch([...self.permissions[type]]);
+        if (!items) return false;
+        setters[list](keepFitting(TAG, PartnersModel, items as PartnerSnapshot[]));
+        return true;
+      } catch (error) {
+        logger.warn(TAG, `loading ${type} failed:`, error instanceof Error ? error.message : String(error));
+        return false;
+      }
+    };
+
+    return {
+      fetchKivoCards: () => load("kivoCards"),
+      fetchPharmacies: () => load("pharmacy"),
+      fetchFinances: () => load("finance"),
+      fetchEntertainments: () => load("entertainment"),
+    };
+  })
+  .views((self) => ({
+    /** The current type with its list and its loader; neither without a current type. */
+    getCurrItemsAndFetchItems(): {
+      currType: PartnerType | undefined;
+      partnerItems?: Partner[];
+      getCurrPartners?: () => Promise<boolean>;
+    } {
+      const type = self.currItemType;
+      if (!type) return { currType: undefined };
+      const loaders: Record<PartnerType, () => Promise<boolean>> = {
+        kivoCards: self.fetchKivoCards,
+        pharmacy: self.fetchPharmacies,
+        finance: self.fetchFinances,
+        entertainment: self.fetchEntertainments,
+      };
+      return { currType: type, partnerItems: self[LISTS[type].list], getCurrPartners: loaders[type] };
+    },
+  }));
 
 export interface CmsItemsStore extends Instance<typeof CmsItemsStoreModel> {}
 export type CmsItemsStoreSnapshot = SnapshotOut<typeof CmsItemsStoreModel>;
+
+/** The store's type as an optional member with an empty default. */
+export const createCmsItemsStoreDefaultModel = () => types.optional(CmsItemsStoreModel, {});

@@ -1,1 +1,2 @@
 export * from "./cms-items-store";
+export * from "./cms-items-models";

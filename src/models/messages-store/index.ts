@@ -1,1 +1,2 @@
 export * from "./messages-store";
+export * from "./news-model";

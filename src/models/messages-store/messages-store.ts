@@ -1,9 +1,40 @@
 import { types, type Instance, type SnapshotOut } from "mobx-state-tree";
+import { MessagesApi } from "../../services/api/messages/messages-api";
+import { logger } from "../../utils/logger";
 import { withEnvironment, withRootStore } from "../extensions";
+import { keepFitting } from "../payload-fit";
+import { NewsModel, type NewsSnapshot } from "./news-model";
+
+const TAG = "messagesStore";
 
 export const MessagesStoreModel = types
-  .model("MessagesStore", {})
-  .extend(withEnvironment).extend(withRootStore);
+  .model("MessagesStore", {
+    news: types.array(NewsModel),
+  })
+  .extend(withEnvironment)
+  .extend(withRootStore)
+  .actions((self) => ({
+    setNews(list: NewsSnapshot[]) {
+      self.news.replace(list as never[]);
+    },
+  }))
+  .actions((self) => ({
+    /** Loads the news; the list stays as it was when the load fails. */
+    async fetchNews(): Promise<boolean> {
+      try {
+        const answer: unknown = await MessagesApi.fetchNews();
+        if (!Array.isArray(answer)) return false;
+        self.setNews(keepFitting(TAG, NewsModel, answer as NewsSnapshot[]));
+        return true;
+      } catch (error) {
+        logger.warn(TAG, "fetchNews failed:", error instanceof Error ? error.message : String(error));
+        return false;
+      }
+    },
+  }));
 
 export interface MessagesStore extends Instance<typeof MessagesStoreModel> {}
 export type MessagesStoreSnapshot = SnapshotOut<typeof MessagesStoreModel>;
+
+/** The store's type as an optional member with an empty default. */
+export const createMessagesStoreDefaultModel = () => types.optional(MessagesStoreModel, {});

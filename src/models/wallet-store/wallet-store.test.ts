@@ -69,11 +69,11 @@ describe("wallet store: code, balance and wallet state", () => {
   });
 
   it.each([
-    ["a server error", "500" as const, { status: WALLET_PROFILE_RESPONSE_STATUS.ERROR, errorCode: 500, message: "emulated 500" }],
-    ["a dropped connection", "drop" as const, { status: WALLET_PROFILE_RESPONSE_STATUS.ERROR }],
+    ["a server error", "500", { status: WALLET_PROFILE_RESPONSE_STATUS.ERROR, errorCode: 500, message: "emulated 500" }],
+    ["a dropped connection", "drop", { status: WALLET_PROFILE_RESPONSE_STATUS.ERROR }],
   ])("answers ERROR for %s, never rejecting", async (_case, kind, expected) => {
-    const { store } = await signedIn();
-    await emulatorControl.addFault({ pathPrefix: `${BASE}/Client/exists`, kind, times: 1 });
+    const { store, phone } = await signedIn();
+    await emulatorControl.call("PUT", "/wallet", { phone, fail: { path: "/Client/exists", kind } });
     const record = await store.checkIsUserExist();
     expect(JSON.parse(JSON.stringify(record))).toEqual(expected);
   });

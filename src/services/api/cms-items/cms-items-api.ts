@@ -68,7 +68,8 @@ function toPartnerItem(record: unknown): PartnerItem | null {
   };
 }
 
-function convert(body: unknown): PartnerItem[] {
+/** A list body as partner items, in the service's order; throws for a body that is no partner list. */
+export function toPartnerItems(body: unknown): PartnerItem[] {
   const data = isRecord(body) ? body.data : undefined;
   if (!Array.isArray(data)) throw new Error("the partner list has no data");
   return data.map(toPartnerItem).filter((item): item is PartnerItem => item !== null);
@@ -79,7 +80,7 @@ async function fetchList(tag: string, path: string, keys: readonly string[]): Pr
     const response = await axios.get(withUnlockKeys(CMS_API_URL + path, keys), {
       headers: { "build-version": deviceInfo.getBuildNumber() },
     });
-    return convert(response.data);
+    return toPartnerItems(response.data);
   } catch (error) {
     logHttpFailure(tag, error);
     return false;
