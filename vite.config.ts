@@ -46,6 +46,8 @@ export default defineConfig(({ mode }) => {
     define: {
       __KIVO_SETTINGS__: JSON.stringify(settings),
       __DEV__: JSON.stringify(mode !== "production"),
+      // React Native code reaches for Node's `global` (react-native-web's animation loop among it).
+      global: "globalThis",
     },
     optimizeDeps: {
       rolldownOptions: { moduleTypes: { ".js": "jsx" } },
