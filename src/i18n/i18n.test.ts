@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { configureLocalization, getCurrentLocale, getLocalesList, getSavedLocale, saveCurrentLocale, translate, translations } from "./i18n";
 import type { TxKeyPath } from "./keys";
 import { ukrainianPluralCategory } from "./plural";
+import { ru } from "./ru";
 import { uk } from "./uk";
 
 beforeAll(() => configureLocalization());
@@ -100,5 +101,37 @@ describe("locale functions", () => {
       { code: "ru", name: "Русский" },
       { code: "uk", name: "Українська", selected: true },
     ]);
+  });
+});
+
+describe("the Russian table", () => {
+  const has = (table: unknown, key: string) =>
+    key.split(".").reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], table) !== undefined;
+
+  it("has 30 members and 384 texts", () => {
+    expect(Object.keys(ru)).toHaveLength(30);
+    expect(texts(ru as unknown as Node)).toHaveLength(384);
+  });
+
+  it("lacks nine sections and the Ukrainian-only rows, and has its own coupon row", () => {
+    for (const section of ["checks", "kivoCards", "barcodesScanner", "scanner", "messages", "notifications", "pharmacy", "entertainment", "cmsItems"]) {
+      expect(has(ru, section), section).toBe(false);
+    }
+    for (const key of ["common.tryAgain", "promo.withKivoCard", "onlineStore.promoHeader", "apiErrors.networkErrorMsgFull"]) {
+      expect(has(ru, key), key).toBe(false);
+      expect(has(uk, key), key).toBe(true);
+    }
+    expect(has(ru, "myKivo.coupon")).toBe(true);
+    expect(has(uk, "myKivo.coupon")).toBe(false);
+  });
+
+  it("carries the Russian plural forms", () => {
+    expect(ru.career.vacancies).toEqual({ one: "вакансия", few: "вакансии", many: "вакансий", other: "вакансии" });
+    expect(ru.shopsMap.shopsNearYou2).toEqual({ one: "магазин", few: "магазина", many: "магазинов", other: "магазина" });
+  });
+
+  it("has no key that the Ukrainian table lacks but its coupon row", () => {
+    const ukKeys = new Set(texts(uk as unknown as Node).map(([key]) => key));
+    expect(texts(ru as unknown as Node).map(([key]) => key).filter((key) => !ukKeys.has(key))).toEqual(["myKivo.coupon"]);
   });
 });
