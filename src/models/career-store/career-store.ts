@@ -1,9 +1,207 @@
-import { types, type Instance, type SnapshotOut } from "mobx-state-tree";
+import { applySnapshot, getSnapshot, types, type Instance, type SnapshotOut } from "mobx-state-tree";
+import { getCurrentLocale } from "../../i18n/i18n";
+import {
+  VACANCIES_PAGINATION_LIMIT,
+  VacanciesApi,
+  type VacanciesListResult,
+  type VacancyApplication,
+  type VacancyRequestStatus,
+} from "../../services/api/vacancies/vacancies-api";
+import { logger } from "../../utils/logger";
 import { withEnvironment } from "../extensions";
+import { convertFilter, convertVacancies } from "./career-converters";
+import {
+  FilterCategoryModel,
+  FilterCityModel,
+  FilterEmploymentModel,
+  FilterRegionModel,
+  VacancyModel,
+  type FilterOptionSnapshot,
+  type VacancySnapshot,
+} from "./career-models";
+
+const TAG = "careerStore";
+
+/** A filter as the screens give it: an option value, "all" or nothing. */
+export type VacancyFilter = number | string | null | undefined;
+
+export interface ConvertedVacancies {
+  vacancies: VacancySnapshot[];
+  quantity: number | string | null;
+  filterCities: FilterOptionSnapshot[];
+  filterRegions: FilterOptionSnapshot[];
+  filterCategories: FilterOptionSnapshot[];
+  filterEmployments: FilterOptionSnapshot[];
+}
+
+/** "all", nothing, or a value that is no option number all mean no filter. */
+function filterValue(value: VacancyFilter): number | undefined {
+  if (value === undefined || value === null || value === "all") return undefined;
+  const n = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
+  return typeof n === "number" && Number.isFinite(n) ? n : undefined;
+}
+
+/** The total as the service sends it: a number or a numeric text; anything else is none. */
+function quantityOf(value: unknown): number | string | null {
+  if (typeof value === "number" && Number.isFinite(value)) return value;
+  if (typeof value === "string" && value.trim() !== "" && Number.isFinite(Number(value))) return value;
+  return null;
+}
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const isRussian = () => getCurrentLocale() === "ru";
+
+/** A list answer converted for the current locale; null when it holds no vacancy list. */
+function convertList(result: VacanciesListResult): ConvertedVacancies | null {
+  if (!Array.isArray(result.vacancies)) return null;
+  const ru = isRussian();
+  return {
+    vacancies: convertVacancies(result.vacancies, ru),
+    quantity: quantityOf(result.quantity),
+    filterCities: convertFilter(listOf(result.filterCities), ru),
+    filterRegions: convertFilter(listOf(result.filterRegions), ru),
+    filterCategories: convertFilter(listOf(result.filterCategories), ru),
+    filterEmployments: convertFilter(listOf(result.filterEmployments), ru),
+  };
+}
 
 export const CareerStoreModel = types
-  .model("CareerStore", {})
-  .extend(withEnvironment);
+  .model("CareerStore", {
+    vacancies: types.array(VacancyModel),
+    selectedVacancy: types.maybe(VacancyModel),
+    quantity: types.optional(types.maybeNull(types.union(types.number, types.string)), null),
+    filterCities: types.array(FilterCityModel),
+    filterRegions: types.array(FilterRegionModel),
+    filterCategories: types.array(FilterCategoryModel),
+    filterEmployments: types.array(FilterEmploymentModel),
+    currentCitiesFilter: types.maybe(types.number),
+    currentCategoriesFilter: types.maybe(types.number),
+    currentEmploymentsFilter: types.maybe(types.number),
+    currentVacanciesPaginationStart: types.optional(types.number, 0),
+  })
+  .extend(withEnvironment)
+  // Bumped by every load that replaces the list: the answer of an older request (a first page of
+  // an earlier filter, or a page asked for under it) is dropped instead of being stored.
+  .volatile(() => ({ listGeneration: 0 }))
+  .actions((self) => ({
+    setVacancies(data: ConvertedVacancies) {
+      self.quantity = data.quantity;
+      self.vacancies.replace(data.vacancies as never[]);
+      self.filterCities.replace(data.filterCities as never[]);
+      self.filterRegions.replace(data.filterRegions as never[]);
+      self.filterCategories.replace(data.filterCategories as never[]);
+      self.filterEmployments.replace(data.filterEmployments as never[]);
+    },
+    setSelectedVacancy(id: string) {
+      const vacancy = self.vacancies.find((v) => v.id === id);
+      if (vacancy) self.selectedVacancy = VacancyModel.create(getSnapshot(vacancy));
+    },
+    resetStore() {
+      self.listGeneration += 1;
+      applySnapshot(self, {});
+    },
+    setFilteredVacancies(list: VacancySnapshot[]) {
+      self.vacancies.replace(list as never[]);
+    },
+    setCurrentFilters(city?: number, category?: number, employment?: number) {
+      self.currentCitiesFilter = city;
+      self.currentCategoriesFilter = category;
+      self.currentEmploymentsFilter = employment;
+    },
+    addItemsToCurrentVacancies(list: VacancySnapshot[]) {
+      self.vacancies.push(...(list as never[]));
+    },
+    clearCurrentPaginationStart() {
+      self.currentVacanciesPaginationStart = 0;
+    },
+    clearCurrentFilters() {
+      self.currentCitiesFilter = undefined;
+      self.currentCategoriesFilter = undefined;
+      self.currentEmploymentsFilter = undefined;
+    },
+    setCurrentVacanciesPaginationStart(start: number) {
+      self.currentVacanciesPaginationStart = start;
+    },
+    nextListGeneration(): number {
+      self.listGeneration += 1;
+      return self.listGeneration;
+    },
+  }))
+  .actions((self) => {
+    const guarded = async <T>(name: string, run: () => Promise<T>, fallback: T): Promise<T> => {
+      try {
+        return await run();
+      } catch (error) {
+        logger.warn(TAG, `${name} failed:`, error instanceof Error ? error.message : String(error));
+        return fallback;
+      }
+    };
+
+    return {
+      getVacancies: (): Promise<void> =>
+        guarded(
+          "getVacancies",
+          async () => {
+            const generation = self.nextListGeneration();
+            const result = await VacanciesApi.getVacancies();
+            const converted = result ? convertList(result) : null;
+            if (converted && generation === self.listGeneration) self.setVacancies(converted);
+          },
+          undefined,
+        ),
+
+      clearCareerStore(): void {
+        self.resetStore();
+      },
+
+      filterVacancies: (city?: VacancyFilter, category?: VacancyFilter, employment?: VacancyFilter): Promise<void> =>
+        guarded(
+          "filterVacancies",
+          async () => {
+            const [c, cat, emp] = [filterValue(city), filterValue(category), filterValue(employment)];
+            const generation = self.nextListGeneration();
+            const result = await VacanciesApi.getVacanciesByParams(c, cat, emp);
+            const converted = result ? convertList(result) : null;
+            if (!converted || generation !== self.listGeneration) return;
+            self.setCurrentFilters(c, cat, emp);
+            self.setCurrentVacanciesPaginationStart(0);
+            self.setVacancies(converted);
+          },
+          undefined,
+        ),
+
+      getNextVacanciesPage: (): Promise<void> =>
+        guarded(
+          "getNextVacanciesPage",
+          async () => {
+            // A total that is no number reads as 0, so paging stops rather than running on.
+            const total = Number(self.quantity ?? 0);
+            if (!(Number.isFinite(total) && total > self.currentVacanciesPaginationStart)) return;
+            const start = self.currentVacanciesPaginationStart + VACANCIES_PAGINATION_LIMIT;
+            self.setCurrentVacanciesPaginationStart(start);
+            const generation = self.listGeneration;
+            const result = await VacanciesApi.getVacanciesByPage(
+              self.currentCitiesFilter,
+              self.currentCategoriesFilter,
+              self.currentEmploymentsFilter,
+              start,
+            );
+            if (!result || !Array.isArray(result.vacancies) || generation !== self.listGeneration) return;
+            self.addItemsToCurrentVacancies(convertVacancies(result.vacancies, isRussian()));
+          },
+          undefined,
+        ),
+
+      respondResume: (application: VacancyApplication): Promise<VacancyRequestStatus> =>
+        guarded("respondResume", () => VacanciesApi.respondResume(application), { status: "the application failed" }),
+
+      emailSubscribe: (email: string): Promise<VacancyRequestStatus> =>
+        guarded("emailSubscribe", () => VacanciesApi.emailSubscribe(email), { status: "the subscription failed" }),
+    };
+  });
 
 export interface CareerStore extends Instance<typeof CareerStoreModel> {}
 export type CareerStoreSnapshot = SnapshotOut<typeof CareerStoreModel>;
+
+/** The store's type as an optional member with an empty default. */
+export const createCareerStoreDefaultModel = () => types.optional(CareerStoreModel, {});

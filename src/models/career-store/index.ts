@@ -1,1 +1,2 @@
 export * from "./career-store";
+export * from "./career-models";
