@@ -1,9 +1,212 @@
-import { types, type Instance, type SnapshotOut } from "mobx-state-tree";
+import { getSnapshot, types, type Instance, type SnapshotOut } from "mobx-state-tree";
+import { CHECK_PAGINATION_OFFSET, ChecksApi } from "../../services/api/checks/checks-api";
+import { generateId } from "../../utils/ids";
+import { logger } from "../../utils/logger";
 import { withEnvironment, withRootStore } from "../extensions";
+import { asRecord, asRecordList, keepFitting } from "../payload-fit";
+import { readCleanPhone, readIdToken } from "../session-access";
+import { CardsModel, CheckModel, CheckSortTypes, type CardSnapshot, type CheckSnapshot, type CheckSortType } from "./check-models";
+
+type Payload = Record<string, unknown>;
+
+/**
+ * A receipt record of the service as a receipt snapshot, or null when it lacks the parts every
+ * receipt view reads (the issuer, the shop and the fiscal data as records).
+ */
+function convertReceipt(record: Payload): CheckSnapshot | null {
+  const head = asRecord(record.head);
+  const shop = asRecord(record.shop);
+  const rcpt = asRecord(record.rcpt);
+  if (!head || !shop || !rcpt) return null;
+  const list = (value: unknown) => (Array.isArray(value) ? asRecordList(value) ?? [] : undefined);
+  return {
+    id: `checkId-${generateId()}`,
+    head: head as never,
+    shop: shop as never,
+    rcpt: rcpt as never,
+    details: (list(record.details) ?? []) as never,
+    taxes: list(record.taxes) as never,
+    taxesExcise: list(record.taxesExcise) as never,
+    payments: (list(record.payments) ?? []) as never,
+    bankTran: list(record.bank_tran) as never,
+    cardPAR: typeof record.cardPAR === "string" ? record.cardPAR : null,
+  };
+}
+
+function convertReceipts(records: Payload[]): CheckSnapshot[] {
+  const converted = records.map(convertReceipt);
+  const usable = converted.filter((receipt): receipt is CheckSnapshot => receipt !== null);
+  if (usable.length < converted.length) {
+    logger.warn("fetchChecks", `skipped ${converted.length - usable.length} receipt(s) without head, shop or rcpt`);
+  }
+  return keepFitting("fetchChecks", CheckModel, usable);
+}
+
+const isSortType = (value: unknown): value is CheckSortType =>
+  typeof value === "string" && (CheckSortTypes as readonly string[]).includes(value);
 
 export const CheckStoreModel = types
-  .model("CheckStore", {})
-  .extend(withEnvironment).extend(withRootStore);
+  .model("CheckStore", {
+    checks: types.array(CheckModel),
+    cards: types.array(CardsModel),
+    sort: types.optional(types.enumeration<CheckSortType>("CheckSortType", [...CheckSortTypes]), "date"),
+    selectedCheck: types.maybe(CheckModel),
+    isLicenseAccepted: types.optional(types.boolean, false),
+    isChecksOver: types.optional(types.boolean, false),
+    checkOffsetPagination: types.optional(types.number, CHECK_PAGINATION_OFFSET),
+  })
+  .extend(withEnvironment)
+  .extend(withRootStore)
+  .actions((self) => ({
+    setChecks(receipts: readonly CheckSnapshot[]) {
+      self.checks.replace(keepFitting("setChecks", CheckModel, [...receipts]) as never);
+    },
+    setCards(cards: readonly CardSnapshot[]) {
+      self.cards.replace(keepFitting("setCards", CardsModel, [...cards]) as never);
+    },
+    addNewCard(card: CardSnapshot) {
+      if (CardsModel.is(card)) self.cards.push(card);
+    },
+    /** Appends receipts after the loaded ones. */
+    appendChecks(receipts: readonly CheckSnapshot[]) {
+      self.checks.push(...(keepFitting("appendChecks", CheckModel, [...receipts]) as never[]));
+    },
+    setSelectedCheck(id: string) {
+      const receipt = self.checks.find((check) => check.id === id);
+      if (receipt) self.selectedCheck = getSnapshot(receipt) as never;
+    },
+    changeCardName(cardPAR: string, name: string) {
+      const card = self.cards.find((c) => c.cardPAR === cardPAR);
+      if (card) card.name = name;
+    },
+    setSort(sort: CheckSortType) {
+      if (isSortType(sort)) self.sort = sort;
+    },
+    setIsLicenseAccepted(value: boolean) {
+      self.isLicenseAccepted = value;
+    },
+    setCheckOffsetPagination(value: number) {
+      self.checkOffsetPagination = value;
+    },
+    setIsChecksOver(value: boolean) {
+      self.isChecksOver = value;
+    },
+    removeCard(cardPAR: string) {
+      const index = self.cards.findIndex((card) => card.cardPAR === cardPAR);
+      if (index !== -1) self.cards.splice(index, 1);
+    },
+    /** Everything back to its defaults: receipts, cards with their names, sort, consent, paging. */
+    cleanStore() {
+      self.checks.clear();
+      self.cards.clear();
+      self.sort = "date";
+      self.selectedCheck = undefined;
+      self.isLicenseAccepted = false;
+      self.isChecksOver = false;
+      self.checkOffsetPagination = CHECK_PAGINATION_OFFSET;
+    },
+    /** Aborts the receipt-list request in flight and starts the paging again from the first page. */
+    cancelCheckCall() {
+      ChecksApi.cancelCheckCall();
+      self.checkOffsetPagination = CHECK_PAGINATION_OFFSET;
+    },
+  }))
+  .actions((self) => {
+    /** Token and client id of the signed-in user; none once the session has ended. */
+    const credentials = () => {
+      const token = readIdToken(self);
+      return token ? { token, clientId: readCleanPhone(self) } : undefined;
+    };
+
+    /**
+     * Loads the page `checkOffsetPagination`: `true` when a page was stored, `false` on failure,
+     * no value when an appended page came back empty (the end of the list).
+     */
+    const fetchChecks = async (append = false): Promise<boolean | undefined> => {
+      try {
+        const session = credentials();
+        if (!session) return false;
+        const answer = await ChecksApi.fetchChecks(session.token, session.clientId, self.sort, self.checkOffsetPagination);
+        if (!Array.isArray(answer)) return false;
+        if (answer.length === 0 && append) {
+          self.setIsChecksOver(true);
+          return undefined;
+        }
+        const receipts = convertReceipts(asRecordList(answer) ?? []);
+        if (append) self.appendChecks(receipts);
+        else self.setChecks(receipts);
+        return true;
+      } catch (error) {
+        logger.warn("fetchChecks", "not stored", error instanceof Error ? error.message : String(error));
+        return false;
+      }
+    };
+
+    const fetchAllCards = async (): Promise<false | undefined> => {
+      try {
+        const session = credentials();
+        if (!session) return false;
+        const answer = await ChecksApi.fetchAllCards(session.token, session.clientId);
+        if (!Array.isArray(answer)) return false;
+        const cards = (asRecordList(answer) ?? []).map((card) => {
+          const cardPAR = card.CardPar as string;
+          return {
+            cardPAR,
+            cardMaskedPAN: card.CardMaskedPAN as string,
+            name: self.cards.find((known) => known.cardPAR === cardPAR)?.name ?? "",
+          };
+        });
+        self.setCards(cards);
+        return undefined;
+      } catch (error) {
+        logger.warn("fetchAllCards", "not stored", error instanceof Error ? error.message : String(error));
+        return false;
+      }
+    };
+
+    return {
+      fetchChecks,
+      fetchAllCards,
+
+      async deleteCard(cardPAR: string): Promise<false | undefined> {
+        const session = credentials();
+        if (!session) return false;
+        const answer = asRecord(await ChecksApi.deleteCard(session.token, session.clientId, cardPAR));
+        if (answer?.Result !== "OK") return false;
+        self.removeCard(cardPAR);
+        return undefined;
+      },
+
+      async registerCard(scanned: string): Promise<boolean> {
+        const session = credentials();
+        if (!session) return false;
+        const answer = await ChecksApi.registerCard(session.token, session.clientId, String(scanned ?? "").trim());
+        return Boolean(answer);
+      },
+
+      async fetchFirstChecks(): Promise<void> {
+        self.setIsChecksOver(false);
+        self.setCheckOffsetPagination(CHECK_PAGINATION_OFFSET);
+        // Cards first, so that the receipt rows can show the cards' names.
+        await fetchAllCards();
+        await fetchChecks(false);
+      },
+
+      async fetchNextChecksPage(): Promise<void> {
+        if (self.isChecksOver) return;
+        const page = self.checkOffsetPagination + 1;
+        self.setCheckOffsetPagination(page);
+        const result = await fetchChecks(true);
+        // A page that failed is asked for again at the next end of the list; moving on past it
+        // would leave its receipts out of the list for good. A newer load that has set the page
+        // number since (a first page, a cancel) owns it.
+        if (result === false && self.checkOffsetPagination === page) self.setCheckOffsetPagination(page - 1);
+      },
+    };
+  });
+
+/** The store's type made optional with an empty default. */
+export const createCheckStoreDefaultModel = () => types.optional(CheckStoreModel, {});
 
 export interface CheckStore extends Instance<typeof CheckStoreModel> {}
 export type CheckStoreSnapshot = SnapshotOut<typeof CheckStoreModel>;

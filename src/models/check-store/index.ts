@@ -1,1 +1,2 @@
 export * from "./check-store";
+export * from "./check-models";

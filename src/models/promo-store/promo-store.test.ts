@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { getSnapshot } from "mobx-state-tree";
 import { configureLocalization } from "../../i18n/i18n";
 import { emulatorControl } from "../../test/emulator-control";
@@ -25,10 +25,6 @@ function storeIn(cityId: number, label = "Місто"): PromoStore {
 
 beforeAll(async () => {
   await configureLocalization();
-});
-
-beforeEach(async () => {
-  await emulatorControl.clearFaults();
 });
 
 describe("promo store: group list, cities and home blocks", () => {

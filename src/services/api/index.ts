@@ -6,3 +6,6 @@ export * from "./vacancies";
 export * from "./cms-items";
 export * from "./notifications";
 export * from "./wallet";
+export * from "./promos";
+export * from "./checks";
+export * from "./profile";

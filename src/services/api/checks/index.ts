@@ -1,0 +1,2 @@
+export * from "./checks-api";
+export * from "./checks-path";
