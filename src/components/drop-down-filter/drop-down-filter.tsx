@@ -1,0 +1,76 @@
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+import { useThemeMode } from "../../context/theme-context";
+import { translate, type TxKeyPath } from "../../i18n/i18n";
+import { DropDownPicker, type DropDownItem } from "../../platform/drop-down-picker";
+import { os } from "../../platform/os";
+import { Text } from "../text/text";
+
+export interface DropDownFilterProps<V = unknown> {
+  titleTx?: TxKeyPath;
+  filterItems?: DropDownItem<V>[];
+  value?: V | null;
+  setValue: (value: V) => void;
+  open: boolean;
+  setOpen: (open: boolean) => void;
+  searchable?: boolean;
+  zIndex?: number;
+  zIndexInverse?: number;
+  listMode?: "SCROLLVIEW" | "FLATLIST" | "MODAL";
+  placeHolderText?: string;
+  dropDownStyle?: StyleProp<ViewStyle>;
+  dropDownContainerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** The platform's drop-down with search, in the app's colours and texts. */
+export function DropDownFilter<V>({
+  titleTx,
+  filterItems = [],
+  value,
+  setValue,
+  open,
+  setOpen,
+  searchable,
+  zIndex = 2000,
+  zIndexInverse = 2000,
+  listMode = "SCROLLVIEW",
+  placeHolderText = "",
+  dropDownStyle,
+  dropDownContainerStyle,
+  textStyle,
+}: DropDownFilterProps<V>) {
+  const { themeMode, themeColors } = useThemeMode();
+  const dark = themeMode === "dark";
+  const borderColor = dark ? "rgba(40, 40, 40, 1)" : themeColors.text.subTitle;
+  const backgroundColor = dark ? "rgba(70, 70, 70, 1)" : themeColors.background;
+  return (
+    <View style={os.OS === "ios" ? { zIndex } : undefined}>
+      {titleTx ? <Text preset="bold" tx={titleTx} style={[styles.title, { color: themeColors.textFiled.label }]} /> : null}
+      <DropDownPicker<V>
+        items={filterItems}
+        value={value}
+        setValue={setValue}
+        open={open}
+        setOpen={setOpen}
+        searchable={searchable}
+        zIndex={zIndex}
+        zIndexInverse={zIndexInverse}
+        listMode={listMode}
+        theme={dark ? "DARK" : "LIGHT"}
+        placeholder={placeHolderText}
+        searchPlaceholder={translate("career.search") as string}
+        nothingFoundText={translate("career.nothingFound") as string}
+        style={[{ borderColor, backgroundColor, borderRadius: 4 }, dropDownStyle]}
+        dropDownContainerStyle={[{ borderColor, backgroundColor }, dropDownContainerStyle]}
+        searchContainerStyle={{ borderBottomColor: borderColor }}
+        searchTextInputStyle={{ borderColor, borderRadius: 3 }}
+        textStyle={[{ fontFamily: "Montserrat-Regular" }, textStyle]}
+        selectedItemLabelStyle={{ fontFamily: "Montserrat-Bold" }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 18, marginBottom: 8 },
+});

@@ -1,0 +1,49 @@
+import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+import type { TxKeyPath } from "../../i18n/i18n";
+import { palette } from "../../theme/palette";
+import { Icon } from "../icon/icon";
+import type { IconTypes } from "../icon/icons";
+import { Text } from "../text/text";
+
+export interface FilterBoxProps {
+  tx?: TxKeyPath;
+  icon?: IconTypes | string;
+  onPress?: () => void;
+  disabled?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** The grey filter or sort button; `containerStyle` comes last, so it can undo the dimming. */
+export function FilterBox({ tx = "career.filters", icon, onPress, disabled, containerStyle, textStyle, testID }: FilterBoxProps) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      disabled={!!disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      style={[styles.box, disabled ? styles.disabled : null, containerStyle]}
+      testID={testID}
+    >
+      {icon ? <Icon icon={icon} style={{ width: 16, height: 16 }} containerStyle={styles.icon} /> : null}
+      <Text tx={tx} numberOfLines={1} style={[styles.text, textStyle]} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: "row",
+    alignItems: "center",
+    backgroundColor: palette.mischka,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    maxWidth: "50%",
+    alignSelf: "flex-start",
+  },
+  disabled: { opacity: 0.3 },
+  icon: { marginRight: 8 },
+  text: { fontFamily: "Montserrat-SemiBold", fontSize: 15, color: palette.ebonyClay },
+});

@@ -1,0 +1,37 @@
+import { StyleSheet, TouchableHighlight, type StyleProp, type ViewStyle } from "react-native";
+import { useThemeMode } from "../../context/theme-context";
+import { palette } from "../../theme/palette";
+import { Text } from "../text/text";
+
+export interface FilterChipProps {
+  name: string;
+  selected?: boolean;
+  onClick?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A rounded choice chip; the selected one takes no presses. */
+export function FilterChip({ name, selected, onClick, style, testID }: FilterChipProps) {
+  const { themeColors } = useThemeMode();
+  return (
+    <TouchableHighlight
+      underlayColor="white"
+      disabled={!!selected}
+      onPress={onClick}
+      accessibilityRole="radio"
+      accessibilityState={{ selected: !!selected, checked: !!selected }}
+      aria-checked={!!selected}
+      style={[styles.chip, selected ? styles.selected : null, style]}
+      testID={testID}
+    >
+      <Text text={name} style={[styles.text, { color: selected ? "white" : themeColors.text.secondary }]} />
+    </TouchableHighlight>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { borderRadius: 999, paddingHorizontal: 16, paddingVertical: 6, backgroundColor: "transparent" },
+  selected: { backgroundColor: palette.cardinal },
+  text: { fontSize: 18 },
+});

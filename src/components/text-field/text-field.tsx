@@ -1,0 +1,187 @@
+import { useEffect, useRef, useState, type Ref } from "react";
+import {
+  Animated,
+  Dimensions,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
+import { useThemeMode } from "../../context/theme-context";
+import { translate, type TxKeyPath } from "../../i18n/i18n";
+import { os } from "../../platform/os";
+import { palette } from "../../theme/palette";
+import { typography } from "../../theme/typography";
+import { Icon } from "../icon/icon";
+import type { IconTypes } from "../icon/icons";
+import { Text } from "../text/text";
+
+/** Container styles of the field by preset name; the one preset adds nothing. */
+export const PRESETS: Record<string, ViewStyle> = { default: {} };
+
+type FocusEvent = Parameters<NonNullable<TextInputProps["onFocus"]>>[0];
+type BlurEvent = Parameters<NonNullable<TextInputProps["onBlur"]>>[0];
+
+export interface TextFieldProps extends Omit<TextInputProps, "style" | "editable" | "placeholderTextColor" | "onEndEditing" | "onFocus" | "placeholder"> {
+  labelTx?: TxKeyPath;
+  label?: string;
+  placeholderTx?: TxKeyPath;
+  placeholder?: string;
+  placeholderTextColor?: string;
+  editable?: boolean;
+  useEnabledColors?: boolean;
+  textColor?: string;
+  inputStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  preset?: string;
+  prefixValue?: string;
+  lock?: string;
+  leftIcon?: IconTypes | string;
+  rightIcon?: IconTypes | string;
+  onRightIconPress?: () => void;
+  rightIconStyle?: object;
+  separatorLineColor?: string;
+  labelTextColor?: string;
+  accessabilityLabelText?: string;
+  forwardedRef?: Ref<TextInput>;
+  onFocus?: (event: FocusEvent) => void;
+  /** Called when editing ends, which in the browser is when the input loses focus. */
+  onEndEditing?: (event: BlurEvent) => void;
+}
+
+const FOCUS_ANIMATION_MS = 600;
+
+/** The input's colour, in rising precedence: the state's colour, a colour in `inputStyle`, `textColor`. */
+export function inputTextColor(options: {
+  enabledColors: boolean;
+  modeInputColor: string;
+  inputStyle?: StyleProp<TextStyle>;
+  textColor?: string;
+}): string {
+  const fromStyle = StyleSheet.flatten(options.inputStyle)?.color as string | undefined;
+  return options.textColor ?? fromStyle ?? (options.enabledColors ? options.modeInputColor : palette.alumunium);
+}
+
+/** The labelled one-line input with an underline that slides in while it is focused. */
+export function TextField({
+  labelTx,
+  label,
+  placeholderTx,
+  placeholder,
+  placeholderTextColor = "blue",
+  editable = true,
+  useEnabledColors = false,
+  textColor,
+  inputStyle,
+  style,
+  preset = "default",
+  prefixValue,
+  lock,
+  leftIcon,
+  rightIcon,
+  onRightIconPress,
+  rightIconStyle,
+  separatorLineColor,
+  labelTextColor,
+  accessabilityLabelText,
+  forwardedRef,
+  onFocus,
+  onEndEditing,
+  onBlur,
+  ...inputProps
+}: TextFieldProps) {
+  const { themeColors } = useThemeMode();
+  const [focused, setFocused] = useState(false);
+  const underline = useRef(new Animated.Value(0)).current;
+  const screenWidth = Dimensions.get("window").width;
+  const enabledColors = editable || useEnabledColors;
+
+  useEffect(() => {
+    Animated.timing(underline, { toValue: focused ? 1 : 0, duration: FOCUS_ANIMATION_MS, useNativeDriver: true }).start();
+  }, [focused, underline]);
+
+  const labelText = labelTx ? (translate(labelTx) as string) || label : label;
+  const placeholderText = placeholderTx ? (translate(placeholderTx) as string) : placeholder;
+  const accessibilityLabel = accessabilityLabelText ?? ((translate("accessability.fieldForInput") as string) || "");
+  const color = inputTextColor({ enabledColors, modeInputColor: themeColors.textFiled.inputText, inputStyle, textColor });
+  const inputFont: TextStyle = os.select({
+    ios: { fontFamily: typography.primary, fontWeight: "500" },
+    android: { fontFamily: "Montserrat-Medium" },
+  });
+  const textStyle = StyleSheet.flatten([styles.input, inputFont, inputStyle, { color }]);
+
+  return (
+    <View style={[PRESETS[preset] ?? PRESETS.default, style]}>
+      {labelText ? (
+        <Text
+          preset="fieldLabel"
+          text={labelText}
+          style={[styles.label, { color: labelTextColor ?? themeColors.textFiled.label }]}
+        />
+      ) : null}
+      <View style={styles.row}>
+        {lock ? <Text text={lock} style={[textStyle, styles.lock]} /> : null}
+        {leftIcon ? <Icon icon={leftIcon} style={{ width: 18, height: 18, tintColor: themeColors.text.default }} containerStyle={styles.leftIcon} /> : null}
+        {prefixValue ? <Text text={prefixValue} style={[textStyle, styles.prefix]} /> : null}
+        <TextInput
+          accessibilityLabel={accessibilityLabel}
+          placeholder={placeholderText}
+          placeholderTextColor={placeholderTextColor}
+          editable={editable}
+          underlineColorAndroid="transparent"
+          {...inputProps}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onEndEditing?.(event);
+            onBlur?.(event);
+          }}
+          style={textStyle}
+          ref={forwardedRef}
+        />
+        {rightIcon ? (
+          <TouchableOpacity onPress={onRightIconPress} hitSlop={{ left: 18 }} testID="text-field-right-icon">
+            <Icon icon={rightIcon} style={rightIconStyle ?? { width: 19, height: 19 }} />
+          </TouchableOpacity>
+        ) : null}
+        <Animated.View
+          pointerEvents="none"
+          testID="text-field-underline"
+          style={[
+            styles.underline,
+            {
+              width: screenWidth,
+              backgroundColor: themeColors.text.default,
+              transform: [{ translateX: underline.interpolate({ inputRange: [0, 1], outputRange: [-screenWidth, 0] }) }],
+            },
+          ]}
+        />
+      </View>
+      <View
+        testID="text-field-separator"
+        style={[
+          styles.separator,
+          { backgroundColor: separatorLineColor ?? (enabledColors ? palette.zeroBlack : palette.alumunium) },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 15, opacity: 0.5 },
+  row: { flexDirection: "row", alignItems: "center", overflow: "hidden", position: "relative" },
+  input: { flex: 1, fontSize: 15, paddingVertical: 10, minWidth: 0 },
+  lock: { fontWeight: "bold", flex: 0, marginRight: 4 },
+  prefix: { flex: 0, marginRight: 4 },
+  leftIcon: { marginRight: 8 },
+  underline: { position: "absolute", left: 0, bottom: 5, height: 1, borderRadius: 1, zIndex: 1 },
+  separator: { height: 2, opacity: 0.3, width: "100%" },
+});
