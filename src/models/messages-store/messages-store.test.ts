@@ -23,9 +23,9 @@ describe("news store", () => {
   // emulator fault can meet other test files' news requests.
   it.each([
     ["a failed load", false],
-    ["an answer without a list", { items: null } as never],
+    ["an answer without a list", { items: null }],
   ])("keeps the previous list after %s", async (_case, answer) => {
-    vi.spyOn(MessagesApi, "fetchNews").mockResolvedValue(answer);
+    vi.spyOn(MessagesApi, "fetchNews").mockResolvedValue(answer as never);
     const store = MessagesStoreModel.create({ news: [item] });
     expect(await store.fetchNews()).toBe(false);
     expect(getSnapshot(store.news)).toEqual([item]);
