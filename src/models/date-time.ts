@@ -1,10 +1,13 @@
 import dayjs, { type Dayjs } from "dayjs";
 import customParseFormat from "dayjs/plugin/customParseFormat";
+import relativeTime from "dayjs/plugin/relativeTime";
 import utc from "dayjs/plugin/utc";
 import { types } from "mobx-state-tree";
 import { logger } from "../utils/logger";
 
+// Screens compare DateTime values, tell them relative to now and turn them into platform dates.
 dayjs.extend(customParseFormat);
+dayjs.extend(relativeTime);
 dayjs.extend(utc);
 
 /** How calendar dates travel: in snapshots and in the profile service's bodies. */
