@@ -1,0 +1,2 @@
+export * from "./image";
+export { images, type ImageTypes } from "./images";

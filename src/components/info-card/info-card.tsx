@@ -1,0 +1,36 @@
+import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle } from "react-native";
+import { useThemeMode } from "../../context/theme-context";
+import type { TxKeyPath } from "../../i18n/i18n";
+import { Text } from "../text/text";
+
+export interface InfoCardProps {
+  title?: TxKeyPath;
+  text?: TxKeyPath;
+  src?: ImageSourcePropType;
+  imgStyle?: StyleProp<ImageStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** An information card. No screen places it, and the components index does not pass it on. */
+export default function InfoCard({ title, text, src, imgStyle, textStyle }: InfoCardProps) {
+  const { themeColors } = useThemeMode();
+  return (
+    <View style={[styles.card, { backgroundColor: themeColors.backgroundForInfoCards }]} testID="info-card">
+      <View style={styles.circle} />
+      <View style={styles.texts}>
+        <Text tx={title} maxFontSizeMultiplier={1.2} style={styles.title} />
+        <Text tx={text} maxFontSizeMultiplier={1.2} style={[styles.text, textStyle]} />
+      </View>
+      {src ? <Image source={src} style={[styles.picture, imgStyle]} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: "100%", borderRadius: 8, overflow: "hidden", marginTop: 15, flexDirection: "row", alignItems: "center", padding: 12 },
+  circle: { position: "absolute", width: 180, height: 180, borderRadius: 90, backgroundColor: "#FFF000", right: -90, bottom: -80 },
+  texts: { flex: 1 },
+  title: { fontWeight: "bold", fontSize: 16 },
+  text: { fontSize: 13, lineHeight: 20 },
+  picture: { width: 85, height: 85 },
+});

@@ -1,0 +1,2 @@
+export * from "./price-container";
+export { formatPrice } from "./price-format";

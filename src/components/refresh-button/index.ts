@@ -1,0 +1,2 @@
+export * from "./refresh-button";
+export { createThrottle } from "./throttle";
