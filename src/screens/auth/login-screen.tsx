@@ -1,6 +1,111 @@
-import { PlaceholderScreen } from "../placeholder-screen";
+import { useFocusEffect } from "@react-navigation/native";
+import { observer } from "mobx-react-lite";
+import { useCallback, useRef, useState } from "react";
+import { Image, StyleSheet, TouchableOpacity, View } from "react-native";
+import { useBiometrics } from "../../context/biometrics-context";
+import { useSpinner } from "../../context/spinner-context";
+import { translate } from "../../i18n/i18n";
+import type { TxKeyPath } from "../../i18n/keys";
+import { useStores } from "../../models/root-store/root-store-context";
+import type { AuthScreenProps } from "../../navigators/navigation-types";
+import { logger } from "../../utils/logger";
+import faceRecognition from "./assets/face-recognition.svg";
+import { getSignInErrorTx } from "./auth-errors";
+import { AuthWrapper } from "./components/auth-wrapper";
+import { CircleInput } from "./components/circle-input";
+import { PIN_LENGTH } from "./components/pin-creation";
 
-// Stands in for the screen until it is built.
-export function LoginScreen() {
-  return <PlaceholderScreen name="LoginScreen" route="login" />;
-}
+/** Sign-in of a stored user: the PIN, or the biometric prompt when a key exists. */
+export const LoginScreen = observer(function LoginScreen({ navigation }: AuthScreenProps<"login">) {
+  const { authStore } = useStores();
+  const { setIsLoading } = useSpinner();
+  const { biometricKeysExist, signInByBio } = useBiometrics();
+  const [pin, setPin] = useState("");
+  const [errorTx, setErrorTx] = useState<TxKeyPath | "">("");
+  // The latest prompt function, for the attempt started at focus time.
+  const bio = useRef(signInByBio);
+  bio.current = signInByBio;
+
+  const failed = (type: string | undefined) => {
+    setErrorTx(getSignInErrorTx(type));
+    setPin("");
+  };
+
+  const tryBiometrics = useCallback(async () => {
+    const passed = bio.current ? await bio.current() : false;
+    if (!passed) return;
+    const result = await authStore.storeToken();
+    if (result?.error) {
+      setErrorTx(getSignInErrorTx(result.type));
+      setPin("");
+    }
+  }, [authStore]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setErrorTx("");
+      void tryBiometrics();
+    }, [tryBiometrics]),
+  );
+
+  const onCode = async (next: string) => {
+    setErrorTx("");
+    setPin(next);
+    if (next.length !== PIN_LENGTH) return;
+    setIsLoading(true);
+    try {
+      const result = await authStore.signIn(next);
+      if (result?.error) failed(result.type);
+    } catch (error) {
+      logger.error("sign-in", "PIN sign-in failed:", error instanceof Error ? error.message : String(error));
+      failed(undefined);
+    } finally {
+      setIsLoading(false);
+    }
+  };
+
+  return (
+    <AuthWrapper
+      headerTx="auth.loginHeader"
+      descriptionTx="auth.helloLogin"
+      enablePrimaryButton={false}
+      enableSecondaryButton
+      secondaryBtnTx="auth.forgotPinCode"
+      onSecondaryBtnPress={() => navigation.navigate("restorePhoneVerify")}
+      navigateBackTo={() => navigation.navigate("phoneInput")}
+    >
+      <View>
+        <CircleInput
+          codeLength={PIN_LENGTH}
+          cellSize={68}
+          cellSpacing={20}
+          description="auth.pinCode"
+          password
+          autoFocus={!biometricKeysExist}
+          code={pin}
+          setCode={(next) => void onCode(next)}
+          accessibilityLabelText={translate("accessability.fieldForPinCode")}
+          errorTx={errorTx}
+          errorIsShown={errorTx !== ""}
+          testID="login-pin"
+        />
+        {biometricKeysExist ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={translate("auth.signInBiometrics")}
+            onPress={() => void tryBiometrics()}
+            style={styles.bioButton}
+            testID="login-biometrics"
+          >
+            <Image source={{ uri: faceRecognition }} style={styles.bioPicture} accessibilityIgnoresInvertColors />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </AuthWrapper>
+  );
+});
+
+const styles = StyleSheet.create({
+  bioButton: { alignSelf: "center", padding: 8, marginBottom: 8 },
+  bioPicture: { width: 32, height: 32 },
+});

@@ -1,6 +1,119 @@
-import { PlaceholderScreen } from "../placeholder-screen";
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { StyleSheet, View } from "react-native";
+import { CheckboxText } from "../../components/checkbox-text/checkbox-text";
+import { TextField } from "../../components/text-field/text-field";
+import { useSpinner } from "../../context/spinner-context";
+import { translate } from "../../i18n/i18n";
+import type { TxKeyPath } from "../../i18n/keys";
+import { STORED_USER_STATUS } from "../../models/auth-store/auth-store";
+import { useStores } from "../../models/root-store/root-store-context";
+import type { AuthScreenProps } from "../../navigators/navigation-types";
+import { linking } from "../../platform/linking";
+import { pushMessaging } from "../../platform/push";
+import { PRIVACY_POLICY_URL } from "../../services/api/config";
+import { logger } from "../../utils/logger";
+import { getAuthErrorTx } from "./auth-errors";
+import { AuthWrapper } from "./components/auth-wrapper";
+import { ErrorAuthText } from "./components/error-auth-text";
+import { ModalSupport } from "./components/modal-support";
+import { canGoOn, filterPhoneInput, PHONE_DIGITS, PHONE_PREFIX, phoneFieldFromStored, phoneForRegistration } from "./phone-input";
 
-// Stands in for the screen until it is built.
-export function PhoneScreen() {
-  return <PlaceholderScreen name="PhoneScreen" route="phoneInput" />;
-}
+const TAG = "sign-in";
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The first sign-in step: the phone number, the privacy-policy consent and the support contacts. */
+export const PhoneScreen = observer(function PhoneScreen({ navigation }: AuthScreenProps<"phoneInput">) {
+  const { authStore } = useStores();
+  const { isLoading, setIsLoading } = useSpinner();
+  const [phone, setPhone] = useState(() => phoneFieldFromStored(authStore.phoneNumber));
+  const [consent, setConsent] = useState(false);
+  const [errorTx, setErrorTx] = useState<TxKeyPath | "">("");
+  const [supportOpen, setSupportOpen] = useState(false);
+  const goOn = canGoOn(phone, consent);
+
+  useEffect(() => {
+    // A new sign-in gets a new push token, unless a forced end keeps this user's.
+    if (authStore.allowPinCreationSkip) return;
+    pushMessaging.deleteToken().catch((error: unknown) => logger.warn(TAG, "push token not deleted:", messageOf(error)));
+    // Only when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const register = async () => {
+    setErrorTx("");
+    setIsLoading(true);
+    try {
+      const result = await authStore.registerPhoneNumber(phoneForRegistration(phone));
+      if (!authStore.allowPinCreationSkip && result.status !== STORED_USER_STATUS) {
+        try {
+          await pushMessaging.deleteToken();
+        } catch (error) {
+          logger.warn(TAG, "push token not deleted:", messageOf(error));
+        }
+      }
+      if (result.success) navigation.navigate("phoneVerify");
+      else if (result.status === STORED_USER_STATUS) navigation.navigate("login");
+      else setErrorTx(getAuthErrorTx(result.status, "PHONE"));
+    } catch (error) {
+      logger.error(TAG, "registration failed:", messageOf(error));
+      setErrorTx("auth.unknownError");
+    } finally {
+      setIsLoading(false);
+    }
+  };
+
+  return (
+    <AuthWrapper
+      descriptionTx="auth.descriptionStep1"
+      primaryBtnTx="auth.next"
+      onPrimaryBtnPress={() => void register()}
+      disablePrimaryButton={!goOn || isLoading}
+      enableSecondaryButton
+      secondaryBtnTx="auth.support"
+      onSecondaryBtnPress={() => setSupportOpen((open) => !open)}
+    >
+      <View style={styles.form}>
+        <TextField
+          labelTx="auth.phoneNumber"
+          prefixValue={PHONE_PREFIX}
+          value={phone}
+          onChangeText={(text) => {
+            setErrorTx("");
+            setPhone(filterPhoneInput(text));
+          }}
+          keyboardType="numeric"
+          maxLength={PHONE_DIGITS}
+          autoFocus
+          accessabilityLabelText={translate("accessability.fieldForPhoneNumberInput")}
+          testID="phone-input"
+        />
+        <CheckboxText
+          isChecked={consent}
+          onPress={() => {
+            setErrorTx("");
+            setConsent((checked) => !checked);
+          }}
+          text={translate("auth.license")}
+          text2={translate("auth.licenseUrlText")}
+          showLicense={() => {
+            linking.openURL(PRIVACY_POLICY_URL).catch((error: unknown) => {
+              logger.warn(TAG, "privacy policy not opened:", messageOf(error));
+            });
+          }}
+          accessibilityLabelText={translate("accessability.agreement")}
+          accessibilityLabelTextForCheckBox={translate("accessability.pressForAgreement")}
+          style={styles.consent}
+          testID="phone-consent"
+        />
+        <ErrorAuthText txError={errorTx} />
+      </View>
+      <ModalSupport isVisible={supportOpen} onCloseModal={() => setSupportOpen(false)} />
+    </AuthWrapper>
+  );
+});
+
+const styles = StyleSheet.create({
+  form: { paddingBottom: 8 },
+  consent: { marginTop: 8 },
+});

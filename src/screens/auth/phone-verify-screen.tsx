@@ -1,6 +1,7 @@
-import { PlaceholderScreen } from "../placeholder-screen";
+import type { AuthScreenProps } from "../../navigators/navigation-types";
+import { CodeVerification } from "./components/code-verification";
 
-// Stands in for the screen until it is built.
-export function PhoneVerifyScreen() {
-  return <PlaceholderScreen name="PhoneVerifyScreen" route="phoneVerify" />;
+/** The SMS code of the sign-up. */
+export function PhoneVerifyScreen(_props: AuthScreenProps<"phoneVerify">) {
+  return <CodeVerification restore={false} />;
 }

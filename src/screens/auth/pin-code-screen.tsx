@@ -1,6 +1,7 @@
-import { PlaceholderScreen } from "../placeholder-screen";
+import type { AuthScreenProps } from "../../navigators/navigation-types";
+import { PinCreation } from "./components/pin-creation";
 
-// Stands in for the screen until it is built.
-export function PinCodeScreen() {
-  return <PlaceholderScreen name="PinCodeScreen" route="pinCode" />;
+/** The PIN of a new sign-up. */
+export function PinCodeScreen(_props: AuthScreenProps<"pinCode">) {
+  return <PinCreation restore={false} />;
 }

@@ -1,6 +1,7 @@
-import { PlaceholderScreen } from "../placeholder-screen";
+import type { AuthScreenProps } from "../../navigators/navigation-types";
+import { CodeVerification } from "./components/code-verification";
 
-// Stands in for the screen until it is built.
-export function RestorePhoneVerifyScreen() {
-  return <PlaceholderScreen name="RestorePhoneVerifyScreen" route="restorePhoneVerify" />;
+/** The SMS code of a forgotten PIN's recovery; a new code is sent when it opens. */
+export function RestorePhoneVerifyScreen(_props: AuthScreenProps<"restorePhoneVerify">) {
+  return <CodeVerification restore />;
 }

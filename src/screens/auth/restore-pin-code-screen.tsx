@@ -1,6 +1,7 @@
-import { PlaceholderScreen } from "../placeholder-screen";
+import type { AuthScreenProps } from "../../navigators/navigation-types";
+import { PinCreation } from "./components/pin-creation";
 
-// Stands in for the screen until it is built.
-export function RestorePinCodeScreen() {
-  return <PlaceholderScreen name="RestorePinCodeScreen" route="restorePinCode" />;
+/** The new PIN after a recovery; it signs the user in. */
+export function RestorePinCodeScreen(_props: AuthScreenProps<"restorePinCode">) {
+  return <PinCreation restore />;
 }

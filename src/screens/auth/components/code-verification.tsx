@@ -1,0 +1,118 @@
+import { useFocusEffect, useNavigation } from "@react-navigation/native";
+import { observer } from "mobx-react-lite";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { useWindowDimensions, View } from "react-native";
+import { useSpinner } from "../../../context/spinner-context";
+import { translate } from "../../../i18n/i18n";
+import type { TxKeyPath } from "../../../i18n/keys";
+import { useStores } from "../../../models/root-store/root-store-context";
+import { smsConsent } from "../../../platform/sms-consent";
+import { logger } from "../../../utils/logger";
+import { getAuthErrorTx } from "../auth-errors";
+import { AuthWrapper } from "./auth-wrapper";
+import { CircleInput } from "./circle-input";
+import { ErrorAuthText } from "./error-auth-text";
+import { SMSSender } from "./sms-sender";
+
+export const SMS_CODE_LENGTH = 6;
+/** Windows narrower than this get the smaller cells. */
+export const SMALL_WINDOW_WIDTH = 350;
+
+export interface CodeVerificationProps {
+  /** Recovery of a forgotten PIN: a new code is asked for on opening, and the new PIN follows. */
+  restore: boolean;
+}
+
+/** The SMS code step of both the sign-up and the PIN recovery. */
+export const CodeVerification = observer(function CodeVerification({ restore }: CodeVerificationProps) {
+  const navigation = useNavigation();
+  const { authStore } = useStores();
+  const { isLoading, setIsLoading } = useSpinner();
+  const { width } = useWindowDimensions();
+  const [code, setCode] = useState("");
+  const [isComplete, setIsComplete] = useState(false);
+  const [errorTx, setErrorTx] = useState<TxKeyPath | "">("");
+  const askedOnOpen = useRef(false);
+
+  useEffect(() => {
+    if (!restore || askedOnOpen.current) return;
+    askedOnOpen.current = true;
+    // Its failure is not shown: a later code then fails at verification with its own text.
+    void authStore.restorePinCode();
+  }, [restore, authStore]);
+
+  useFocusEffect(
+    useCallback(
+      () =>
+        smsConsent.listen(({ code: delivered }) => {
+          setErrorTx("");
+          setCode(delivered);
+          setIsComplete(true);
+        }),
+      [],
+    ),
+  );
+
+  const resend = () => {
+    if (restore) void authStore.restorePinCode();
+    else void authStore.registerPhoneNumber(authStore.phoneNumber);
+    setErrorTx("");
+    // The cells are emptied; a complete code is needed again before the button works.
+    setCode("");
+    setIsComplete(false);
+  };
+
+  const verify = async () => {
+    setErrorTx("");
+    setIsLoading(true);
+    try {
+      const result = await authStore.verifyPhoneNumber(code);
+      if (!result.success) {
+        setErrorTx(getAuthErrorTx(result.status, "OTP"));
+      } else if (restore) {
+        navigation.navigate("restorePinCode");
+      } else if (authStore.allowPinCreationSkip) {
+        authStore.setSessionStatus(true);
+      } else {
+        navigation.navigate("pinCode");
+      }
+    } catch (error) {
+      logger.error("sign-in", "code verification failed:", error instanceof Error ? error.message : String(error));
+      setErrorTx("auth.unknownError");
+    } finally {
+      setIsLoading(false);
+    }
+  };
+
+  const small = width < SMALL_WINDOW_WIDTH;
+  return (
+    <AuthWrapper
+      headerTx={restore ? "auth.restore" : "auth.authorization"}
+      description={`${translate("auth.descriptionStep2")} ${authStore.getHiddenPhoneNumber}`}
+      primaryBtnTx="auth.enter"
+      onPrimaryBtnPress={() => void verify()}
+      disablePrimaryButton={!isComplete || isLoading}
+      enableBackButton
+    >
+      <View>
+        <SMSSender onPress={resend} />
+        <CircleInput
+          codeLength={SMS_CODE_LENGTH}
+          cellSize={small ? 36 : 48}
+          cellSpacing={12}
+          description="auth.verifyCode"
+          autoFocus={!restore}
+          code={code}
+          setCode={(next) => {
+            setErrorTx("");
+            setCode(next);
+          }}
+          onFulfill={setIsComplete}
+          accessibilityLabelText={translate("accessability.fieldForAuthorizationCode")}
+          testID="sms-code"
+        />
+        <ErrorAuthText txError={errorTx} />
+      </View>
+    </AuthWrapper>
+  );
+});

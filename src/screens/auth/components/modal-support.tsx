@@ -1,0 +1,90 @@
+import { useEffect } from "react";
+import { Modal, StyleSheet, TouchableOpacity, View } from "react-native";
+import Toast from "react-native-toast-message";
+import { Icon } from "../../../components/icon/icon";
+import { Text } from "../../../components/text/text";
+import { TOAST_TOP_OFFSET, toastConfig } from "../../../components/toast/toast-config";
+import { useThemeMode } from "../../../context/theme-context";
+import { translate } from "../../../i18n/i18n";
+import { backKey } from "../../../platform/back-key";
+import { linking } from "../../../platform/linking";
+import { logger } from "../../../utils/logger";
+import { SUPPORT_CONTACTS, type SupportContact } from "../support-contacts";
+
+export interface ModalSupportProps {
+  isVisible: boolean;
+  /** Called by the close control and by the back key. */
+  onCloseModal(): void;
+}
+
+async function openContact(contact: SupportContact): Promise<void> {
+  try {
+    await linking.openURL(contact.url);
+  } catch (error) {
+    logger.warn("support", "contact not opened:", contact.icon, error instanceof Error ? error.message : String(error));
+    Toast.show({ type: "error", text1: translate("info.cantCall"), topOffset: TOAST_TOP_OFFSET });
+  }
+}
+
+/** The support contacts over the whole screen, on the theme's background. */
+export function ModalSupport({ isVisible, onCloseModal }: ModalSupportProps) {
+  const { themeColors } = useThemeMode();
+
+  useEffect(() => {
+    if (!isVisible) return undefined;
+    return backKey.addListener(() => {
+      onCloseModal();
+      return true;
+    });
+  }, [isVisible, onCloseModal]);
+
+  return (
+    <Modal visible={isVisible} transparent={false} animationType="fade" onRequestClose={onCloseModal}>
+      <View style={[styles.root, { backgroundColor: themeColors.background }]} testID="modal-support">
+        <View style={styles.head}>
+          <Text tx="info.contacts" style={styles.title} />
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={translate("accessability.backToAuthorization")}
+            onPress={onCloseModal}
+            style={styles.close}
+            testID="modal-support-close"
+          >
+            <Icon icon="cross" style={{ tintColor: themeColors.text.default }} />
+          </TouchableOpacity>
+        </View>
+        <Text tx="info.contactUsDescription" style={[styles.description, { color: themeColors.text.info }]} />
+        {SUPPORT_CONTACTS.map((contact, index) => (
+          <View key={contact.icon}>
+            <TouchableOpacity
+              accessibilityRole="link"
+              onPress={() => void openContact(contact)}
+              style={styles.row}
+              testID={`support-contact-${contact.icon}`}
+            >
+              <Icon icon={contact.icon} containerStyle={styles.rowIcon} />
+              <Text text={contact.text} style={styles.rowText} />
+            </TouchableOpacity>
+            {index < SUPPORT_CONTACTS.length - 1 ? (
+              <View style={[styles.separator, { backgroundColor: themeColors.text.secondary }]} />
+            ) : null}
+          </View>
+        ))}
+      </View>
+      {/* Toasts of this dialog must show above it, so it carries its own host. */}
+      <Toast config={toastConfig} />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, paddingHorizontal: 20, paddingTop: 24 },
+  head: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", marginBottom: 16 },
+  title: { fontSize: 25, fontFamily: "Montserrat-Bold" },
+  close: { width: 48, height: 48, alignItems: "center", justifyContent: "center" },
+  description: { fontSize: 15, marginBottom: 16 },
+  row: { flexDirection: "row", alignItems: "center", paddingVertical: 14 },
+  rowIcon: { marginRight: 16 },
+  rowText: { fontSize: 15 },
+  separator: { height: StyleSheet.hairlineWidth, opacity: 0.4 },
+});

@@ -1,0 +1,74 @@
+import { useNavigation } from "@react-navigation/native";
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { useWindowDimensions, View } from "react-native";
+import { useSpinner } from "../../../context/spinner-context";
+import { translate } from "../../../i18n/i18n";
+import type { TxKeyPath } from "../../../i18n/keys";
+import { useStores } from "../../../models/root-store/root-store-context";
+import { logger } from "../../../utils/logger";
+import { getAuthErrorTx } from "../auth-errors";
+import { AuthWrapper } from "./auth-wrapper";
+import { CircleInput } from "./circle-input";
+import { SMALL_WINDOW_WIDTH } from "./code-verification";
+import { ErrorAuthText } from "./error-auth-text";
+
+export const PIN_LENGTH = 4;
+
+/** Creating the PIN, after sign-up (biometrics offer next) or in the recovery (signed in at once). */
+export const PinCreation = observer(function PinCreation({ restore }: { restore: boolean }) {
+  const navigation = useNavigation();
+  const { authStore } = useStores();
+  const { isLoading, setIsLoading } = useSpinner();
+  const { width } = useWindowDimensions();
+  const [pin, setPin] = useState("");
+  const [isComplete, setIsComplete] = useState(false);
+  const [errorTx, setErrorTx] = useState<TxKeyPath | "">("");
+
+  const confirm = async () => {
+    setIsLoading(true);
+    setErrorTx("");
+    try {
+      const result = await authStore.storePinCode(pin);
+      if (!result.success) setErrorTx(getAuthErrorTx(result.status));
+      else if (restore) authStore.setSessionStatus(true);
+      else navigation.navigate("biometrics");
+    } catch (error) {
+      logger.error("sign-in", "PIN storage failed:", error instanceof Error ? error.message : String(error));
+      setErrorTx("auth.unknownError");
+    } finally {
+      setIsLoading(false);
+    }
+  };
+
+  const cellSize = restore || width >= SMALL_WINDOW_WIDTH ? 68 : 52;
+  return (
+    <AuthWrapper
+      headerTx={restore ? "auth.restore" : "auth.authorization"}
+      descriptionTx="auth.descriptionStep3"
+      primaryBtnTx="auth.confirm"
+      onPrimaryBtnPress={() => void confirm()}
+      disablePrimaryButton={!isComplete || isLoading}
+    >
+      <View>
+        <CircleInput
+          codeLength={PIN_LENGTH}
+          cellSize={cellSize}
+          cellSpacing={20}
+          description="auth.pinCode"
+          password
+          autoFocus={!restore}
+          code={pin}
+          setCode={(next) => {
+            setErrorTx("");
+            setPin(next);
+          }}
+          onFulfill={setIsComplete}
+          accessibilityLabelText={translate("accessability.fieldForPinCode")}
+          testID="pin-code"
+        />
+        <ErrorAuthText txError={errorTx} />
+      </View>
+    </AuthWrapper>
+  );
+});

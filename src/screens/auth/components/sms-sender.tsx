@@ -1,0 +1,78 @@
+import { useEffect, useRef, useState } from "react";
+import { StyleSheet, TouchableOpacity } from "react-native";
+import { Text } from "../../../components/text/text";
+import { translate } from "../../../i18n/i18n";
+import { backgroundTimer } from "../../../platform/background-timer";
+import { SMS_ENABLE_TIMER } from "../../../services/api/config";
+import { formatCountdown } from "../sms-timer";
+
+const TICK_MS = 1000;
+
+/**
+ * The platform has one background timer. A screen that closes after a newer one opened (a stack
+ * screen lying beneath) must not stop the newer one's countdown.
+ */
+let timerOwner: object | null = null;
+
+/**
+ * "Send the SMS again", locked for `SMS_ENABLE_TIMER` seconds. The countdown runs on the
+ * background timer, so time spent with the app in the background counts too.
+ */
+export function SMSSender({ onPress }: { onPress?: () => void }) {
+  const [secondsLeft, setSecondsLeft] = useState(SMS_ENABLE_TIMER);
+  const [running, setRunning] = useState(true);
+  // Ticks of one burst arrive in one turn; counting here keeps each of them.
+  const left = useRef(SMS_ENABLE_TIMER);
+
+  useEffect(() => {
+    if (!running) return undefined;
+    const owner = {};
+    const stop = () => {
+      if (timerOwner !== owner) return;
+      timerOwner = null;
+      backgroundTimer.stopBackgroundTimer();
+    };
+    timerOwner = owner;
+    backgroundTimer.runBackgroundTimer(() => {
+      left.current = Math.max(0, left.current - 1);
+      setSecondsLeft(left.current);
+      if (left.current === 0) {
+        stop();
+        setRunning(false);
+      }
+    }, TICK_MS);
+    return stop;
+  }, [running]);
+
+  const ready = secondsLeft === 0;
+  const press = () => {
+    if (!ready) return;
+    onPress?.();
+    left.current = SMS_ENABLE_TIMER;
+    setSecondsLeft(SMS_ENABLE_TIMER);
+    setRunning(true);
+  };
+
+  const label = translate("auth.resendSMS");
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !ready }}
+      disabled={!ready}
+      onPress={press}
+      style={styles.area}
+      testID="sms-sender"
+    >
+      <Text
+        preset={ready ? "bold" : "fieldLabel"}
+        text={ready ? label : `${label} ${formatCountdown(secondsLeft)}`}
+        style={ready ? styles.ready : undefined}
+      />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { height: 48, alignItems: "center", justifyContent: "center", alignSelf: "center" },
+  ready: { textDecorationLine: "underline" },
+});

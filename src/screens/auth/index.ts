@@ -1,0 +1,14 @@
+export * from "./login-screen";
+export * from "./restore-phone-verify-screen";
+export * from "./restore-pin-code-screen";
+export * from "./phone-screen";
+export * from "./phone-verify-screen";
+export * from "./pin-code-screen";
+export * from "./biometrics-screen";
+export { AuthWrapper, type AuthWrapperProps } from "./components/auth-wrapper";
+export { CircleInput, type CircleInputProps } from "./components/circle-input";
+export { ErrorAuthText } from "./components/error-auth-text";
+export { ModalSupport, type ModalSupportProps } from "./components/modal-support";
+export { SMSSender } from "./components/sms-sender";
+export { SUPPORT_CONTACTS, formatHotline, type SupportContact } from "./support-contacts";
+export { getAuthErrorTx, getSignInErrorTx, type AuthStep } from "./auth-errors";
