@@ -13,6 +13,7 @@ import { useStores } from "../models/root-store/root-store-context";
 import { analytics } from "../platform/analytics";
 import { bootSplash } from "../platform/splash";
 import { logger } from "../utils/logger";
+import { exposeForTests } from "../utils/test-hook";
 import { AuthNavigator } from "./auth-navigator";
 import { MainNavigator } from "./main-navigator";
 import type { navigationRef } from "./navigation-utilities";
@@ -30,6 +31,9 @@ const RootGate = observer(function RootGate() {
   const sessionCheckStarted = useRef(false);
   const splashHandled = useRef(false);
   const { isSessionLoaded, isLoggedIn, updateInfo } = authStore;
+
+  // Test builds only: the end-to-end tests sign in through the store's own actions.
+  useEffect(() => exposeForTests("authStore", authStore), [authStore]);
 
   useEffect(() => {
     if (isSessionLoaded || sessionCheckStarted.current) return;
@@ -93,6 +97,9 @@ export function RootNavigator({ ref, onStateChange: _ignored, onReady: _ignoredR
   const onReady = useCallback(() => {
     lastName.current = currentName();
   }, [currentName]);
+
+  // Test builds only: lets the end-to-end tests open routes that no screen links to yet.
+  useEffect(() => exposeForTests("navigation", ref?.current), [ref]);
 
   const onStateChange = useCallback(async () => {
     const name = currentName();

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { useIsFocused } from "@react-navigation/native";
 import type { ComponentType } from "react";
+import { View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useThemeMode } from "../context/theme-context";
 import { os } from "../platform/os";
@@ -13,17 +14,22 @@ import { TabBarIcon, TabBarLabel, TABS } from "./tab-bar";
 const Tab = createBottomTabNavigator<TabParamList>();
 
 /** Draws the screen only while its tab has the focus, so each visit starts it afresh. */
-function unmountedOnBlur(Screen: ComponentType<Record<string, unknown>>): ComponentType<Record<string, unknown>> {
+function unmountedOnBlur(name: keyof TabParamList, Screen: ComponentType<Record<string, unknown>>): ComponentType<Record<string, unknown>> {
   function UnmountedOnBlur(props: Record<string, unknown>) {
-    return useIsFocused() ? <Screen {...props} /> : null;
+    return useIsFocused() ? (
+      <View testID={`mounted-${name}`} style={{ flex: 1 }}>
+        <Screen {...props} />
+      </View>
+    ) : null;
   }
   UnmountedOnBlur.displayName = `UnmountedOnBlur(${Screen.displayName ?? Screen.name})`;
   return UnmountedOnBlur;
 }
 
 const ChecksScreen = lazyScreen(() => import("../screens/checks/checks-screen"), "ChecksScreen");
-const OnlineStoreTab = unmountedOnBlur(lazyScreen(() => import("../screens/online-store/online-store"), "OnlineStore"));
+const OnlineStoreTab = unmountedOnBlur("onlineStoreBottomTab", lazyScreen(() => import("../screens/online-store/online-store"), "OnlineStore"));
 const BarcodesLoadingTab = unmountedOnBlur(
+  "barcodesLoading",
   lazyScreen(() => import("../screens/barcodes/barcodes-loading-screen"), "BarcodesLoadingScreen"),
 );
 const PromosScreen = lazyScreen(() => import("../screens/promo/promos-screen"), "PromosScreen");
