@@ -1,8 +1,16 @@
 import { AppRegistry } from "react-native";
 import appRecord from "../app.json";
 import App from "./navigators/app";
+import { IS_TEST_BUILD } from "./services/api/config";
 import { registerFonts } from "./theme/fonts";
 
 registerFonts();
-AppRegistry.registerComponent(appRecord.name, () => App);
-AppRegistry.runApplication(appRecord.name, { rootTag: document.getElementById("root") });
+const rootTag = document.getElementById("root");
+
+if (IS_TEST_BUILD && window.location.hash === "#kit-gallery") {
+  // Test builds only: a page of the kit's parts for the end-to-end screenshots.
+  void import("./dev/kit-gallery").then(({ mountKitGallery }) => mountKitGallery(rootTag));
+} else {
+  AppRegistry.registerComponent(appRecord.name, () => App);
+  AppRegistry.runApplication(appRecord.name, { rootTag });
+}

@@ -1,0 +1,107 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startApp, type AppSession } from "./harness";
+
+let session: AppSession;
+
+beforeAll(async () => {
+  session = await startApp();
+});
+afterAll(async () => {
+  await session?.close();
+});
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+async function openGallery(scheme: "light" | "dark") {
+  // A fresh load each time: the same address with its fragment would not reload the page.
+  await session.page.goto("about:blank");
+  await session.page.emulateMedia({ colorScheme: scheme });
+  await session.open("/#kit-gallery");
+  await byTestId(session.page, "kit-gallery").waitFor();
+  await session.page.evaluate(() => document.fonts.ready);
+}
+
+describe("the kit gallery", () => {
+  it.each(["light", "dark"] as const)("renders in the %s mode with the app's fonts", async (scheme) => {
+    await openGallery(scheme);
+    const { page } = session;
+    expect(await byTestId(page, "gallery-theme-mode").textContent()).toBe(`Режим: ${scheme}`);
+    const background = await byTestId(page, "kit-gallery").evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(background).toBe(scheme === "dark" ? "rgb(45, 46, 48)" : "rgb(243, 243, 243)");
+    expect(await byTestId(page, "gallery-text-plural").textContent()).toBe("вакансія");
+    expect(await byTestId(page, "gallery-text-date").textContent()).toBe("5 березня 1990");
+    const fonts = await page.evaluate(() =>
+      ["Montserrat-Regular", "Montserrat-Bold", "Montserrat-SemiBold"].map((family) =>
+        document.fonts.check(`14px "${family}"`, "Ківо"),
+      ),
+    );
+    expect(fonts).toEqual([true, true, true]);
+    await session.screenshot(`kit-gallery-${scheme}`);
+    await byTestId(page, "gallery-icons").scrollIntoViewIfNeeded();
+    await session.screenshot(`kit-gallery-icons-${scheme}`);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it("draws every icon of the table", async () => {
+    await openGallery("light");
+    const broken = await byTestId(session.page, "gallery-icons-grid").evaluate(async (grid) => {
+      const images = [...grid.querySelectorAll("img")];
+      await Promise.all(images.map((img) => img.decode().catch(() => undefined)));
+      return { count: images.length, broken: images.filter((img) => img.naturalWidth === 0).length };
+    });
+    expect(broken).toEqual({ count: 145, broken: 0 });
+  });
+
+  it("shows the spinner only after 1.5 s of loading and hides it when the task ends", async () => {
+    await openGallery("light");
+    const { page } = session;
+    await byTestId(page, "gallery-spinner-start").click();
+    const started = Date.now();
+    await page.waitForTimeout(1000);
+    expect(await byTestId(page, "spinner").count()).toBe(0);
+    await byTestId(page, "spinner").waitFor({ timeout: 3000 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(1400);
+    await byTestId(page, "spinner").waitFor({ state: "detached", timeout: 3000 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(2900);
+  });
+
+  it("dims the app behind a dialog with the shared layer, fading in, and removes it at once", async () => {
+    await openGallery("light");
+    const { page } = session;
+    await byTestId(page, "gallery-modal-open").click();
+    await byTestId(page, "custom-modal-backdrop").waitFor();
+    const early = Number(await byTestId(page, "custom-modal-backdrop").evaluate((el) => getComputedStyle(el).opacity));
+    await page.waitForTimeout(500);
+    const settled = Number(await byTestId(page, "custom-modal-backdrop").evaluate((el) => getComputedStyle(el).opacity));
+    expect(early).toBeLessThan(0.5);
+    expect(settled).toBeCloseTo(0.5, 2);
+    await byTestId(page, "gallery-dialog").waitFor();
+    await session.screenshot("kit-gallery-dialog-light");
+    await byTestId(page, "gallery-modal-close").click();
+    expect(await byTestId(page, "custom-modal-backdrop").count()).toBe(0);
+  });
+
+  it("counts a press 20 below a header button and not one 23 below it", async () => {
+    await openGallery("light");
+    const { page } = session;
+    await byTestId(page, "gallery-header").evaluate((el) => el.scrollIntoView({ block: "start" }));
+    const icon = byTestId(page, "header-left").locator("img").first();
+    const box = await icon.evaluate((img) => {
+      const rect = (img.parentElement as HTMLElement).getBoundingClientRect();
+      return { x: rect.left + rect.width / 2, bottom: rect.bottom };
+    });
+    await page.mouse.click(box.x, box.bottom + 20);
+    expect(await byTestId(page, "gallery-header-log").textContent()).toBe("Натискання: L");
+    await page.mouse.click(box.x, box.bottom + 23);
+    expect(await byTestId(page, "gallery-header-log").textContent()).toBe("Натискання: L");
+  });
+
+  it("keeps the disabled look pressable and a disabled button inert", async () => {
+    await openGallery("light");
+    const { page } = session;
+    await byTestId(page, "gallery-button-disabled-look").click();
+    await byTestId(page, "gallery-button-disabled").click({ force: true });
+    expect(await byTestId(page, "gallery-button-presses").textContent()).toBe("Натискань: 1");
+  });
+});

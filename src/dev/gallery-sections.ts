@@ -1,0 +1,10 @@
+import type { GallerySection } from "./gallery-types";
+import { kitCoreSections } from "./sections/kit-core";
+
+/**
+ * The blocks of the test-only kit gallery, in page order. A part of the kit adds its own blocks
+ * in a module under ./sections and one spread line here.
+ */
+export const GALLERY_SECTIONS: GallerySection[] = [
+  ...kitCoreSections,
+];
