@@ -19,6 +19,8 @@ export default defineConfig(async (env) => {
   const port = process.env.EMULATOR_PORT ? Number(process.env.EMULATOR_PORT) : await freePort();
   process.env.EMULATOR_PORT = String(port);
   process.env.WALLET_API_URL ??= "{origin}/wallet/api";
+  // The counters' stream of test builds is served on the emulator's own port.
+  process.env.NOTIFICATIONS_SSE_PORT ??= "0";
   const base = typeof viteConfig === "function" ? await viteConfig(env) : viteConfig;
   return mergeConfig(base, {
     test: {

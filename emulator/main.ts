@@ -1,4 +1,5 @@
 import { startEmulator } from "./server";
+import { startNotificationsCountersListener } from "./services/notifications";
 
 /**
  * Starts the emulator on a free loopback port (or EMULATOR_PORT), serving the built app from
@@ -14,8 +15,19 @@ const emulator = await startEmulator({
 console.log(`Kivo-Market emulator listening on ${emulator.url} (partner pages on ${emulator.partnerUrl})`);
 if (process.env.EMULATOR_APP_DIR) console.log(`Open the app at ${emulator.url}/`);
 
+// The notification counters' event stream listens on a port of its own on the same host, as the
+// real notifications host does; NOTIFICATIONS_SSE_PORT=0 leaves it on the emulator's own port only.
+const ssePort = Number(process.env.NOTIFICATIONS_SSE_PORT ?? 3342);
+const counters =
+  ssePort !== 0
+    ? await startNotificationsCountersListener(emulator.ctx, { port: ssePort }).catch((error: Error) => {
+        console.warn(`[emulator] counters stream not started on port ${ssePort}: ${error.message}`);
+        return null;
+      })
+    : null;
+
 const stop = () => {
-  void emulator.close().then(() => process.exit(0));
+  void Promise.all([emulator.close(), counters?.close()]).then(() => process.exit(0));
 };
 process.on("SIGINT", stop);
 process.on("SIGTERM", stop);

@@ -9,6 +9,8 @@ const env = {
   E2E_DIST_DIR: process.env.E2E_DIST_DIR ?? "dist-test",
   WALLET_API_URL: process.env.WALLET_API_URL ?? "{origin}/wallet/api",
   CHROMIUM_PATH: chromium,
+  // Parallel emulators cannot share the counters' fixed port: test builds use the emulator's own.
+  NOTIFICATIONS_SSE_PORT: process.env.NOTIFICATIONS_SSE_PORT ?? "0",
 };
 const built = await run("npx", ["vite", "build", "--logLevel", "warn", "--outDir", env.E2E_DIST_DIR], { env });
 if (built !== 0) process.exit(built);

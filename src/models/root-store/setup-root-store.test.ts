@@ -15,7 +15,7 @@ describe("setupRootStore", () => {
   it.each([
     ["text that is not JSON", "{oops"],
     ["a member of the wrong type", JSON.stringify({ promoStore: { allPromoGroups: "many" } })],
-    ["a nested record missing a required member", JSON.stringify({ promoStore: { currentFilterLocation: { value: 1 } } })],
+    ["a nested record missing a required member", JSON.stringify({ promoStore: { allPromoGroups: [{ id: "1" }] } })],
     ["a JSON list", "[1,2]"],
   ])("gives every store its defaults for %s and keeps the text until the first change", async (_case, text) => {
     window.localStorage.setItem("root", text);
@@ -29,13 +29,13 @@ describe("setupRootStore", () => {
       "root",
       JSON.stringify({
         authStore: {},
-        promoStore: { allPromoGroups: [{ id: 7, products: [] }], mainPromos: [], currentFilterLocation: { value: 3, label: "Львів" } },
+        promoStore: { allPromoGroups: [{ id: "7", type: "new", promos: [] }], mainPromos: [], currentFilterLocation: { value: 3, label: "Львів" } },
         walletStore: { pinCode: "5555" },
       }),
     );
     const store = await setupRootStore();
     expect(store.promoStore.currentFilterLocation?.label).toBe("Львів");
-    expect(store.promoStore.allPromoGroups[0].id).toBe(7);
+    expect(store.promoStore.allPromoGroups[0].id).toBe("7");
 
     applySnapshot(store.promoStore, { ...getSnapshot(store.promoStore), allPromoGroups: [] });
     const written = JSON.parse(window.localStorage.getItem("root") as string);
