@@ -28,6 +28,8 @@ export interface Fault {
   method?: string;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
+  /** Who set it, so that one test file clears only its own faults. */
+  owner?: string;
 }
 
 export interface EmulatorOptions {

@@ -6,7 +6,7 @@ const KINDS: FaultKind[] = ["401", "403", "404", "429", "500", "hang", "drop"];
 /**
  * Test-mode control endpoints. Services add their own under "/__control/<service>/…".
  * - POST /__control/faults {pathPrefix, kind, method?, times?}: make matching requests fail
- * - DELETE /__control/faults: clear every fault
+ * - DELETE /__control/faults[?owner=…]: clear every fault, or those one owner set
  * - GET /__control/sms?phone=+380…: the last SMS code sent to that phone
  * - GET /__control/requests?pathPrefix=…: requests seen (method, path, query, headers)
  * - DELETE /__control/requests: forget them
@@ -24,11 +24,14 @@ export function registerControl(app: Hono, ctx: EmulatorContext): void {
       kind: body.kind as FaultKind,
       method: body.method,
       times: typeof body.times === "number" ? body.times : undefined,
+      owner: typeof body.owner === "string" ? body.owner : undefined,
     });
     return c.json({ ok: true });
   });
   app.delete("/__control/faults", (c) => {
-    ctx.faults.length = 0;
+    const owner = c.req.query("owner");
+    const kept = owner ? ctx.faults.filter((f) => f.owner !== owner) : [];
+    ctx.faults.splice(0, ctx.faults.length, ...kept);
     return c.json({ ok: true });
   });
   app.get("/__control/sms", (c) => {

@@ -11,9 +11,12 @@ async function control(method: string, path: string, body?: unknown): Promise<Re
   });
 }
 
+/** Test files share one emulator: each clears only the faults it set itself. */
+const FAULT_OWNER = `unit-${Math.random().toString(36).slice(2)}`;
+
 export const emulatorControl = {
-  addFault: (fault: Fault) => control("POST", "/faults", fault),
-  clearFaults: () => control("DELETE", "/faults"),
+  addFault: (fault: Fault) => control("POST", "/faults", { owner: FAULT_OWNER, ...fault }),
+  clearFaults: () => control("DELETE", `/faults?owner=${FAULT_OWNER}`),
   async smsCode(phone: string): Promise<string | null> {
     const res = await control("GET", `/sms?phone=${encodeURIComponent(phone)}`);
     return res.ok ? ((await res.json()) as { code: string }).code : null;
