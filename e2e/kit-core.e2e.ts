@@ -27,6 +27,8 @@ describe("the kit gallery", () => {
     await openGallery(scheme);
     const { page } = session;
     expect(await byTestId(page, "gallery-theme-mode").textContent()).toBe(`Режим: ${scheme}`);
+    const bars = await page.evaluate(() => document.documentElement.dataset.systemBars);
+    expect(bars).toBe(scheme === "dark" ? "light-content" : "dark-content");
     const background = await byTestId(page, "kit-gallery").evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(background).toBe(scheme === "dark" ? "rgb(45, 46, 48)" : "rgb(243, 243, 243)");
     expect(await byTestId(page, "gallery-text-plural").textContent()).toBe("вакансія");
