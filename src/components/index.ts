@@ -17,3 +17,4 @@ export { HEADER_HEIGHT, LOGO_CONTAINER_WIDTH } from "./layout-constants";
 
 // Dialogs (gathered by their own index)
 export * from "./dialogs";
+export * from "./toast";

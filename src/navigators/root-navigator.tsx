@@ -1,7 +1,7 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type NavigationState } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect, useRef, type ComponentProps } from "react";
+import { useEffect, useRef, useState, type ComponentProps } from "react";
 import { View } from "react-native";
 import Toast from "react-native-toast-message";
 import { CustomModalBackdrop } from "../components/custom-modal/custom-modal-backdrop";
@@ -12,16 +12,15 @@ import { useThemeMode } from "../context/theme-context";
 import { useStores } from "../models/root-store/root-store-context";
 import { analytics } from "../platform/analytics";
 import { bootSplash } from "../platform/splash";
-import { logger } from "../utils/logger";
 import { exposeForTests } from "../utils/test-hook";
 import { AuthNavigator } from "./auth-navigator";
+import { createScreenReporter, loadShopsThenHideSplash } from "./root-navigator-logic";
 import { MainNavigator } from "./main-navigator";
 import type { navigationRef } from "./navigation-utilities";
 import type { RootStackParamList } from "./navigation-types";
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Draws the sign-in or the main stack once the session and the update check allow it. */
 const RootGate = observer(function RootGate() {
@@ -44,19 +43,7 @@ const RootGate = observer(function RootGate() {
   useEffect(() => {
     if (!isSessionLoaded || splashHandled.current) return;
     splashHandled.current = true;
-    void (async () => {
-      // The splash must go even when the saved shops cannot be read.
-      try {
-        await getSavedShops();
-      } catch (error) {
-        logger.warn("root", "saved shops not loaded", errorText(error));
-      }
-      try {
-        await bootSplash.hide({ fade: true });
-      } catch (error) {
-        logger.warn("root", "splash not hidden", errorText(error));
-      }
-    })();
+    void loadShopsThenHideSplash(getSavedShops, bootSplash);
   }, [isSessionLoaded, getSavedShops]);
 
   if (!isSessionLoaded) {
@@ -84,45 +71,25 @@ export interface RootNavigatorProps extends Partial<ContainerProps> {
   onStateChange?: (state: NavigationState | undefined) => void;
 }
 
-/** Reported to analytics under the name of the online store's own route. */
-const analyticsName = (name: string) => (name === "onlineStoreBottomTab" ? "onlineStore" : name);
-
 export function RootNavigator({ ref, onStateChange: _ignored, onReady: _ignoredReady, ...props }: RootNavigatorProps) {
   const { themeMode } = useThemeMode();
   const { storeCurrentScreenName } = useAxios();
-  const lastName = useRef<string | undefined>(undefined);
-
-  const currentName = useCallback(() => ref?.current?.getCurrentRoute()?.name, [ref]);
-
-  const onReady = useCallback(() => {
-    lastName.current = currentName();
-  }, [currentName]);
+  // The provider's function is stable for the whole run.
+  const [reporter] = useState(() =>
+    createScreenReporter({ logScreenView: (params) => analytics.logScreenView(params), storeCurrentScreenName }),
+  );
+  const currentName = () => ref?.current?.getCurrentRoute()?.name;
 
   // Test builds only: lets the end-to-end tests open routes that no screen links to yet.
   useEffect(() => exposeForTests("navigation", ref?.current), [ref]);
-
-  const onStateChange = useCallback(async () => {
-    const name = currentName();
-    if (!name) return;
-    if (name !== lastName.current) {
-      const reported = analyticsName(name);
-      try {
-        await analytics.logScreenView({ screen_name: reported, screen_class: reported });
-      } catch (error) {
-        logger.warn("root", "screen view not logged", errorText(error));
-      }
-    }
-    storeCurrentScreenName(name);
-    lastName.current = name;
-  }, [currentName, storeCurrentScreenName]);
 
   return (
     <NavigationContainer<RootStackParamList>
       {...props}
       ref={ref}
       theme={themeMode === "dark" ? DarkTheme : DefaultTheme}
-      onReady={onReady}
-      onStateChange={() => void onStateChange()}
+      onReady={() => reporter.ready(currentName())}
+      onStateChange={() => void reporter.changed(currentName())}
     >
       <RootGate />
       <Toast config={toastConfig} swipeable={false} />

@@ -6,3 +6,6 @@ export * from "./analytics";
 export * from "./crash-reporting";
 export * from "./appearance";
 export * from "./system-bars";
+export * from "./push";
+export * from "./local-notifications";
+export * from "./geolocation";
