@@ -33,12 +33,15 @@ describe("the kit gallery", () => {
     expect(background).toBe(scheme === "dark" ? "rgb(45, 46, 48)" : "rgb(243, 243, 243)");
     expect(await byTestId(page, "gallery-text-plural").textContent()).toBe("вакансія");
     expect(await byTestId(page, "gallery-text-date").textContent()).toBe("5 березня 1990");
+    // Faces of each family that the page's Ukrainian text loads (none for an unknown family).
     const fonts = await page.evaluate(() =>
-      ["Montserrat-Regular", "Montserrat-Bold", "Montserrat-SemiBold"].map((family) =>
-        document.fonts.check(`14px "${family}"`, "Ківо"),
+      Promise.all(
+        ["Montserrat-Regular", "Montserrat-Medium", "Montserrat-SemiBold", "Montserrat-Bold", "IBMPlexSans-Bold", "Montserrat"].map(
+          async (family) => (await document.fonts.load(`14px "${family}"`, "Ківо")).filter((f) => f.status === "loaded").length,
+        ),
       ),
     );
-    expect(fonts).toEqual([true, true, true]);
+    expect(fonts.every((count) => count > 0)).toBe(true);
     await session.screenshot(`kit-gallery-${scheme}`);
     await byTestId(page, "gallery-icons").scrollIntoViewIfNeeded();
     await session.screenshot(`kit-gallery-icons-${scheme}`);
@@ -61,10 +64,10 @@ describe("the kit gallery", () => {
     await byTestId(page, "gallery-spinner-start").click();
     const started = Date.now();
     await page.waitForTimeout(1000);
-    expect(await byTestId(page, "spinner").count()).toBe(0);
-    await byTestId(page, "spinner").waitFor({ timeout: 3000 });
+    expect(await byTestId(page, "app-spinner").count()).toBe(0);
+    await byTestId(page, "app-spinner").waitFor({ timeout: 3000 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(1400);
-    await byTestId(page, "spinner").waitFor({ state: "detached", timeout: 3000 });
+    await byTestId(page, "app-spinner").waitFor({ state: "detached", timeout: 3000 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(2900);
   });
 

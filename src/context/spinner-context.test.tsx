@@ -8,7 +8,7 @@ afterEach(() => vi.useRealTimers());
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const advance = (ms: number) => act(async () => vi.advanceTimersByTimeAsync(ms));
-const shown = () => screen.queryByTestId("spinner") !== null;
+const shown = () => screen.queryByTestId("app-spinner") !== null || screen.queryByTestId("spinner") !== null;
 
 function mount() {
   const api: { current?: UseSpinnerResult } = {};

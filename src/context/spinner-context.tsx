@@ -37,7 +37,7 @@ export function SpinnerContextProvider({ children }: { children?: ReactNode }) {
 
   return (
     <SpinnerContext.Provider value={value}>
-      <Spinner isLoading={isLoading} />
+      <Spinner isLoading={isLoading} testID="app-spinner" />
       {children}
     </SpinnerContext.Provider>
   );

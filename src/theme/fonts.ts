@@ -48,11 +48,24 @@ const FACES: [family: string, url: string, unicodeRange: string][] = [
   ["IBMPlexSans-Bold", IBMPlexSans_Bold_latin, "U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD"],
 ];
 
+// The plain family "Montserrat" (one list names it) gets the four faces at their own weights.
+const PLAIN_MONTSERRAT_WEIGHTS: Record<string, number> = {
+  "Montserrat-Regular": 400,
+  "Montserrat-Medium": 500,
+  "Montserrat-SemiBold": 600,
+  "Montserrat-Bold": 700,
+};
+
+function face(family: string, url: string, range: string, weight: string): string {
+  return `@font-face{font-family:"${family}";font-style:normal;font-weight:${weight};font-display:swap;src:url("${url}") format("woff2");unicode-range:${range};}`;
+}
+
 export function fontFaceCss(): string {
-  return FACES.map(
-    ([family, url, range]) =>
-      `@font-face{font-family:"${family}";font-style:normal;font-weight:100 900;font-display:swap;src:url("${url}") format("woff2");unicode-range:${range};}`,
-  ).join("\n");
+  const named = FACES.map(([family, url, range]) => face(family, url, range, "100 900"));
+  const plain = FACES.filter(([family]) => family in PLAIN_MONTSERRAT_WEIGHTS).map(([family, url, range]) =>
+    face("Montserrat", url, range, String(PLAIN_MONTSERRAT_WEIGHTS[family])),
+  );
+  return [...named, ...plain].join("\n");
 }
 
 /** Adds the faces to the document once. */
