@@ -1,4 +1,5 @@
 import { createServer } from "node:net";
+import { fileURLToPath } from "node:url";
 import { defineConfig, mergeConfig } from "vitest/config";
 import viteConfig from "./vite.config";
 
@@ -23,6 +24,17 @@ export default defineConfig(async (env) => {
   process.env.NOTIFICATIONS_SSE_PORT ??= "0";
   const base = typeof viteConfig === "function" ? await viteConfig(env) : viteConfig;
   return mergeConfig(base, {
+    resolve: {
+      // Vitest would pick the package's CommonJS build, which requires the real react-native.
+      alias: [
+        {
+          find: /^react-native-safe-area-context$/,
+          replacement: fileURLToPath(
+            new URL("./node_modules/react-native-safe-area-context/lib/module/index.js", import.meta.url),
+          ),
+        },
+      ],
+    },
     test: {
       environment: "jsdom",
       environmentOptions: { jsdom: { url: `http://127.0.0.1:${port}/` } },
