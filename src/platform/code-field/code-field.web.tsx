@@ -53,5 +53,7 @@ const styles = StyleSheet.create({
     color: "transparent",
     fontSize: 1,
     borderWidth: 0,
+    // The cells show the focus; the browser's own ring around the hidden input would not fit them.
+    outlineWidth: 0,
   },
 });

@@ -1,0 +1,231 @@
+import { afterEach, describe, expect, it } from "vitest";
+import type { CDPSession, Page } from "playwright-core";
+import { SERVICE_PREFIXES } from "../emulator/context";
+import { startApp, type AppSession } from "./harness";
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.page.unrouteAll({ behavior: "ignoreErrors" }).catch(() => undefined);
+  await session?.close();
+  session = undefined;
+});
+
+/** Only the screen on top: the screens beneath it stay mounted, hidden. */
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+const currentRoute = (page: Page) =>
+  page.evaluate(
+    () => (window.__KIVO_TEST__?.navigation as { getCurrentRoute(): { name: string } | undefined } | undefined)?.getCurrentRoute()?.name,
+  );
+
+async function waitForRoute(page: Page, name: string) {
+  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe(name);
+}
+
+/** Waits until the boot splash has gone, on whichever origin the page was opened. */
+async function opened(page: Page, url: string) {
+  await page.goto(url);
+  await page.waitForFunction(() => document.getElementById("boot-splash") === null, undefined, { timeout: 20_000 });
+}
+
+const registrations = (s: AppSession) => s.emulator.ctx.requests.filter((r) => r.path === "/register/login").length;
+
+async function smsCode(s: AppSession, phone: string): Promise<string> {
+  const res = await fetch(`${s.emulator.url}/__control/sms?phone=${encodeURIComponent(phone)}`);
+  expect(res.status).toBe(200);
+  return ((await res.json()) as { code: string }).code;
+}
+
+/** Phone entry as a shopper does it; ends on the code screen. */
+async function enterPhone(s: AppSession, nine: string) {
+  const { page } = s;
+  await visible(page, "phone-input").fill(nine);
+  await visible(page, "phone-consent-box").click();
+  await visible(page, "auth-primary").click();
+  await waitForRoute(page, "phoneVerify");
+}
+
+async function enterCode(page: Page, code: string) {
+  await visible(page, "sms-code-input").fill(code);
+  await visible(page, "auth-primary").click();
+}
+
+async function createPin(page: Page, route: "pinCode" | "restorePinCode", pin: string, screenshot?: () => Promise<void>) {
+  await waitForRoute(page, route);
+  await visible(page, "pin-code-input").fill(pin);
+  await expect.poll(() => visible(page, "auth-primary").getAttribute("aria-disabled")).not.toBe("true");
+  await screenshot?.();
+  await visible(page, "auth-primary").click();
+}
+
+/**
+ * WebAuthn refuses an IP address as the site, so the biometrics run opens the app on "localhost":
+ * its own files come from the emulator's address, its service calls go to the same port as they are.
+ */
+async function openOnLocalhost(s: AppSession): Promise<string> {
+  const local = `http://localhost:${s.emulator.port}`;
+  await s.page.route(`${local}/**`, async (route) => {
+    const url = new URL(route.request().url());
+    const staticFile = ["document", "script", "stylesheet", "image", "font"].includes(route.request().resourceType());
+    if (!staticFile || SERVICE_PREFIXES.some((prefix) => url.pathname.startsWith(prefix))) return route.continue();
+    await route.fulfill({ response: await route.fetch({ url: `${s.emulator.url}${url.pathname}${url.search}` }) });
+  });
+  return `${local}/`;
+}
+
+/** Chromium's virtual platform authenticator, which passes every check until told otherwise. */
+async function addPlatformAuthenticator(s: AppSession): Promise<(verified: boolean) => Promise<void>> {
+  const cdp: CDPSession = await s.context.newCDPSession(s.page);
+  await cdp.send("WebAuthn.enable");
+  const { authenticatorId } = await cdp.send("WebAuthn.addVirtualAuthenticator", {
+    options: {
+      protocol: "ctap2",
+      transport: "internal",
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
+  });
+  return (verified) => cdp.send("WebAuthn.setUserVerified", { authenticatorId, isUserVerified: verified }).then(() => undefined);
+}
+
+describe("sign-in", () => {
+  it("a new shopper signs up with biometrics and lands on the home tab, then signs in by PIN and by biometrics", async () => {
+    session = await startApp();
+    const s = session;
+    const { page } = s;
+    const setVerified = await addPlatformAuthenticator(s);
+    const url = await openOnLocalhost(s);
+    await opened(page, url);
+
+    await waitForRoute(page, "phoneInput");
+    await expect.poll(() => visible(page, "auth-primary").getAttribute("aria-disabled")).toBe("true");
+    await s.screenshot("sign-in-phone-input");
+    await visible(page, "auth-secondary").click();
+    await expect.poll(() => page.getByText(/^Гаряча лінія/).isVisible()).toBe(true);
+    // The dialog fades in; the picture is taken once it is fully there.
+    await page.waitForTimeout(500);
+    await s.screenshot("sign-in-support");
+    await visible(page, "modal-support-close").click();
+    await expect.poll(() => page.getByTestId("modal-support").count()).toBe(0);
+
+    await enterPhone(s, "501112233");
+    await expect(visible(page, "auth-description").textContent()).resolves.toBe(
+      "Ми відправили вам sms-код авторизації на ваш номер **2233",
+    );
+    await expect(visible(page, "sms-sender").textContent()).resolves.toMatch(/^Надіслати СМС повторно 0[23]:\d\d$/);
+    await visible(page, "sms-code-input").fill(await smsCode(s, "+380501112233"));
+    await s.screenshot("sign-in-phone-verify");
+    await visible(page, "auth-primary").click();
+
+    await createPin(page, "pinCode", "4821", () => s.screenshot("sign-in-pin-code"));
+    await waitForRoute(page, "biometrics");
+    await s.screenshot("sign-in-biometrics");
+    await visible(page, "auth-primary").click();
+    await waitForRoute(page, "homeClassic");
+
+    // Restart with a biometric check that fails: the PIN signs in.
+    await setVerified(false);
+    await opened(page, url);
+    await waitForRoute(page, "login");
+    await expect.poll(() => visible(page, "login-biometrics").count()).toBe(1);
+    await visible(page, "login-pin-input").fill("4821");
+    await waitForRoute(page, "homeClassic");
+
+    // Restart with the check passing: the biometric prompt of the PIN screen signs in by itself.
+    await setVerified(true);
+    await opened(page, url);
+    await waitForRoute(page, "homeClassic");
+    expect(s.pageErrors).toEqual([]);
+  });
+
+  it("shows the wrong-PIN and wrong-code texts, and recovers a forgotten PIN by a new code and a new PIN", async () => {
+    session = await startApp();
+    const s = session;
+    const { page } = s;
+    await s.open();
+    await enterPhone(s, "671234567");
+    await enterCode(page, await smsCode(s, "+380671234567"));
+    await createPin(page, "pinCode", "2468");
+    // No usable sensor on this address: the biometrics offer passes straight on.
+    await waitForRoute(page, "homeClassic");
+
+    await s.open();
+    await waitForRoute(page, "login");
+    await s.screenshot("sign-in-login");
+    await visible(page, "login-pin-input").fill("1111");
+    await expect.poll(() => visible(page, "login-pin-error").textContent()).toBe("Неправильний пін-код");
+    await expect(visible(page, "login-pin-input").inputValue()).resolves.toBe("");
+    await s.screenshot("sign-in-login-wrong-pin");
+
+    const before = registrations(s);
+    await visible(page, "auth-secondary").click();
+    await waitForRoute(page, "restorePhoneVerify");
+    await expect.poll(() => registrations(s)).toBe(before + 1);
+    await expect(visible(page, "header-title").textContent()).resolves.toBe("Відновлення");
+    const code = await smsCode(s, "+380671234567");
+    await enterCode(page, code === "000000" ? "111111" : "000000");
+    await expect.poll(() => visible(page, "auth-error").textContent()).toBe("Неправильний код авторизації");
+
+    // The SMS arrives; the user lets the app read it and the code fills the cells.
+    const delivered = await fetch(`${s.emulator.url}/__control/sms-consent/deliver`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ phone: "+380671234567" }),
+    });
+    expect(delivered.status).toBe(200);
+    await expect.poll(() => visible(page, "sms-code-input").inputValue()).toBe(code);
+    await expect.poll(() => visible(page, "auth-error").count()).toBe(0);
+    await s.screenshot("sign-in-restore-phone-verify");
+    await visible(page, "auth-primary").click();
+
+    await createPin(page, "restorePinCode", "1357", () => s.screenshot("sign-in-restore-pin-code"));
+    await waitForRoute(page, "homeClassic");
+
+    await s.open();
+    await waitForRoute(page, "login");
+    await visible(page, "login-pin-input").fill("2468");
+    await expect.poll(() => visible(page, "login-pin-error").textContent()).toBe("Неправильний пін-код");
+    await visible(page, "login-pin-input").fill("1357");
+    await waitForRoute(page, "homeClassic");
+    // The browser logs the provider's refusal of the wrong code; nothing else may go wrong.
+    expect(s.pageErrors.filter((e) => !/status of 401/.test(e))).toEqual([]);
+  });
+
+  it("unlocks the resend after the countdown, and the back key asks before it closes the app", async () => {
+    session = await startApp();
+    const s = session;
+    const { page } = s;
+    await page.clock.install();
+    await s.open();
+    await enterPhone(s, "931112233");
+    await expect(visible(page, "sms-sender").textContent()).resolves.toBe("Надіслати СМС повторно 03:00");
+    await page.clock.fastForward("02:59");
+    await expect.poll(() => visible(page, "sms-sender").textContent()).toBe("Надіслати СМС повторно 00:01");
+    await expect(visible(page, "sms-sender").getAttribute("aria-disabled")).resolves.toBe("true");
+    const before = registrations(s);
+    await page.clock.fastForward(1000);
+    await expect.poll(() => visible(page, "sms-sender").textContent()).toBe("Надіслати СМС повторно");
+    await visible(page, "sms-sender").click();
+    await expect.poll(() => registrations(s)).toBe(before + 1);
+    await expect.poll(() => visible(page, "sms-sender").textContent()).toBe("Надіслати СМС повторно 03:00");
+
+    const backKey = () =>
+      page.evaluate(() => {
+        const key = window.__KIVO_TEST__?.backKey as { press(): void; exits: number };
+        key.press();
+        return key.exits;
+      });
+    // The code screen goes back; phone entry asks for a second press.
+    expect(await backKey()).toBe(0);
+    await waitForRoute(page, "phoneInput");
+    expect(await backKey()).toBe(0);
+    await expect.poll(() => page.getByTestId("system-toast").textContent()).toBe("Натисніть ще раз для виходу");
+    // The second press within two seconds closes the app: the page goes away.
+    await page.evaluate(() => {
+      setTimeout(() => (window.__KIVO_TEST__?.backKey as { press(): void }).press(), 0);
+    });
+    await expect.poll(() => page.isClosed() || !page.url().startsWith(s.emulator.url)).toBe(true);
+  });
+});
