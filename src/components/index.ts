@@ -15,6 +15,28 @@ export * from "./spinner";
 // Layout values shared with the home header and the notification screens
 export { HEADER_HEIGHT, LOGO_CONTAINER_WIDTH } from "./layout-constants";
 
+// Form controls, display widgets, web view, Markdown, guided tour
+export * from "./text-field";
+export * from "./filter-chip";
+export * from "./radio-group";
+export * from "./gender-picker";
+export * from "./date-picker";
+export * from "./drop-down-filter";
+export * from "./filter-box";
+export * from "./checkbox-text";
+export * from "./search-bar";
+export * from "./switch";
+export * from "./price-container";
+export * from "./bookmark-overlay";
+export * from "./kivo-card";
+export * from "./image";
+export * from "./empty-container";
+export * from "./refresh-button";
+export * from "./wallpaper";
+export * from "./kivo-logo";
+export * from "./refresh-web-view";
+export * from "./markdown";
+
 // Dialogs (gathered by their own index)
 export * from "./dialogs";
 export * from "./toast";

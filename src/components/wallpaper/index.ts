@@ -1,1 +1,1 @@
-export * from "./wallpaper";
+export { Wallpaper, presets as wallpaperPresets, type WallpaperProps } from "./wallpaper";

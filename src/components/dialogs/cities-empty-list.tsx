@@ -1,0 +1,44 @@
+import { StyleSheet, View } from "react-native";
+import { useThemeMode } from "../../context/theme-context";
+import { useNetInfo } from "../../platform/network";
+import { Button } from "../button/button";
+import { Icon } from "../icon/icon";
+import { Text } from "../text/text";
+
+export interface CitiesEmptyListProps {
+  onRefresh?: () => void;
+  isLocationsLoading?: boolean;
+  /** True when the picker holds options and a search text is set. */
+  disableNetInfoComponent?: boolean;
+}
+
+/** What the city list shows when it has no rows. */
+export function CitiesEmptyList({ onRefresh, isLocationsLoading, disableNetInfoComponent }: CitiesEmptyListProps) {
+  const { themeColors } = useThemeMode();
+  const { isConnected } = useNetInfo();
+  if (isLocationsLoading) return null;
+  const colour = { color: themeColors.text.secondary };
+  if (disableNetInfoComponent || isConnected === true) {
+    return (
+      <View style={styles.container} testID="cities-empty">
+        <Text preset="bold" text="Список пустий" style={[styles.title, colour]} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.container} testID="cities-offline">
+      <Icon icon="no_internet" style={{ width: 120, height: 120, tintColor: "grey" }} containerStyle={styles.icon} />
+      <Text preset="bold" tx="messages.noInternetError" style={[styles.title, colour]} />
+      <Text tx="messages.noInternetMsg" style={[styles.message, colour]} />
+      <Button preset="secondary" text="Оновити" onPress={onRefresh} style={styles.button} testID="cities-reload" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignItems: "center", justifyContent: "center", paddingTop: 40 },
+  icon: { marginBottom: 20 },
+  title: { fontSize: 18, textAlign: "center" },
+  message: { fontSize: 18, textAlign: "center" },
+  button: { marginTop: 8 },
+});

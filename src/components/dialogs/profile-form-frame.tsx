@@ -1,0 +1,55 @@
+import type { ReactNode } from "react";
+import { Dimensions, StyleSheet, TouchableOpacity, View } from "react-native";
+import { useThemeMode } from "../../context/theme-context";
+import { translate } from "../../i18n/i18n";
+import { CustomModal } from "../custom-modal/custom-modal";
+import { Icon } from "../icon/icon";
+import { useInsets } from "../safe-area";
+
+export interface ProfileFormFrameProps {
+  isVisible?: boolean;
+  onClose: () => void;
+  fields: ReactNode;
+  footer: ReactNode;
+  testID?: string;
+}
+
+/** The full-screen frame of the add-pet and add-child forms: the screen below is hidden. */
+export function ProfileFormFrame({ isVisible, onClose, fields, footer, testID }: ProfileFormFrameProps) {
+  const { themeColors } = useThemeMode();
+  const insets = useInsets();
+  return (
+    <CustomModal
+      isVisible={!!isVisible}
+      hasBackdrop
+      backdropOpacity={1}
+      backdropColor={themeColors.background}
+      onBackButtonPress={onClose}
+      deviceHeight={Dimensions.get("screen").height}
+      style={styles.frame}
+      testID={testID}
+    >
+      <View style={[styles.form, { backgroundColor: themeColors.background, paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+        <TouchableOpacity
+          onPress={onClose}
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel={translate("accessability.backToProfileEditing") as string}
+          testID={testID ? `${testID}-close` : undefined}
+        >
+          <Icon icon="cross" style={{ width: 24, height: 24, tintColor: themeColors.text.default }} />
+        </TouchableOpacity>
+        <View style={styles.fields}>{fields}</View>
+        <View style={styles.footer}>{footer}</View>
+      </View>
+    </CustomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { margin: 0, justifyContent: "flex-start" },
+  form: { flex: 1, paddingHorizontal: 16 },
+  close: { alignSelf: "flex-end", padding: 8 },
+  fields: { flex: 1 },
+  footer: { paddingBottom: 16 },
+});

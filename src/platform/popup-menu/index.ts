@@ -1,0 +1,2 @@
+export * from "./popup-menu.types";
+export { PopupMenu } from "./popup-menu.web";

@@ -1,0 +1,21 @@
+import type { ReactNode } from "react";
+import type { StyleProp, TextStyle, ViewStyle } from "react-native";
+
+export interface PopupMenuOption<V extends string = string> {
+  value: V;
+  label: string;
+}
+
+/** A pop-up menu anchored under its trigger; the caller holds whether it is open. */
+export interface PopupMenuProps<V extends string = string> {
+  opened: boolean;
+  /** A request to close: a tap outside the menu or the device back action. */
+  onClose: () => void;
+  onSelect: (value: V) => void;
+  options: PopupMenuOption<V>[];
+  /** The trigger the menu opens under. */
+  children?: ReactNode;
+  menuStyle?: StyleProp<ViewStyle>;
+  optionTextStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
