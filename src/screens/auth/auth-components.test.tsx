@@ -12,11 +12,6 @@ import { CircleInput } from "./components/circle-input";
 import { ModalSupport } from "./components/modal-support";
 import { SMSSender } from "./components/sms-sender";
 
-// The unit runner would load the package's CommonJS build, which needs the phone runtime; its ES
-// build runs on react-native-web.
-const SAFE_AREA_ES_BUILD = vi.hoisted(() => "react-native-safe-area-context/lib/module/index.js");
-vi.mock("react-native-safe-area-context", () => import(/* @vite-ignore */ SAFE_AREA_ES_BUILD));
-
 void configureLocalization();
 
 describe("resend countdown", () => {

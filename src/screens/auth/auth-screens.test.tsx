@@ -1,13 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { RunningEmulator } from "../../../emulator/server";
 import type { MemorySecureStore } from "../../platform/secure-store";
 import { startOwnEmulator } from "../../services/api/auth/own-emulator.testkit";
-
-// The unit runner would load the package's CommonJS build, which needs the phone runtime; its ES
-// build runs on react-native-web.
-const SAFE_AREA_ES_BUILD = vi.hoisted(() => "react-native-safe-area-context/lib/module/index.js");
-vi.mock("react-native-safe-area-context", () => import(/* @vite-ignore */ SAFE_AREA_ES_BUILD));
 
 // Faults and request counts must be this file's alone, so it has an emulator of its own; the
 // modules read their addresses when they load, hence the imports after it started.
