@@ -36,6 +36,7 @@ export * from "./wallpaper";
 export * from "./kivo-logo";
 export * from "./refresh-web-view";
 export * from "./markdown";
+export * from "./copilot";
 
 // Dialogs (gathered by their own index)
 export * from "./dialogs";

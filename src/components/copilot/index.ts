@@ -1,0 +1,2 @@
+export * from "./copilot-scroll-screen";
+export * from "./tooltip-component";
