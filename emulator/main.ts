@@ -13,7 +13,10 @@ const emulator = await startEmulator({
 });
 
 console.log(`Kivo-Market emulator listening on ${emulator.url} (partner pages on ${emulator.partnerUrl})`);
-if (process.env.EMULATOR_APP_DIR) console.log(`Open the app at ${emulator.url}/`);
+if (process.env.EMULATOR_APP_DIR) {
+  // Biometric sign-in (WebAuthn) works only on a host name, not on an IP address.
+  console.log(`Open the app at http://localhost:${emulator.port}/ (or ${emulator.url}/)`);
+}
 
 // The notification counters' event stream listens on a port of its own on the same host, as the
 // real notifications host does; NOTIFICATIONS_SSE_PORT=0 leaves it on the emulator's own port only.

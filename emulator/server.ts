@@ -87,8 +87,9 @@ export function buildApp(ctx: EmulatorContext): Hono<{ Bindings: Bindings }> {
     app.get("*", (c) => {
       const url = new URL(c.req.url);
       const path = decodeURIComponent(url.pathname);
-      // Unknown service paths stay 404s; only the app's own origin serves the app.
-      if (url.hostname !== APP_HOST || SERVICE_PREFIXES.some((prefix) => path.startsWith(prefix))) {
+      // Unknown service paths stay 404s; only the app's own origin serves the app. "localhost"
+      // serves it too, because WebAuthn (biometrics) refuses pages addressed by IP.
+      if ((url.hostname !== APP_HOST && url.hostname !== "localhost") || SERVICE_PREFIXES.some((prefix) => path.startsWith(prefix))) {
         return c.json({ message: "not found" }, 404);
       }
       const file = normalize(join(root, path));

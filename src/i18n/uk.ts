@@ -78,7 +78,7 @@ export const uk = {
     restore: "Відновлення",
     resendSMS: "Надіслати СМС повторно",
     forgotPinCode: "Забули пін-код?",
-    helloLogin: "Вітаю!",
+    helloLogin: "Вітаю!\nБудь ласка, введіть ваш пін-код для входу",
     confirmFingerprint: "Відскануйте, щоб увійти",
     wrongPincode: "Неправильний пін-код",
     unknownError: "Сталася помилка. Спробуйте ще раз",
