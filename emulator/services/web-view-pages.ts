@@ -30,10 +30,10 @@ function page(title: string, body: string, framed: boolean): string {
 </head><body>${body}</body></html>`;
 }
 
-function startBody(c: Context, ctx: EmulatorContext): string {
+function startBody(c: Context, ctx: EmulatorContext, framed = false): string {
   const phone = bearerPhone(ctx, c);
   const build = c.req.header("build-version") ?? "";
-  return `<h1 id="title">Початкова сторінка</h1>
+  return `<h1 id="title">${framed ? "Сторінка в рамці" : "Початкова сторінка"}</h1>
 <p id="auth">${phone ? "bearer: valid" : c.req.header("authorization") ? "bearer: invalid" : "bearer: none"}</p>
 <p id="build">build-version: ${build.replace(/[^0-9A-Za-z.-]/g, "")}</p>
 <p id="token"></p>
@@ -55,7 +55,7 @@ export const webViewPagesService: EmulatorService = {
       c.header("Access-Control-Allow-Methods", "GET");
       return c.body(null, 204);
     });
-    app.get("/web-view/test/framed/start", (c) => c.html(page("Сторінка в рамці", startBody(c, ctx), true)));
+    app.get("/web-view/test/framed/start", (c) => c.html(page("Сторінка в рамці", startBody(c, ctx, true), true)));
     app.get("/web-view/test/start", (c) => {
       cors(c, ctx);
       return c.html(page("Початкова сторінка", startBody(c, ctx), false));

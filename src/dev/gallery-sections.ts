@@ -1,5 +1,6 @@
 import type { GallerySection } from "./gallery-types";
 import { kitCoreSections } from "./sections/kit-core";
+import { kitRestSections } from "./sections/kit-rest";
 
 /**
  * The blocks of the test-only kit gallery, in page order. A part of the kit adds its own blocks
@@ -7,4 +8,5 @@ import { kitCoreSections } from "./sections/kit-core";
  */
 export const GALLERY_SECTIONS: GallerySection[] = [
   ...kitCoreSections,
+  ...kitRestSections,
 ];

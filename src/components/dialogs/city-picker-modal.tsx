@@ -60,7 +60,7 @@ export const CityPickerModal = observer(function CityPickerModal({ isVisible, on
 
   const textColor = themeColors.text.default;
   return (
-    <Modal visible={!!isVisible} animationType="slide" onRequestClose={onCloseModal} transparent={false}>
+    <Modal visible={!!isVisible} animationType="fade" onRequestClose={onCloseModal} transparent={false}>
       <View
         style={[styles.layer, { backgroundColor: themeColors.background, paddingTop: insets.top, paddingBottom: insets.bottom }]}
         testID="city-picker"

@@ -239,7 +239,8 @@ export function markdownRules(styles: MarkdownStyles, options: MarkdownRuleOptio
             <View style={styles.tableHeader}>
               {(node.header as SingleASTNode[][]).map((cell, index) => (
                 <Text key={index} style={styles.tableHeaderCell}>
-                  {output(cell, state)}
+                  {/* The cell's look reaches its texts, which would otherwise take the body colour. */}
+                  {output(cell, child(state, { inheritedStyles: [...inherited(state), styles.tableHeaderCell] }))}
                 </Text>
               ))}
             </View>

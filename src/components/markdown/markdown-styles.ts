@@ -14,7 +14,8 @@ export const defaultMarkdownStyles: MarkdownStyles = {
   view: { alignSelf: "stretch", marginBottom: spacing[2] },
   text: { textAlign: "left", fontFamily: typography.primary, fontSize: 15, lineHeight: 22 },
   autolink: { color: "blue", fontFamily: "Montserrat-SemiBold" },
-  strong: { fontWeight: "bold" },
+  // The primary family's faces each hold one weight, so bold text needs the bold face itself.
+  strong: { fontWeight: "bold", fontFamily: "Montserrat-Bold" },
   em: { fontStyle: "italic" },
   del: { textDecorationLine: "line-through", textDecorationStyle: "solid" },
   u: { borderBottomWidth: 1, borderColor: "#222222" },

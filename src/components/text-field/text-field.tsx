@@ -113,6 +113,8 @@ export function TextField({
     android: { fontFamily: "Montserrat-Medium" },
   });
   const textStyle = StyleSheet.flatten([styles.input, inputFont, inputStyle, { color }]);
+  // The read-only texts before the input take the input's look, not its stretching.
+  const fixedTextStyle = StyleSheet.flatten([styles.fixedText, inputFont, inputStyle, { color }]);
 
   return (
     <View style={[PRESETS[preset] ?? PRESETS.default, style]}>
@@ -124,9 +126,9 @@ export function TextField({
         />
       ) : null}
       <View style={styles.row}>
-        {lock ? <Text text={lock} style={[textStyle, styles.lock]} /> : null}
+        {lock ? <Text text={lock} style={[fixedTextStyle, styles.lock]} /> : null}
         {leftIcon ? <Icon icon={leftIcon} style={{ width: 18, height: 18, tintColor: themeColors.text.default }} containerStyle={styles.leftIcon} /> : null}
-        {prefixValue ? <Text text={prefixValue} style={[textStyle, styles.prefix]} /> : null}
+        {prefixValue ? <Text text={prefixValue} style={[fixedTextStyle, styles.prefix]} /> : null}
         <TextInput
           accessibilityLabel={accessibilityLabel}
           placeholder={placeholderText}
@@ -178,9 +180,11 @@ export function TextField({
 const styles = StyleSheet.create({
   label: { fontSize: 15, opacity: 0.5 },
   row: { flexDirection: "row", alignItems: "center", overflow: "hidden", position: "relative" },
-  input: { flex: 1, fontSize: 15, paddingVertical: 10, minWidth: 0 },
-  lock: { fontWeight: "bold", flex: 0, marginRight: 4 },
-  prefix: { flex: 0, marginRight: 4 },
+  // The browser's focus ring would box the field; the underline shows the focus instead.
+  input: { flex: 1, fontSize: 15, paddingVertical: 10, minWidth: 0, outlineStyle: "none" } as unknown as TextStyle,
+  fixedText: { fontSize: 15, flexShrink: 0 },
+  lock: { fontWeight: "bold", marginRight: 4 },
+  prefix: { marginRight: 4 },
   leftIcon: { marginRight: 8 },
   underline: { position: "absolute", left: 0, bottom: 5, height: 1, borderRadius: 1, zIndex: 1 },
   separator: { height: 2, opacity: 0.3, width: "100%" },
