@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from "react";
+import { useEffect, useRef, type ComponentType, type ReactNode } from "react";
 import { View, type ScrollView } from "react-native";
 import { useOnboarding } from "../../context/onboarding-context";
 import { TourProvider, TourStep, useTour, type TourStepInfo } from "../../platform/guided-tour";
@@ -73,4 +73,12 @@ export interface CopilotStepProps extends TourStepInfo {
 /** One step of the screen's tour: `order` from 1, `name` the tooltip's title, `text` its explanation. */
 export function CopilotStep(props: CopilotStepProps) {
   return <TourStep {...props} />;
+}
+
+/**
+ * Kept for screens written against the phone's tour library: `CopilotStep` measures its own box,
+ * so any component can be a step as it is.
+ */
+export function walkthroughable<P extends object>(Component: ComponentType<P>): ComponentType<P> {
+  return Component;
 }
