@@ -13,6 +13,7 @@ export const SERVICE_PREFIXES = [
   "/price",
   "/wns",
   "/wallet",
+  "/stores",
   "/push",
   "/api/v1/sse",
   "/web-view",

@@ -31,3 +31,14 @@ describe("emulator faults", () => {
     expect((await fetch(`${emulator.partnerUrl}/cms/api/version`)).status).toBe(200);
   });
 });
+
+describe("store pages", () => {
+  it("serves the app's listing on the partner origin and escapes the name", async () => {
+    const res = await fetch(`${emulator.partnerUrl}/stores/google-play/${encodeURIComponent("<b>kivo</b>")}`);
+    expect(res.status).toBe(200);
+    const html = await res.text();
+    expect(html).toContain("Google Play");
+    expect(html).not.toContain("<b>kivo</b>");
+    expect((await fetch(`${emulator.partnerUrl}/stores/nowhere/kivo-market`)).status).toBe(404);
+  });
+});
