@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { applySnapshot, getSnapshot } from "mobx-state-tree";
 import { RootStoreModel } from "./root-store";
-import { setupRootStore } from "./setup-root-store";
+import { setupAppRootStore, setupRootStore } from "./setup-root-store";
 
 const defaults = () => getSnapshot(RootStoreModel.create({}));
 
@@ -42,5 +42,13 @@ describe("setupRootStore", () => {
     expect(written.promoStore).toEqual({ allPromoGroups: [], mainPromos: [], currentFilterLocation: { value: 3, label: "Львів" } });
     expect(written.walletStore).not.toHaveProperty("pinCode");
     expect(written.authStore).toEqual({});
+  });
+});
+
+describe("setupAppRootStore", () => {
+  it("builds the app's one store once even when mount effects run twice", async () => {
+    const [first, second] = await Promise.all([setupAppRootStore(), setupAppRootStore()]);
+    expect(second).toBe(first);
+    expect(await setupAppRootStore()).toBe(first);
   });
 });

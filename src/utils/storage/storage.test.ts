@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { createMemoryKeyValueStore, setKeyValueStore } from "../../platform/key-value";
 import { webKeyValueStore } from "../../platform/key-value/key-value.web";
 import { load, loadString, loadValue, remove, save, saveString, saveValue } from "./storage";
@@ -34,7 +34,13 @@ describe("storage functions", () => {
     expect(await loadString("k")).toBeNull();
     expect(await saveValue("k", 2)).toBe(false);
     expect(await saveString("k", "2")).toBe(false);
-    expect(await save("root", {})).toBe(false);
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    expect(await save("root", { authStore: { tokens: { id_token: "secret-token" } } })).toBe(false);
+    // The failed write is reported with its tag, and never with the data it held.
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(warn.mock.calls)).toContain("storage.save");
+    expect(JSON.stringify(warn.mock.calls)).not.toContain("secret-token");
+    warn.mockRestore();
     await expect(remove("k")).resolves.toBeUndefined();
   });
 
