@@ -101,6 +101,8 @@ describe("sign-in", () => {
 
     await waitForRoute(page, "phoneInput");
     await expect.poll(() => visible(page, "auth-primary").getAttribute("aria-disabled")).toBe("true");
+    // The focused field's underline slides in; the picture waits until it is drawn in full.
+    await page.waitForTimeout(700);
     await s.screenshot("sign-in-phone-input");
     await visible(page, "auth-secondary").click();
     await expect.poll(() => page.getByText(/^Гаряча лінія/).isVisible()).toBe(true);
