@@ -7,8 +7,8 @@ import {
   type VacancyApplication,
   type VacancyRequestStatus,
 } from "../../services/api/vacancies/vacancies-api";
-import { logger } from "../../utils/logger";
 import { withEnvironment } from "../extensions";
+import { guarded } from "../guarded";
 import { convertFilter, convertVacancies } from "./career-converters";
 import {
   FilterCategoryModel,
@@ -19,8 +19,6 @@ import {
   type FilterOptionSnapshot,
   type VacancySnapshot,
 } from "./career-models";
-
-const TAG = "careerStore";
 
 /** A filter as the screens give it: an option value, "all" or nothing. */
 export type VacancyFilter = number | string | null | undefined;
@@ -128,15 +126,6 @@ export const CareerStoreModel = types
     },
   }))
   .actions((self) => {
-    const guarded = async <T>(name: string, run: () => Promise<T>, fallback: T): Promise<T> => {
-      try {
-        return await run();
-      } catch (error) {
-        logger.warn(TAG, `${name} failed:`, error instanceof Error ? error.message : String(error));
-        return fallback;
-      }
-    };
-
     return {
       getVacancies: (): Promise<void> =>
         guarded(

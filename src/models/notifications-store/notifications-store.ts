@@ -2,6 +2,8 @@ import { types, type Instance, type SnapshotOut } from "mobx-state-tree";
 import { NOTIFICATIONS_LIMIT, NotificationsApi } from "../../services/api/notifications/notifications-api";
 import { logger } from "../../utils/logger";
 import { withEnvironment, withRootStore } from "../extensions";
+import { guarded } from "../guarded";
+import { readIdToken } from "../session-access";
 import {
   AuthTokenModel,
   NotificationsModel,
@@ -11,12 +13,6 @@ import {
 } from "./notifications-models";
 
 const TAG = "notificationsStore";
-
-/** The signed-in user's identity token, or undefined without one. */
-function readIdToken(root: unknown): string | undefined {
-  const tokens = (root as { authStore?: { tokens?: { id_token?: unknown } | null } } | undefined)?.authStore?.tokens;
-  return typeof tokens?.id_token === "string" && tokens.id_token !== "" ? tokens.id_token : undefined;
-}
 
 /** The notifications of a list answer that fit the model; null when the answer is no list. */
 function notificationList(answer: unknown): NotificationSnapshot[] | null {
@@ -95,20 +91,10 @@ export const NotificationsStoreModel = types
   }))
   .views((self) => ({
     get idToken(): string | undefined {
-      return readIdToken(self.rootStore);
+      return readIdToken(self);
     },
   }))
   .actions((self) => {
-    /** Runs a loader so that nothing it meets reaches the screen as a thrown error. */
-    const guarded = async <T>(name: string, run: () => Promise<T>, fallback: T): Promise<T> => {
-      try {
-        return await run();
-      } catch (error) {
-        logger.warn(TAG, `${name} failed:`, error instanceof Error ? error.message : String(error));
-        return fallback;
-      }
-    };
-
     return {
       getNotifications(): Promise<boolean> {
         return guarded(

@@ -7,6 +7,7 @@ import { logger } from "../../utils/logger";
 import { remove, STORAGE_KEYS } from "../../utils/storage/storage";
 import { DateTime, formatCalendarDate } from "../date-time";
 import { withEnvironment, withRootStore } from "../extensions";
+import { guarded } from "../guarded";
 import { asRecord } from "../payload-fit";
 import { readIdToken, readPhoneNumber } from "../session-access";
 import { ChildModel, PetModel } from "./personal-account-models";
@@ -139,16 +140,6 @@ export const PersonalAccountStoreModel = types
     };
   })
   .actions((self) => {
-    /** Runs a loader so that nothing it meets reaches the screen; gives `fallback` then. */
-    const guarded = async <T>(tag: string, fallback: T, body: () => Promise<T>): Promise<T> => {
-      try {
-        return await body();
-      } catch (error) {
-        logger.warn(tag, "failed:", error instanceof Error ? error.message : String(error));
-        return fallback;
-      }
-    };
-
     const promoStore = () =>
       (self.rootStore as { promoStore?: { cleanStoreWithoutMainPromos?: () => void; cleanStoreWithoutMainPromosAndLocation?: () => void } })
         ?.promoStore;
@@ -159,7 +150,7 @@ export const PersonalAccountStoreModel = types
      * gives false and keeps the stored profile: it says nothing about whether one exists.
      */
     const getPersonalInfo = (): Promise<ConvertedProfile | null | false> =>
-      guarded("getPersonalInfo", false as const, async () => {
+      guarded("getPersonalInfo", async () => {
         const token = readIdToken(self);
         if (!token) return false;
         const answer = await ProfileApi.getUserProfile(token);
@@ -171,14 +162,14 @@ export const PersonalAccountStoreModel = types
         if (!record) return false;
         const profile = convertProfile(record as ProfileRecord);
         return self.setPersonalInfo(profile) ? profile : false;
-      });
+      }, false as const);
 
     /**
      * Sends the device's push token to an existing profile; the service adds it to the ones it
      * keeps. A profile is never created for the token alone.
      */
     const updateFirebaseToken = (): Promise<boolean> =>
-      guarded("updateFirebaseToken", false, async () => {
+      guarded("updateFirebaseToken", async () => {
         const token = readIdToken(self);
         if (!token || self.isEmptyProfile) return false;
         const pushToken = await currentPushToken();
@@ -186,14 +177,14 @@ export const PersonalAccountStoreModel = types
         const answer = asRecord(await ProfileApi.updateUserProfile(token, { firebaseTokens: pushToken }));
         if (!answer) return false;
         return self.setEditedPersonalInfo(convertProfile(answer as ProfileRecord));
-      });
+      }, false);
 
     return {
       getPersonalInfo,
       updateFirebaseToken,
 
       updatePersonalInfo: (edited: EditedProfile): Promise<boolean> =>
-        guarded("updatePersonalInfo", false, async () => {
+        guarded("updatePersonalInfo", async () => {
           const token = readIdToken(self);
           if (!token) return false;
           const pushToken = await currentPushToken();
@@ -232,25 +223,25 @@ export const PersonalAccountStoreModel = types
           }
           promoStore()?.cleanStoreWithoutMainPromosAndLocation?.();
           return true;
-        }),
+        }, false),
 
       clearPersonalInfo: (): Promise<void> =>
-        guarded("clearPersonalInfo", undefined, async () => {
+        guarded("clearPersonalInfo", async () => {
           const token = readIdToken(self);
           const deleted = token ? await ProfileApi.deleteUserProfile(token) : false;
           if (deleted) self.setCleanProfile();
           await remove(STORAGE_KEYS.isOver18);
           promoStore()?.cleanStoreWithoutMainPromos?.();
-        }),
+        }, undefined),
 
       setFirebaseToken: (): Promise<void> =>
-        guarded("setFirebaseToken", undefined, async () => {
+        guarded("setFirebaseToken", async () => {
           const profile = await getPersonalInfo();
           const pushToken = await currentPushToken();
           // Only an existing profile gets the token: with no profile, or when the load failed,
           // an update would stand for a profile of nothing but push tokens.
           if (profile && pushToken && !hasToken(profile.firebaseTokens, pushToken)) void updateFirebaseToken();
-        }),
+        }, undefined),
     };
   })
   .views((self) => ({

@@ -2,6 +2,7 @@ import { applySnapshot, getSnapshot, isStateTreeNode, types, type Instance, type
 import { PRODUCT_PAGINATION_LIMIT, PromosApi } from "../../services/api/promos/promos-api";
 import { logger } from "../../utils/logger";
 import { withEnvironment } from "../extensions";
+import { guarded } from "../guarded";
 import { asRecord, asRecordList, keepFitting } from "../payload-fit";
 import {
   convertLocationFilter,
@@ -170,15 +171,6 @@ export const PromoStoreModel = types
     };
   })
   .actions((self) => {
-    /** Runs a loader so that nothing it meets (a bad payload, a model refusal) reaches the screen. */
-    const guarded = async (tag: string, body: () => Promise<void>): Promise<void> => {
-      try {
-        await body();
-      } catch (error) {
-        logger.warn(tag, "not stored", error instanceof Error ? error.message : String(error));
-      }
-    };
-
     /** The opened group's id, or none. */
     const openedGroupId = () => {
       const id = self.currentPromoGroupInfo?.id;
@@ -207,7 +199,7 @@ export const PromoStoreModel = types
         guarded("getMainPromos", async () => {
           const list = await PromosApi.getMainPromos(self.cityId);
           if (Array.isArray(list)) self.setMainPromos(list);
-        }),
+        }, undefined),
 
       getMainPromoGoods: () =>
         guarded("getMainPromoGoods", async () => {
@@ -216,7 +208,7 @@ export const PromoStoreModel = types
             const cards = productCards("getMainPromoGoods", list).slice(0, MAIN_PROMO_GOODS_LIMIT);
             self.commitLoaded(() => self.mainPromoGoods.replace(cards as never));
           }
-        }),
+        }, undefined),
 
       getMainProductCategories: () =>
         guarded("getMainProductCategories", async () => {
@@ -225,7 +217,7 @@ export const PromoStoreModel = types
             const fitting = keepFitting("getMainProductCategories", ProductCategoriesModel, asRecordList(list) ?? []);
             self.commitLoaded(() => self.mainProductCategories.replace(fitting.slice(0, MAIN_PRODUCT_CATEGORIES_LIMIT) as never));
           }
-        }),
+        }, undefined),
 
       getAllPromoGroups: () =>
         guarded("getAllPromoGroups", async () => {
@@ -236,7 +228,7 @@ export const PromoStoreModel = types
             // Row ids are the list's identifiers; a repeated id would make the whole list unstorable.
             .filter((group) => !seen.has(group.id) && seen.add(group.id));
           self.commitLoaded(() => self.allPromoGroups.replace(groups as never));
-        }),
+        }, undefined),
 
       clearPromoStore() {
         self.resetStore();
@@ -259,24 +251,31 @@ export const PromoStoreModel = types
           if (!answer) return;
           self.setCurrentPromoGroupInfo({ ...known, ...answer });
           self.setCurrentPromoGroupProducts(answer.items);
-        }),
+        }, undefined),
 
       sortProductsByType: (sort?: string | null) =>
-        guarded("sortProductsByType", () =>
-          reloadOpenedGroup("sortProductsByType", self.currentProductFilter, sort, () => self.setCurrentProductSort(sort)),
+        guarded(
+          "sortProductsByType",
+          () => reloadOpenedGroup("sortProductsByType", self.currentProductFilter, sort, () => self.setCurrentProductSort(sort)),
+          undefined,
         ),
 
       filterProductsByCategory: (category?: number | string | null) =>
-        guarded("filterProductsByCategory", () =>
-          reloadOpenedGroup("filterProductsByCategory", category, self.currentProductSort, (answer) => {
-            self.setCurrentProductFilter(category);
-            self.setCurrentQuantity(isGiven(category) ? convertQuantity(answer.quantity) : undefined);
-          }),
+        guarded(
+          "filterProductsByCategory",
+          () =>
+            reloadOpenedGroup("filterProductsByCategory", category, self.currentProductSort, (answer) => {
+              self.setCurrentProductFilter(category);
+              self.setCurrentQuantity(isGiven(category) ? convertQuantity(answer.quantity) : undefined);
+            }),
+          undefined,
         ),
 
       filterProductsByLocation: () =>
-        guarded("filterProductsByLocation", () =>
-          reloadOpenedGroup("filterProductsByLocation", self.currentProductFilter, self.currentProductSort, () => {}),
+        guarded(
+          "filterProductsByLocation",
+          () => reloadOpenedGroup("filterProductsByLocation", self.currentProductFilter, self.currentProductSort, () => {}),
+          undefined,
         ),
 
       getNextProductsPage: () =>
@@ -307,13 +306,13 @@ export const PromoStoreModel = types
             // When a newer load has moved the offset since, that load owns it.
             self.setCurrentProductPaginationStart(start);
           }
-        }),
+        }, undefined),
 
       getPromoLocations: () =>
         guarded("getPromoLocations", async () => {
           const list = await PromosApi.getPromoCitiesLocation();
           if (Array.isArray(list)) self.setFilterLocations(list);
-        }),
+        }, undefined),
     };
   });
 

@@ -1,8 +1,10 @@
 import { types, type Instance, type SnapshotOut } from "mobx-state-tree";
 import { TRANSACTION_LIMIT, WalletApi } from "../../services/api/wallet/wallet-api";
 import { WALLET_PROFILE_RESPONSE_STATUS } from "../../services/api/wallet/wallet-path";
-import { logger } from "../../utils/logger";
 import { withEnvironment, withRootStore } from "../extensions";
+import { guarded } from "../guarded";
+import { asRecord } from "../payload-fit";
+import { readIdToken } from "../session-access";
 import {
   fittingLocations,
   fittingTransactions,
@@ -14,24 +16,12 @@ import {
   type TransactionSnapshot,
 } from "./wallet-models";
 
-const TAG = "walletStore";
-
-/** The signed-in user's identity token, or undefined without one. */
-function readIdToken(root: unknown): string | undefined {
-  const tokens = (root as { authStore?: { tokens?: { id_token?: unknown } | null } } | undefined)?.authStore?.tokens;
-  return typeof tokens?.id_token === "string" && tokens.id_token !== "" ? tokens.id_token : undefined;
-}
-
 /** What the wallet block acts on. */
 export interface WalletStateRecord {
   status: WALLET_PROFILE_RESPONSE_STATUS;
   message?: string;
   errorCode?: number;
 }
-
-type Payload = Record<string, unknown>;
-const asRecord = (value: unknown): Payload | null =>
-  value && typeof value === "object" && !Array.isArray(value) ? (value as Payload) : null;
 
 /** A total as the service sends it (a number or a numeric text), or null. */
 function total(value: unknown): number | null {
@@ -112,19 +102,10 @@ export const WalletStoreModel = types
   .views((self) => ({
     /** The token every wallet call carries; empty without a sign-in, as the service expects. */
     get token(): string {
-      return readIdToken(self.rootStore) ?? "";
+      return readIdToken(self) ?? "";
     },
   }))
   .actions((self) => {
-    const guarded = async <T>(name: string, run: () => Promise<T>, fallback: T): Promise<T> => {
-      try {
-        return await run();
-      } catch (error) {
-        logger.warn(TAG, `${name} failed:`, error instanceof Error ? error.message : String(error));
-        return fallback;
-      }
-    };
-
     const getTransactions = (): Promise<void> =>
       guarded(
         "getTransactions",
