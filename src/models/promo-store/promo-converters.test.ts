@@ -37,6 +37,10 @@ describe("promo converters", () => {
 
   it("halves of a percent go up", () => {
     expect(countDiscountPercent("200", "199")).toBe(1); // 0.5
+    // Halves that binary fractions carry a hair below .5
+    expect(countDiscountPercent("30.00", "29.85")).toBe(1);
+    expect(countDiscountPercent("170.00", "169.15")).toBe(1);
+    expect(countDiscountPercent("30.00", "29.86")).toBe(0); // 0.4666...
     expect(countDiscountPercent("", "1")).toBe(0);
   });
 

@@ -34,7 +34,10 @@ export function countDiscountPercent(oldPrice: unknown, newPrice: unknown): numb
   const old = priceNumber(oldPrice);
   const current = priceNumber(newPrice);
   if (!Number.isFinite(old) || !Number.isFinite(current) || old === 0) return 0;
-  return Math.round(((old - current) * 100) / old);
+  // Binary fractions put a true half a hair below .5 (30.00 and 29.85 give 0.49999999999999...),
+  // which would round down; the ratio is cut to nine places first, far below any price's cent.
+  const percent = Number((((old - current) * 100) / old).toFixed(9));
+  return Math.round(percent);
 }
 
 /** The title of a promo group row or of the opened group. */
