@@ -141,6 +141,9 @@ export function convertPromoGroup(payload: Payload): PromoSnapshot {
   } as PromoSnapshot;
 }
 
+/** A member the models keep as optional: null, as a JSON service writes "none", becomes absent. */
+const absentWhenNull = (value: unknown) => (value === null ? undefined : value);
+
 /** The opened group: its members with the id as text, its title and its product count. */
 export function convertPromoGroupInfo(payload: Payload): PromoGroupInfoSnapshot {
   return {
@@ -148,6 +151,9 @@ export function convertPromoGroupInfo(payload: Payload): PromoGroupInfoSnapshot 
     id: isMissing(payload.id) ? undefined : String(payload.id),
     name: optionalText(payload.name),
     type: optionalText(payload.type),
+    page: absentWhenNull(payload.page),
+    discountSortEnabled: absentWhenNull(payload.discountSortEnabled),
+    dateSortEnabled: absentWhenNull(payload.dateSortEnabled),
     title: convertPromoTitle(payload.name, payload.type),
     quantity: convertQuantity(payload.quantity, payload.items),
   } as PromoGroupInfoSnapshot;

@@ -243,6 +243,10 @@ describe("promo store: payloads, clean-ups and the snapshot", () => {
     expect(getSnapshot(store.filterLocations)).toEqual([{ value: 2, label: "Львів" }]);
     store.setCurrentPromoGroupInfo({ id: 5, name: null, filterCategory: [{ category: "1" }, { category: 2, name_uk: "a", name_ru: "b" }] });
     expect(store.currentPromoGroupInfo?.filterCategory).toHaveLength(1);
+    // A group whose optional members come as null still opens, with those members absent.
+    store.setCurrentPromoGroupInfo({ id: 6, name: "Тиждень", type: "discount", page: null, discountSortEnabled: null, dateSortEnabled: null });
+    expect(store.currentPromoGroupInfo).toMatchObject({ id: "6", title: 'Акція "Тиждень"' });
+    expect(store.currentPromoGroupInfo?.discountSortEnabled).toBeUndefined();
   });
 
   it("clean-ups keep what their callers need", async () => {
