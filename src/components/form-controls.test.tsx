@@ -246,4 +246,25 @@ describe("DropDownFilter", () => {
     expect(screen.queryByTestId("drop-down-list")).toBeNull();
     expect(screen.getByTestId("drop-down").textContent).toContain("Львів");
   });
+
+  it("hands the picker's other properties on, under its own look and texts", () => {
+    render(
+      <DropDownFilter
+        open
+        setOpen={() => {}}
+        value={null}
+        setValue={() => {}}
+        searchable
+        filterItems={[{ label: "Київ", value: "kyiv" }]}
+        testID="cities"
+        theme="DARK"
+        searchPlaceholder="own"
+      />,
+    );
+    expect(screen.getByTestId("cities-list")).toBeTruthy();
+    expect(screen.getByTestId("cities-search").getAttribute("placeholder")).toBe("Пошук");
+    // The light mode's look, not the caller's dark one: item texts in the light text colour.
+    expect(screen.getByTestId("cities-item-kyiv").textContent).toBe("Київ");
+    expect(getComputedStyle(screen.getByText("Київ")).color).toBe("rgb(27, 32, 40)");
+  });
 });

@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, typ
 import { palette } from "../../theme/palette";
 import { Icon } from "../icon/icon";
 import { Text } from "../text/text";
+import { touchArea } from "../touch-area";
 
 export interface CheckboxTextProps {
   isChecked?: boolean;
@@ -62,7 +63,7 @@ export function CheckboxText({
         <TouchableOpacity
           onPress={showLicense}
           disabled={!!enableTextPress}
-          hitSlop={{ top: 8, bottom: 8 }}
+          style={LINK_TOUCH}
           accessibilityRole="link"
           testID={testID ? `${testID}-link` : "checkbox-link"}
         >
@@ -72,6 +73,9 @@ export function CheckboxText({
     </View>
   );
 }
+
+/** The link text takes presses 8 above and below it. */
+const LINK_TOUCH = touchArea({ top: 8, bottom: 8 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", flexWrap: "wrap" },

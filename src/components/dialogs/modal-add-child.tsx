@@ -11,6 +11,7 @@ import { DatePicker } from "../date-picker/date-picker";
 import { GenderPicker } from "../gender-picker/gender-picker";
 import { Text } from "../text/text";
 import { TextField } from "../text-field/text-field";
+import { touchArea } from "../touch-area";
 import { NAME_MAX_LENGTH } from "./modal-add-pet";
 import { ProfileFormFrame } from "./profile-form-frame";
 
@@ -69,8 +70,7 @@ export function ModalAddChild({ isVisible, onCloseModal, onSubmitModal }: ModalA
           </View>
           <TouchableOpacity
             onPress={() => setPickerOpen(true)}
-            hitSlop={{ bottom: 10, left: 5, right: 5 }}
-            style={styles.field}
+            style={BIRTHDAY_TOUCH}
             accessibilityRole="button"
             accessibilityLabel={translate("accessability.fieldForChildBirthDateInput") as string}
             testID="child-birthday"
@@ -108,6 +108,9 @@ export function ModalAddChild({ isVisible, onCloseModal, onSubmitModal }: ModalA
     />
   );
 }
+
+/** The birth-date row takes presses 10 below and 5 at each side of it; it stands 30 below the gender. */
+const BIRTHDAY_TOUCH = touchArea({ bottom: 10, left: 5, right: 5 }, { top: 30 });
 
 const styles = StyleSheet.create({
   title: { fontSize: 33, marginTop: 10 },

@@ -8,6 +8,7 @@ import { palette } from "../../theme/palette";
 import { Button } from "../button/button";
 import { Text } from "../text/text";
 import { TextField } from "../text-field/text-field";
+import { touchArea } from "../touch-area";
 import { ProfileFormFrame } from "./profile-form-frame";
 
 export type PetType = (typeof PET_TYPES)[number];
@@ -60,8 +61,7 @@ export function ModalAddPet({ isVisible, onCloseModal, onSubmitModal }: ModalAdd
           >
             <TouchableOpacity
               onPress={() => setMenuOpen(true)}
-              hitSlop={{ top: 4, bottom: 10, left: 4, right: 4 }}
-              style={styles.field}
+              style={TYPE_FIELD_TOUCH}
               accessibilityRole="button"
               accessibilityLabel={translate("accessability.fieldForTypePetInput") as string}
               testID="pet-type-field"
@@ -105,6 +105,9 @@ export function ModalAddPet({ isVisible, onCloseModal, onSubmitModal }: ModalAdd
     />
   );
 }
+
+/** The type field takes presses 4 above, 10 below and 4 at each side of it; it stands 30 below the title. */
+const TYPE_FIELD_TOUCH = touchArea({ top: 4, bottom: 10, left: 4, right: 4 }, { top: 30 });
 
 const styles = StyleSheet.create({
   title: { fontSize: 32, marginTop: 10 },

@@ -1,11 +1,14 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 import { useThemeMode } from "../../context/theme-context";
 import { translate, type TxKeyPath } from "../../i18n/i18n";
-import { DropDownPicker, type DropDownItem } from "../../platform/drop-down-picker";
+import { DropDownPicker, type DropDownItem, type DropDownPickerProps } from "../../platform/drop-down-picker";
 import { os } from "../../platform/os";
 import { Text } from "../text/text";
 
-export interface DropDownFilterProps<V = unknown> {
+/** The picker's own properties, handed on first; the control's settings below then win over them. */
+type PickerPassThrough<V> = Partial<Omit<DropDownPickerProps<V>, "items" | "value" | "setValue" | "open" | "setOpen">>;
+
+export interface DropDownFilterProps<V = unknown> extends PickerPassThrough<V> {
   titleTx?: TxKeyPath;
   filterItems?: DropDownItem<V>[];
   value?: V | null;
@@ -38,6 +41,7 @@ export function DropDownFilter<V>({
   dropDownStyle,
   dropDownContainerStyle,
   textStyle,
+  ...pickerProps
 }: DropDownFilterProps<V>) {
   const { themeMode, themeColors } = useThemeMode();
   const dark = themeMode === "dark";
@@ -47,6 +51,7 @@ export function DropDownFilter<V>({
     <View style={os.OS === "ios" ? { zIndex } : undefined}>
       {titleTx ? <Text preset="bold" tx={titleTx} style={[styles.title, { color: themeColors.textFiled.label }]} /> : null}
       <DropDownPicker<V>
+        {...pickerProps}
         items={filterItems}
         value={value}
         setValue={setValue}

@@ -1,7 +1,11 @@
 import { useEffect, useRef, useState } from "react";
-import { Animated, Easing, TouchableOpacity, type StyleProp, type ViewStyle } from "react-native";
+import { Animated, Easing, TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native";
 import { Icon } from "../icon/icon";
+import { touchArea } from "../touch-area";
 import { createThrottle } from "./throttle";
+
+/** Presses count 10 beyond the icon on every side. */
+const ICON_TOUCH = touchArea({ top: 10, bottom: 10, left: 10, right: 10 });
 
 export interface RefreshButtonProps {
   onPress?: () => void;
@@ -29,16 +33,12 @@ export function RefreshButton({ onPress, animationTime = 1000, iconColor, style 
   useEffect(() => () => throttle.cancel(), [throttle]);
   const rotate = angle.interpolate({ inputRange: [0, 1], outputRange: ["0deg", "360deg"] });
   return (
-    <TouchableOpacity
-      onPress={throttle.press}
-      hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
-      style={style}
-      accessibilityRole="button"
-      testID="refresh-button"
-    >
-      <Animated.View style={{ transform: [{ rotate }] }}>
-        <Icon icon="refresh" style={iconColor ? { tintColor: iconColor } : undefined} />
-      </Animated.View>
-    </TouchableOpacity>
+    <View style={style}>
+      <TouchableOpacity onPress={throttle.press} style={ICON_TOUCH} accessibilityRole="button" testID="refresh-button">
+        <Animated.View style={{ transform: [{ rotate }] }}>
+          <Icon icon="refresh" style={iconColor ? { tintColor: iconColor } : undefined} />
+        </Animated.View>
+      </TouchableOpacity>
+    </View>
   );
 }

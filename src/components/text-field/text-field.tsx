@@ -19,6 +19,7 @@ import { typography } from "../../theme/typography";
 import { Icon } from "../icon/icon";
 import type { IconTypes } from "../icon/icons";
 import { Text } from "../text/text";
+import { touchArea } from "../touch-area";
 
 /** Container styles of the field by preset name; the one preset adds nothing. */
 export const PRESETS: Record<string, ViewStyle> = { default: {} };
@@ -54,6 +55,9 @@ export interface TextFieldProps extends Omit<TextInputProps, "style" | "editable
 }
 
 const FOCUS_ANIMATION_MS = 600;
+
+/** The right icon takes presses 18 further to its left, over the end of the input. */
+const RIGHT_ICON_TOUCH = touchArea({ left: 18 });
 
 /** The input's colour, in rising precedence: the state's colour, a colour in `inputStyle`, `textColor`. */
 export function inputTextColor(options: {
@@ -149,7 +153,7 @@ export function TextField({
           ref={forwardedRef}
         />
         {rightIcon ? (
-          <TouchableOpacity onPress={onRightIconPress} hitSlop={{ left: 18 }} testID="text-field-right-icon">
+          <TouchableOpacity onPress={onRightIconPress} style={RIGHT_ICON_TOUCH} testID="text-field-right-icon">
             <Icon icon={rightIcon} style={rightIconStyle ?? { width: 19, height: 19 }} />
           </TouchableOpacity>
         ) : null}
