@@ -237,6 +237,18 @@ describe("sign-in with PKCE", () => {
     }
   });
 
+  it("requests the returnTo address exactly as the provider wrote it", async () => {
+    const origin = new URL(config.OIDC_PATH).origin;
+    const returnTo = `${origin}/oidc-auth/./auth/u1?state=a b`;
+    const fake = provider({ "/oidc-auth/third_mobile/interaction/u1/login": { returnTo } });
+    try {
+      expect(await auth.oidcAuthorize("p", "123456")).toEqual({ id_token: "t1", token_type: "Bearer" });
+      expect(fake.seen[2].url).toBe(returnTo);
+    } finally {
+      fake.restore();
+    }
+  });
+
   it("gives back the token response unchanged", async () => {
     const fake = provider({ "/oidc-auth/token": { id_token: "t1", expires_in: 60, extra: "kept" } });
     try {

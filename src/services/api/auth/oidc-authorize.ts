@@ -80,7 +80,9 @@ function checkedReturnTo(returnTo: string): string {
   if (target.origin !== provider.origin) {
     throw new StepFailure("authorization code", "returnTo is not on the sign-in provider's origin");
   }
-  return target.href;
+  // Requested as the provider wrote it: the parsed form may differ (dot segments, escapes), and
+  // the provider matches the address it handed out.
+  return returnTo;
 }
 
 /**
