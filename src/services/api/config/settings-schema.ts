@@ -16,6 +16,8 @@ export type SettingKind = "text" | "number" | "boolean" | { oneOf: readonly stri
 export interface SettingSpec {
   kind: SettingKind;
   default: string;
+  /** A setting whose value this one takes when the build leaves it unset; it must come earlier. */
+  defaultFrom?: string;
 }
 
 export const SETTINGS_SCHEMA = {
@@ -46,8 +48,8 @@ export const SETTINGS_SCHEMA = {
   CHECKS_API_URL: { kind: "text", default: "{origin}/eReceipts/v1" },
   BARCODES_API_URL: { kind: "text", default: "{origin}/price/customer" },
   PHARMACY_URL: { kind: "text", default: "{partner}/site/pharmacy" },
-  // By default the news live beside the online-shop API.
-  MESSAGES_API_URL: { kind: "text", default: "{origin}/shop" },
+  // By default the news live beside the online-shop API, wherever a build puts that.
+  MESSAGES_API_URL: { kind: "text", default: "{origin}/shop", defaultFrom: "INTERNET_SHOP" },
   CHRISTMAS_URL: { kind: "text", default: "{partner}/site/stories" },
   ONLINE_STORE_PROMO_ANNOUNCE: { kind: "text", default: "{partner}/site/promo-leaflet" },
   NOTIFICATIONS_API_URL: { kind: "text", default: "{origin}/wns/api/v1/Notifications" },
@@ -86,7 +88,8 @@ export function resolveSettings(env: Record<string, string | undefined>): RawSet
   for (const name of Object.keys(SETTINGS_SCHEMA) as SettingName[]) {
     const spec: SettingSpec = SETTINGS_SCHEMA[name];
     const given = env[name];
-    const value = given === undefined ? spec.default : given;
+    const inherited = spec.defaultFrom ? out[spec.defaultFrom as SettingName] : undefined;
+    const value = given === undefined ? (inherited ?? spec.default) : given;
     const kind = spec.kind;
     if (kind === "number") {
       if (!/^\d+$/.test(value)) problems.push(`${name}="${value}" is not a whole number`);

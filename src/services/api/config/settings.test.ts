@@ -10,6 +10,13 @@ describe("build settings", () => {
     expect(settings.WALLET_API_URL).toBe("");
   });
 
+  it("keeps the news beside the online-shop API unless a build moves them", () => {
+    expect(resolveSettings({}).MESSAGES_API_URL).toBe("{origin}/shop");
+    expect(resolveSettings({ INTERNET_SHOP: "https://shop.example.test/api" }).MESSAGES_API_URL).toBe("https://shop.example.test/api");
+    const moved = resolveSettings({ INTERNET_SHOP: "https://shop.example.test/api", MESSAGES_API_URL: "https://news.example.test" });
+    expect(moved.MESSAGES_API_URL).toBe("https://news.example.test");
+  });
+
   it.each([
     [{ PLATFORM_OS: "web" }, /PLATFORM_OS="web" must be one of: android, ios/],
     [{ SMS_ENABLE_TIMER: "3 minutes" }, /SMS_ENABLE_TIMER="3 minutes" is not a whole number/],
