@@ -42,7 +42,9 @@ describe("convertShopsResponseData", () => {
     ["true", true],
     ["TRUE", true],
     ["True", true],
+    [true, true],
     ["yes", false],
+    [false, false],
     [1, false],
     [undefined, false],
   ])("reads hasGenerator %s as %s", (value, expected) => {

@@ -19,7 +19,8 @@ export interface Shop {
 // A shop without a usable number has none (0), rather than NaN, which JSON would turn into null.
 const toNumberOr0 = (value: unknown) => (Number.isFinite(Number(value)) && value !== null && value !== "" ? Number(value) : 0);
 
-const isTrueText = (value: unknown) => typeof value === "string" && value.toLowerCase() === "true";
+// The service writes its flags as text in any letter case; a plain JSON true means the same.
+const isTrueText = (value: unknown) => value === true || (typeof value === "string" && value.toLowerCase() === "true");
 
 function cityName(city: ShopPayload["city"], locale: string): string {
   const name = locale === "ru" ? city?.name_ru : city?.name_uk;
