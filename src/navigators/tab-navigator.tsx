@@ -52,7 +52,7 @@ export function TabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="homeClassic"
-      screenOptions={({ route }) => ({
+      screenOptions={({ route, navigation }) => ({
         headerShown: false,
         tabBarLabelPosition: "below-icon",
         tabBarVisibilityAnimationConfig: { show: TIMED, hide: TIMED },
@@ -64,7 +64,7 @@ export function TabNavigator() {
         },
         tabBarActiveTintColor: palette.cardinal,
         tabBarInactiveTintColor: themeColors.headerIcon,
-        tabBarIcon: ({ focused }) => <TabBarIcon focused={focused} route={route} />,
+        tabBarIcon: ({ focused }) => <TabBarIcon focused={focused} route={route} navigation={navigation} />,
         tabBarButtonTestID: `tab-${route.name}`,
       })}
     >
