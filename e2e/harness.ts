@@ -1,6 +1,6 @@
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
-import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from "playwright-core";
 import { startEmulator, type RunningEmulator } from "../emulator/server";
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -84,4 +84,38 @@ export async function startApp(options: { beforeOpen?: () => void; locale?: stri
 /** Reads the root store's snapshot through the hook that only test builds expose. */
 export function rootSnapshot(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate(() => window.__KIVO_TEST__?.getRootSnapshot() as Record<string, unknown>);
+}
+
+/**
+ * The app's address on "localhost". WebAuthn refuses an IP address as the site, so biometric
+ * runs open the app there; the emulator serves it on that host name too.
+ */
+export function localhostUrl(s: AppSession): string {
+  return `http://localhost:${s.emulator.port}/`;
+}
+
+/** Chromium's virtual platform authenticator, which passes every check until told otherwise. */
+export async function addPlatformAuthenticator(s: AppSession): Promise<{
+  cdp: CDPSession;
+  authenticatorId: string;
+  setVerified(verified: boolean): Promise<void>;
+}> {
+  const cdp = await s.context.newCDPSession(s.page);
+  await cdp.send("WebAuthn.enable");
+  const { authenticatorId } = await cdp.send("WebAuthn.addVirtualAuthenticator", {
+    options: {
+      protocol: "ctap2",
+      transport: "internal",
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
+  });
+  return {
+    cdp,
+    authenticatorId,
+    setVerified: (verified) =>
+      cdp.send("WebAuthn.setUserVerified", { authenticatorId, isUserVerified: verified }).then(() => undefined),
+  };
 }

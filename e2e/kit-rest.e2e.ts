@@ -1,7 +1,6 @@
-import type { CDPSession, Frame, Page } from "playwright-core";
+import type { Frame, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { SERVICE_PREFIXES } from "../emulator/context";
-import { startApp, type AppSession } from "./harness";
+import { addPlatformAuthenticator, localhostUrl, startApp, type AppSession } from "./harness";
 
 let session: AppSession;
 
@@ -188,30 +187,11 @@ describe("the web view", () => {
   });
 });
 
-/**
- * WebAuthn refuses an IP address as the site, so this run opens the app on "localhost": its own
- * files come from the emulator's address, its service calls go to the same port as they are.
- */
-async function openOnLocalhost(s: AppSession): Promise<string> {
-  const local = `http://localhost:${s.emulator.port}`;
-  await s.page.route(`${local}/**`, async (route) => {
-    const url = new URL(route.request().url());
-    const staticFile = ["document", "script", "stylesheet", "image", "font"].includes(route.request().resourceType());
-    if (!staticFile || SERVICE_PREFIXES.some((prefix) => url.pathname.startsWith(prefix))) return route.continue();
-    await route.fulfill({ response: await route.fetch({ url: `${s.emulator.url}${url.pathname}${url.search}` }) });
-  });
-  return `${local}/`;
-}
-
 describe("biometrics on the virtual authenticator", () => {
   it("creates a key after the prompt, signs in with it, refuses a failed check and forgets the key", async () => {
-    const { page, context } = session;
-    const cdp: CDPSession = await context.newCDPSession(page);
-    await cdp.send("WebAuthn.enable");
-    const { authenticatorId } = await cdp.send("WebAuthn.addVirtualAuthenticator", {
-      options: { protocol: "ctap2", transport: "internal", hasResidentKey: true, hasUserVerification: true, isUserVerified: true, automaticPresenceSimulation: true },
-    });
-    await openGallery("light", await openOnLocalhost(session));
+    const { page } = session;
+    const { cdp, authenticatorId, setVerified } = await addPlatformAuthenticator(session);
+    await openGallery("light", localhostUrl(session));
     const state = () => byTestId(page, "gallery-bio-state").textContent();
     const result = () => byTestId(page, "gallery-bio-result").textContent();
     await expect.poll(state).toBe("Сенсор: так; ключі: ні");
@@ -230,10 +210,10 @@ describe("biometrics on the virtual authenticator", () => {
     const after = await cdp.send("WebAuthn.getCredentials", { authenticatorId });
     expect(after.credentials[0].signCount).toBeGreaterThan(credentials[0].signCount);
 
-    await cdp.send("WebAuthn.setUserVerified", { authenticatorId, isUserVerified: false });
+    await setVerified(false);
     await byTestId(page, "gallery-bio-sign-in").click();
     await expect.poll(result).toBe("sign-in: false");
-    await cdp.send("WebAuthn.setUserVerified", { authenticatorId, isUserVerified: true });
+    await setVerified(true);
 
     await byTestId(page, "gallery-bio-delete").click();
     await expect.poll(result).toBe("delete: true");

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { CDPSession, Page } from "playwright-core";
-import { SERVICE_PREFIXES } from "../emulator/context";
-import { startApp, type AppSession } from "./harness";
+import type { Page } from "playwright-core";
+import { addPlatformAuthenticator, localhostUrl, startApp, type AppSession } from "./harness";
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -58,45 +57,13 @@ async function createPin(page: Page, route: "pinCode" | "restorePinCode", pin: s
   await visible(page, "auth-primary").click();
 }
 
-/**
- * WebAuthn refuses an IP address as the site, so the biometrics run opens the app on "localhost":
- * its own files come from the emulator's address, its service calls go to the same port as they are.
- */
-async function openOnLocalhost(s: AppSession): Promise<string> {
-  const local = `http://localhost:${s.emulator.port}`;
-  await s.page.route(`${local}/**`, async (route) => {
-    const url = new URL(route.request().url());
-    const staticFile = ["document", "script", "stylesheet", "image", "font"].includes(route.request().resourceType());
-    if (!staticFile || SERVICE_PREFIXES.some((prefix) => url.pathname.startsWith(prefix))) return route.continue();
-    await route.fulfill({ response: await route.fetch({ url: `${s.emulator.url}${url.pathname}${url.search}` }) });
-  });
-  return `${local}/`;
-}
-
-/** Chromium's virtual platform authenticator, which passes every check until told otherwise. */
-async function addPlatformAuthenticator(s: AppSession): Promise<(verified: boolean) => Promise<void>> {
-  const cdp: CDPSession = await s.context.newCDPSession(s.page);
-  await cdp.send("WebAuthn.enable");
-  const { authenticatorId } = await cdp.send("WebAuthn.addVirtualAuthenticator", {
-    options: {
-      protocol: "ctap2",
-      transport: "internal",
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
-  return (verified) => cdp.send("WebAuthn.setUserVerified", { authenticatorId, isUserVerified: verified }).then(() => undefined);
-}
-
 describe("sign-in", () => {
   it("a new shopper signs up with biometrics and lands on the home tab, then signs in by PIN and by biometrics", async () => {
     session = await startApp();
     const s = session;
     const { page } = s;
-    const setVerified = await addPlatformAuthenticator(s);
-    const url = await openOnLocalhost(s);
+    const { setVerified } = await addPlatformAuthenticator(s);
+    const url = localhostUrl(s);
     await opened(page, url);
 
     await waitForRoute(page, "phoneInput");
