@@ -1,3 +1,4 @@
+import { fileURLToPath } from "node:url";
 import { defineConfig, transformWithOxc, type Plugin } from "vite";
 import { resolveSettings } from "./src/services/api/config/settings-schema.ts";
 
@@ -40,7 +41,10 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [reactNativeJsx()],
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: "react-native-web" }],
+      alias: [
+        { find: /^react-native$/, replacement: "react-native-web" },
+        { find: /^@\//, replacement: fileURLToPath(new URL("./src/", import.meta.url)) },
+      ],
       extensions: WEB_EXTENSIONS,
     },
     define: {

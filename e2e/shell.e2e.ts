@@ -1,6 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { startApp, type AppSession } from "./harness";
+import {
+  type AuthHandle,
+  control as sharedControl,
+  currentRoute,
+  navigate,
+  signIn as sharedSignIn,
+  toastText,
+  waitForRoute,
+} from "./helpers";
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -10,51 +19,8 @@ afterEach(async () => {
 
 const PHONE = "+380 501112233";
 
-async function control(path: string, method = "GET", body?: unknown): Promise<unknown> {
-  const response = await fetch(`${session!.emulator.url}/__control${path}`, {
-    method,
-    headers: body === undefined ? undefined : { "content-type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
-
-type AuthHandle = {
-  registerPhoneNumber(phone: string): Promise<{ success: boolean }>;
-  verifyPhoneNumber(code: string): Promise<{ success: boolean }>;
-  storePinCode(pin: string): Promise<{ success: boolean }>;
-  setSessionStatus(value: boolean): void;
-  rootStore: Record<string, Record<string, () => Promise<unknown>>>;
-};
-
-/** Signs in as a new user through the auth store's own actions: phone, SMS code, PIN. */
-async function signIn(page: Page): Promise<void> {
-  await waitForRoute(page, "phoneInput");
-  const registered = await page.evaluate(async (phone) => {
-    const auth = window.__KIVO_TEST__?.authStore as AuthHandle;
-    return auth.registerPhoneNumber(phone);
-  }, PHONE);
-  expect(registered.success).toBe(true);
-  const { code } = (await control(`/sms?phone=${encodeURIComponent(PHONE.replace(" ", ""))}`)) as { code: string };
-  const result = await page.evaluate(async (smsCode) => {
-    const auth = window.__KIVO_TEST__?.authStore as AuthHandle;
-    const verified = await auth.verifyPhoneNumber(smsCode);
-    if (!verified.success) return "verification failed";
-    const stored = await auth.storePinCode("1357");
-    if (!stored.success) return "PIN not stored";
-    auth.setSessionStatus(true);
-    return "ok";
-  }, code);
-  expect(result).toBe("ok");
-  await waitForRoute(page, "homeClassic");
-}
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window.__KIVO_TEST__?.navigation as { getCurrentRoute(): { name: string } | undefined } | undefined)?.getCurrentRoute()?.name);
-
-async function waitForRoute(page: Page, name: string): Promise<void> {
-  await expect.poll(() => currentRoute(page), { timeout: 20_000 }).toBe(name);
-}
+const control = (path: string, method = "GET", body?: unknown) => sharedControl(session!, path, method, body);
+const signIn = (_page: Page) => sharedSignIn(session!, PHONE);
 
 const screenViews = (page: Page) =>
   page.evaluate(() =>
@@ -62,17 +28,6 @@ const screenViews = (page: Page) =>
       .filter((r) => r.kind === "screen_view")
       .map((r) => (r as { screenName: string }).screenName),
   );
-
-const navigate = (page: Page, name: string, params?: unknown) =>
-  page.evaluate(
-    ([route, routeParams]) => {
-      const nav = window.__KIVO_TEST__?.navigation as { navigate(name: string, params?: unknown): void };
-      nav.navigate(route as string, routeParams);
-    },
-    [name, params] as const,
-  );
-
-const toastText = (page: Page) => page.locator('[data-testid="error-toastTouchableContainer"]').innerText({ timeout: 15_000 });
 
 const PUSHED_ROUTES: [string, unknown?][] = [
   ["info"],

@@ -1,0 +1,99 @@
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import type { AppSession } from "./harness";
+
+/** The handles of the auth store that the tests use to sign in without the sign-in screens. */
+export type AuthHandle = {
+  registerPhoneNumber(phone: string): Promise<{ success: boolean }>;
+  verifyPhoneNumber(code: string): Promise<{ success: boolean }>;
+  storePinCode(pin: string): Promise<{ success: boolean }>;
+  setSessionStatus(value: boolean): void;
+  rootStore: Record<string, Record<string, () => Promise<unknown>>>;
+};
+
+/** The navigation container's handle, exposed by test builds. */
+export type NavigationHandle = {
+  getCurrentRoute(): { name: string; params?: unknown } | undefined;
+  navigate(name: string, params?: unknown): void;
+  goBack(): void;
+  canGoBack(): boolean;
+};
+
+export const DEFAULT_PHONE = "+380 501112233";
+
+/** Calls a control endpoint of the session's emulator and reads its JSON answer (null for an empty one). */
+export async function control(s: AppSession, path: string, method = "GET", body?: unknown): Promise<unknown> {
+  const response = await fetch(`${s.emulator.url}/__control${path}`, {
+    method,
+    headers: body === undefined ? undefined : { "content-type": "application/json" },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return text ? (JSON.parse(text) as unknown) : null;
+}
+
+/** The last SMS code the emulator sent to a phone ("+380…", spaces allowed). */
+export async function smsCode(s: AppSession, phone: string): Promise<string> {
+  const { code } = (await control(s, `/sms?phone=${encodeURIComponent(phone.replace(/\s/g, ""))}`)) as { code: string };
+  return code;
+}
+
+/** Only the element on top: the screens beneath the current one stay mounted, hidden. */
+export const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+export const currentRoute = (page: Page) =>
+  page.evaluate(() => (window.__KIVO_TEST__?.navigation as NavigationHandle | undefined)?.getCurrentRoute()?.name);
+
+export const currentParams = (page: Page) =>
+  page.evaluate(() => (window.__KIVO_TEST__?.navigation as NavigationHandle | undefined)?.getCurrentRoute()?.params);
+
+export async function waitForRoute(page: Page, name: string, timeout = 20_000): Promise<void> {
+  await expect.poll(() => currentRoute(page), { timeout }).toBe(name);
+}
+
+/** Navigates as an app link would; for what the UI cannot reach directly. */
+export const navigate = (page: Page, name: string, params?: unknown) =>
+  page.evaluate(
+    ([route, routeParams]) => {
+      (window.__KIVO_TEST__?.navigation as NavigationHandle).navigate(route as string, routeParams);
+    },
+    [name, params] as const,
+  );
+
+/**
+ * Signs in as a new user through the auth store's own actions (phone, SMS code, PIN) and waits
+ * for the home tab. The sign-in screens have their own tests; other tests start signed in.
+ */
+export async function signIn(s: AppSession, phone = DEFAULT_PHONE, pin = "1357"): Promise<void> {
+  const { page } = s;
+  await waitForRoute(page, "phoneInput");
+  const registered = await page.evaluate(async (p) => {
+    const auth = window.__KIVO_TEST__?.authStore as AuthHandle;
+    return auth.registerPhoneNumber(p);
+  }, phone);
+  expect(registered.success).toBe(true);
+  const code = await smsCode(s, phone);
+  const result = await page.evaluate(
+    async ([smsCodeValue, pinValue]) => {
+      const auth = window.__KIVO_TEST__?.authStore as AuthHandle;
+      const verified = await auth.verifyPhoneNumber(smsCodeValue);
+      if (!verified.success) return "verification failed";
+      const stored = await auth.storePinCode(pinValue);
+      if (!stored.success) return "PIN not stored";
+      auth.setSessionStatus(true);
+      return "ok";
+    },
+    [code, pin] as const,
+  );
+  expect(result).toBe("ok");
+  await waitForRoute(page, "homeClassic");
+}
+
+/** Emulates the colour scheme the page reports (the app follows it unless a theme is stored). */
+export async function setColorScheme(page: Page, scheme: "light" | "dark"): Promise<void> {
+  await page.emulateMedia({ colorScheme: scheme });
+}
+
+/** The text of the error toast, once one shows. */
+export const toastText = (page: Page) =>
+  page.locator('[data-testid="error-toastTouchableContainer"]').innerText({ timeout: 15_000 });

@@ -1,0 +1,1 @@
+export * from "./bank-cards-description-screen";

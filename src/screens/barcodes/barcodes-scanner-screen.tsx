@@ -1,6 +1,0 @@
-import { PlaceholderScreen } from "../placeholder-screen";
-
-// Stands in for the screen until it is built.
-export function BarcodesScannerScreen() {
-  return <PlaceholderScreen name="BarcodesScannerScreen" route="barcodesScanner" />;
-}
