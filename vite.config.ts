@@ -60,6 +60,10 @@ export default defineConfig(({ mode }) => {
       outDir: settings.KIVO_TEST_BUILD === "true" ? "dist-test" : "dist",
       emptyOutDir: true,
       chunkSizeWarningLimit: 2000,
+      // Pictures are files, fetched when drawn, rather than data URIs inside the first script.
+      assetsInlineLimit: 0,
+      // Read by the byte-budget check to follow the entry's static imports.
+      manifest: true,
       rolldownOptions: {
         onwarn(warning, warn) {
           // React Native packages mark modules "use client"; meaningless in this bundle.

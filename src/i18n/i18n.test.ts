@@ -1,5 +1,16 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { configureLocalization, getCurrentLocale, getLocalesList, getSavedLocale, saveCurrentLocale, translate, translations } from "./i18n";
+import {
+  changeCurrentLocale,
+  configureLocalization,
+  getCurrentLocale,
+  getLocalesList,
+  getSavedLocale,
+  LOCALE_CODES,
+  loadTranslations,
+  saveCurrentLocale,
+  translate,
+  translations,
+} from "./i18n";
 import type { TxKeyPath } from "./keys";
 import { ukrainianPluralCategory } from "./plural";
 import { ru } from "./ru";
@@ -76,7 +87,8 @@ describe("lookup", () => {
 
   it("keeps the tables' shape: 39 Ukrainian members, Russian first in the record", () => {
     expect(Object.keys(uk)).toHaveLength(39);
-    expect(Object.keys(translations)).toEqual(["ru", "uk"]);
+    expect(LOCALE_CODES).toEqual(["ru", "uk"]);
+    expect(Object.keys(translations)).toEqual(["uk"]);
     const plural = texts(uk as unknown as Node).filter(([key]) => /\.(one|few|many|other)$/.test(key));
     expect(plural.map(([key]) => key)).toEqual([
       "career.vacancies.one", "career.vacancies.few", "career.vacancies.many", "career.vacancies.other",
@@ -133,5 +145,19 @@ describe("the Russian table", () => {
   it("has no key that the Ukrainian table lacks but its coupon row", () => {
     const ukKeys = new Set(texts(uk as unknown as Node).map(([key]) => key));
     expect(texts(ru as unknown as Node).map(([key]) => key).filter((key) => !ukKeys.has(key))).toEqual(["myKivo.coupon"]);
+  });
+});
+
+describe("loading a table when its locale is chosen", () => {
+  it("brings the Russian table and date names in, and refuses an unknown code", async () => {
+    expect(await loadTranslations("de")).toBe(false);
+    changeCurrentLocale("ru");
+    await expect.poll(() => getCurrentLocale()).toBe("ru");
+    expect(translations.ru).toBe(ru);
+    expect(translate("common.save")).toBe(ru.common.save);
+    const dayjs = (await import("dayjs")).default;
+    expect(dayjs("2024-03-05T12:00:00").locale("ru").format("D MMMM")).toBe("5 марта");
+    await configureLocalization();
+    expect(getCurrentLocale()).toBe("uk");
   });
 });

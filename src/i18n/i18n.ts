@@ -2,7 +2,6 @@ import { I18n } from "i18n-js";
 import { loadString, saveString, STORAGE_KEYS } from "../utils/storage/storage";
 import type { TranslateOptions, TranslationResult, TxKeyPath } from "./keys";
 import { ukrainianPluralCategory } from "./plural";
-import { ru } from "./ru";
 import { uk } from "./uk";
 
 export type { PluralEntry, TranslateOptions, TranslationResult, TxKeyPath } from "./keys";
@@ -14,8 +13,32 @@ export interface TranslationTable {
 
 export type LocaleCode = "ru" | "uk";
 
-/** The tables by locale code, "ru" first. */
-export const translations: Record<LocaleCode, TranslationTable> = { ru, uk };
+/** The locale codes of the carried tables, "ru" first. */
+export const LOCALE_CODES: readonly LocaleCode[] = ["ru", "uk"];
+
+/**
+ * The tables loaded so far by locale code. Only the Ukrainian one ships in the first load; the
+ * Russian table (and dayjs's Russian locale) arrive when that locale is chosen.
+ */
+export const translations: Partial<Record<LocaleCode, TranslationTable>> = { uk };
+
+const isLocaleCode = (code: string): code is LocaleCode => (LOCALE_CODES as readonly string[]).includes(code);
+
+/** Loads a locale's table into the translation service; true once it is there. */
+export async function loadTranslations(code: string): Promise<boolean> {
+  if (!isLocaleCode(code)) return false;
+  if (!translations[code]) {
+    if (code !== "ru") return false;
+    try {
+      const [{ ru }] = await Promise.all([import("./ru"), import("dayjs/locale/ru")]);
+      translations.ru = ru;
+    } catch {
+      return false;
+    }
+  }
+  i18n.store({ [code]: translations[code] as TranslationTable });
+  return true;
+}
 
 export const ASYNC_STORAGE_LANGUAGE_KEY = STORAGE_KEYS.language;
 
@@ -52,14 +75,18 @@ export interface LocaleRecord {
 }
 
 export function getLocalesList(): LocaleRecord[] {
-  return (Object.keys(translations) as LocaleCode[]).map((code) =>
+  return LOCALE_CODES.map((code) =>
     code === i18n.locale ? { code, name: LANGUAGE_NAMES[code], selected: true } : { code, name: LANGUAGE_NAMES[code] },
   );
 }
 
+/** Switches the locale once its table is loaded; a code without a table changes nothing. */
 export function changeCurrentLocale(code: string): void {
-  i18n.locale = code;
-  void saveCurrentLocale(code);
+  void loadTranslations(code).then((loaded) => {
+    if (!loaded) return;
+    i18n.locale = code;
+    void saveCurrentLocale(code);
+  });
 }
 
 export function saveCurrentLocale(code: string): Promise<boolean> {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { enableScreens } from "react-native-screens";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
-import { UpdateModal } from "../components/dialogs";
+import { UpdateModal } from "../components/dialogs/update-modal";
 import {
   AxiosContextProvider,
   BiometricsContextProvider,

@@ -14,12 +14,16 @@ import { analytics } from "../platform/analytics";
 import { bootSplash } from "../platform/splash";
 import { exposeForTests } from "../utils/test-hook";
 import { AuthNavigator } from "./auth-navigator";
+import { lazyScreen } from "./lazy-screen";
 import { createScreenReporter, loadShopsThenHideSplash } from "./root-navigator-logic";
-import { MainNavigator } from "./main-navigator";
 import type { navigationRef } from "./navigation-utilities";
 import type { RootStackParamList } from "./navigation-types";
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// The main stack (tabs, home and the pushed screens) loads apart from the sign-in stack; a stored
+// sign-in starts fetching it as soon as the session check has found one.
+const MainNavigator = lazyScreen(() => import("./main-navigator"), "MainNavigator");
 
 
 /** Draws the sign-in or the main stack once the session and the update check allow it. */
@@ -45,6 +49,10 @@ const RootGate = observer(function RootGate() {
     splashHandled.current = true;
     void loadShopsThenHideSplash(getSavedShops, bootSplash);
   }, [isSessionLoaded, getSavedShops]);
+
+  useEffect(() => {
+    if (isLoggedIn || authStore.userIsStored) MainNavigator.preload().catch(() => undefined);
+  }, [isLoggedIn, authStore.userIsStored]);
 
   if (!isSessionLoaded) {
     return <View testID="root-session-pending" style={{ flex: 1, backgroundColor: themeColors.backgroundGrey }} />;

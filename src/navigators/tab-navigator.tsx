@@ -1,13 +1,13 @@
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { useIsFocused } from "@react-navigation/native";
-import type { ComponentType } from "react";
+import { type ComponentType, useEffect } from "react";
 import { View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useThemeMode } from "../context/theme-context";
 import { os } from "../platform/os";
 import { ClassicMainScreen } from "../screens/home/classic/classic-main-screen";
 import { palette } from "../theme/palette";
-import { lazyScreen } from "./lazy-screen";
+import { type LazyScreen, lazyScreen } from "./lazy-screen";
 import type { TabParamList } from "./navigation-types";
 import { TabBarIcon, TabBarLabel, TABS } from "./tab-bar";
 
@@ -27,12 +27,18 @@ function unmountedOnBlur(name: keyof TabParamList, Screen: ComponentType<Record<
 }
 
 const ChecksScreen = lazyScreen(() => import("../screens/checks/checks-screen"), "ChecksScreen");
-const OnlineStoreTab = unmountedOnBlur("onlineStoreBottomTab", lazyScreen(() => import("../screens/online-store/online-store"), "OnlineStore"));
-const BarcodesLoadingTab = unmountedOnBlur(
-  "barcodesLoading",
-  lazyScreen(() => import("../screens/barcodes/barcodes-loading-screen"), "BarcodesLoadingScreen"),
-);
+const OnlineStoreScreen = lazyScreen(() => import("../screens/online-store/online-store"), "OnlineStore");
+const BarcodesLoadingScreen = lazyScreen(() => import("../screens/barcodes/barcodes-loading-screen"), "BarcodesLoadingScreen");
 const PromosScreen = lazyScreen(() => import("../screens/promo/promos-screen"), "PromosScreen");
+const OnlineStoreTab = unmountedOnBlur("onlineStoreBottomTab", OnlineStoreScreen);
+const BarcodesLoadingTab = unmountedOnBlur("barcodesLoading", BarcodesLoadingScreen);
+
+/** The tab screens that load apart; fetched once the tabs mount, so a first visit costs a revisit. */
+const PRELOADED_TABS: readonly LazyScreen[] = [ChecksScreen, OnlineStoreScreen, BarcodesLoadingScreen, PromosScreen];
+
+function preloadTabs(): void {
+  for (const screen of PRELOADED_TABS) screen.preload().catch(() => undefined);
+}
 
 const COMPONENTS: Record<keyof TabParamList, ComponentType<Record<string, unknown>>> = {
   homeClassic: ClassicMainScreen,
@@ -49,6 +55,11 @@ export function TabNavigator() {
   const { themeColors } = useThemeMode();
   const insets = useSafeAreaInsets();
   const barHeight = os.OS === "ios" ? 90 : 70 + insets.bottom + 1;
+  useEffect(() => {
+    // After the home tab's first paint, so the chunks do not compete with it.
+    const timer = setTimeout(preloadTabs, 0);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Tab.Navigator
       initialRouteName="homeClassic"

@@ -1,5 +1,4 @@
 import dayjs, { type ConfigType } from "dayjs";
-import "dayjs/locale/ru";
 import "dayjs/locale/uk";
 import customParseFormat from "dayjs/plugin/customParseFormat";
 import relativeTime from "dayjs/plugin/relativeTime";
