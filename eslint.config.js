@@ -16,6 +16,14 @@ export default tseslint.config(
       "react-hooks/exhaustive-deps": "warn",
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
       "@typescript-eslint/no-empty-object-type": "off",
+      "no-restricted-properties": [
+        "error",
+        {
+          object: "StyleSheet",
+          property: "absoluteFillObject",
+          message: "react-native-web has no absoluteFillObject; use ABSOLUTE_FILL from @/theme/layout.",
+        },
+      ],
     },
   },
   {

@@ -2,7 +2,7 @@ import { type ComponentType, lazy, Suspense, useState } from "react";
 import { View } from "react-native";
 
 /** A screen whose module loads when first needed; `preload` fetches it ahead of the first visit. */
-export type LazyScreen = ComponentType<Record<string, unknown>> & { preload(): Promise<void> };
+export type LazyScreen = ComponentType<Record<string, unknown>> & { preload(): Promise<void>; isLoaded(): boolean };
 
 /**
  * A screen loaded when first opened, so the first load carries only the sign-in stack. Until the
@@ -45,5 +45,5 @@ export function lazyScreen<M extends Record<string, unknown>>(load: () => Promis
     );
   }
   LazyScreenComponent.displayName = `Lazy(${name})`;
-  return Object.assign(LazyScreenComponent, { preload });
+  return Object.assign(LazyScreenComponent, { preload, isLoaded: () => Loaded !== null });
 }

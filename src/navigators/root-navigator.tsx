@@ -50,11 +50,29 @@ const RootGate = observer(function RootGate() {
     void loadShopsThenHideSplash(getSavedShops, bootSplash);
   }, [isSessionLoaded, getSavedShops]);
 
+  // The main stack is drawn only once its chunk is here, so that no interim screen ever counts as
+  // the current route.
+  const [mainLoaded, setMainLoaded] = useState(() => MainNavigator.isLoaded());
+  const [loadTry, setLoadTry] = useState(0);
+  const wantsMain = isLoggedIn || authStore.userIsStored;
   useEffect(() => {
-    if (isLoggedIn || authStore.userIsStored) MainNavigator.preload().catch(() => undefined);
-  }, [isLoggedIn, authStore.userIsStored]);
+    if (!wantsMain || mainLoaded) return;
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    MainNavigator.preload().then(
+      () => live && setMainLoaded(true),
+      // Offline at that moment: try again shortly rather than leave the shopper on a blank screen.
+      () => {
+        if (live) retry = setTimeout(() => setLoadTry((n) => n + 1), 2000);
+      },
+    );
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
+  }, [wantsMain, mainLoaded, loadTry]);
 
-  if (!isSessionLoaded) {
+  if (!isSessionLoaded || (isLoggedIn && !mainLoaded)) {
     return <View testID="root-session-pending" style={{ flex: 1, backgroundColor: themeColors.backgroundGrey }} />;
   }
   // While the update check runs, and while an update is required (its notice stands over the app).

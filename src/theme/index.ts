@@ -3,3 +3,4 @@ export * from "./theme";
 export * from "./spacing";
 export * from "./typography";
 export * from "./timing";
+export * from "./layout";

@@ -6,6 +6,7 @@ import bookmarkGreenLeft from "./pictures/bookmark_green_left.svg";
 import bookmarkLeft from "./pictures/bookmark_left.svg";
 import bookmarkMainPromoRight from "./pictures/bookmark_main_promo_right.svg";
 import bookmarkRight from "./pictures/bookmark_right.svg";
+import { ABSOLUTE_FILL } from "@/theme/layout";
 
 export interface BookmarkOverlayProps {
   isShown?: boolean | number;
@@ -84,6 +85,6 @@ const styles = StyleSheet.create({
   left: { left: 0 },
   right: { right: 0 },
   homePromo: { right: -2, width: 104, height: 45 },
-  content: { ...StyleSheet.absoluteFillObject, flexDirection: "row", alignItems: "center", justifyContent: "center" },
+  content: { ...ABSOLUTE_FILL, flexDirection: "row", alignItems: "center", justifyContent: "center" },
   label: { fontFamily: "IBMPlexSans-Bold", fontSize: 20, color: "white" },
 });

@@ -15,5 +15,7 @@ export function finishModalAnimations(): void {
 export async function pressBack(): Promise<void> {
   finishModalAnimations();
   await act(() => new Promise((r) => setTimeout(r, 0)));
+  // A real key press: the modal listens for the key going down.
+  fireEvent.keyDown(document, { key: "Escape" });
   fireEvent.keyUp(document, { key: "Escape" });
 }

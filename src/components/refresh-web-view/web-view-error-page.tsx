@@ -4,6 +4,7 @@ import { deviceInfo } from "../../platform/device-info";
 import { color } from "../../theme/color";
 import { palette } from "../../theme/palette";
 import { Text } from "../text/text";
+import { ABSOLUTE_FILL } from "@/theme/layout";
 
 /** Codes whose failure has a text of its own. */
 const CODE_TEXTS = new Set([3, -1, -2, -6, -1002, -1009]);
@@ -30,7 +31,7 @@ export function WebViewErrorPage({ code, description }: WebViewErrorPageProps) {
 
 const styles = StyleSheet.create({
   container: {
-    ...StyleSheet.absoluteFillObject,
+    ...ABSOLUTE_FILL,
     alignItems: "center",
     justifyContent: "center",
     backgroundColor: color.background,

@@ -48,7 +48,11 @@ export function CodeField(props: CodeFieldProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: "row", justifyContent: "center", position: "relative" },
   input: {
-    ...StyleSheet.absoluteFillObject,
+    position: "absolute",
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     opacity: 0.01,
     color: "transparent",
     fontSize: 1,

@@ -11,6 +11,7 @@ import { translate } from "../../../i18n/i18n";
 import type { TxKeyPath } from "../../../i18n/keys";
 import authBackground from "../assets/auth-background.svg";
 import { useAuthBackRule } from "../use-auth-back-rule";
+import { ABSOLUTE_FILL } from "@/theme/layout";
 
 export interface AuthWrapperProps {
   headerTx?: TxKeyPath;
@@ -64,7 +65,10 @@ export function AuthWrapper({
         accessibilityLabelTextLeft={enableBackButton ? translate("accessability.backButton") : undefined}
       />
       <Screen preset="fixed" unsafe keyboardDismiss backgroundColor={themeColors.background} style={styles.body}>
-        <Image source={{ uri: authBackground }} style={styles.background} resizeMode="cover" accessibilityIgnoresInvertColors />
+        {/* Decoration only: it must never take a touch meant for the form above it. */}
+        <View pointerEvents="none" style={styles.background}>
+          <Image source={{ uri: authBackground }} style={styles.fill} resizeMode="cover" accessibilityIgnoresInvertColors />
+        </View>
         <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
           <LinearGradient
             colors={themeColors.gradient.auth}
@@ -116,7 +120,8 @@ export function AuthWrapper({
 const styles = StyleSheet.create({
   root: { flex: 1 },
   body: { flex: 1 },
-  background: { ...StyleSheet.absoluteFillObject, width: "100%", height: "100%" },
+  background: { ...ABSOLUTE_FILL, width: "100%", height: "100%" },
+  fill: { width: "100%", height: "100%" },
   scrollContent: { flexGrow: 1, justifyContent: "flex-end" },
   panel: { paddingTop: 56, paddingHorizontal: 20 },
   description: { fontSize: 17, textAlign: "center", marginBottom: 16 },
