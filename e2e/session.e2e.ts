@@ -93,6 +93,8 @@ describe("session", () => {
     const local = await allLocalStorage(page);
     expect(local).not.toContain(idToken);
     expect(local).not.toContain(PIN);
+    // The snapshot is written once a burst of changes is over.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem("root") !== null)).toBe(true);
     const saved = await page.evaluate(() => JSON.parse(localStorage.getItem("root") ?? "{}"));
     expect(saved.authStore).toEqual({});
 

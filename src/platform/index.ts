@@ -20,3 +20,4 @@ export * from "./date-picker";
 export * from "./drop-down-picker";
 export * from "./popup-menu";
 export * from "./guided-tour";
+export * from "./app-lifecycle";

@@ -81,6 +81,7 @@ describe("a whole sign-in, then a PIN sign-in after a restart", () => {
     auth.setSessionStatus(true);
 
     // What survives in the "root" snapshot: nothing of the sign-in.
+    root.flushRootSnapshot();
     const saved = window.localStorage.getItem("root") as string;
     expect(JSON.parse(saved).authStore).toEqual({});
     expect(saved).not.toContain(idToken);

@@ -2,7 +2,7 @@ import axios from "axios";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { getSnapshot } from "mobx-state-tree";
 import { emulatorControl } from "../../test/emulator-control";
-import { setupRootStore } from "../root-store/setup-root-store";
+import { flushRootSnapshot, setupRootStore } from "../root-store/setup-root-store";
 import { recordRequests, signedInRoot, uniquePhone } from "../test-helpers";
 
 const REGISTERABLE_QR = "7b1e4c9a-2f3d-4e5b-8a6c-1d2e3f4a5b6c";
@@ -210,6 +210,7 @@ describe("receipt store: cards, selection and the snapshot", () => {
     store.changeCardName(store.cards[0].cardPAR, "Сімейна");
     store.setSelectedCheck(store.checks[0].id);
 
+    flushRootSnapshot();
     const restarted = (await setupRootStore()).checkStore;
     expect(getSnapshot(restarted)).toEqual(getSnapshot(store));
     expect(restarted.cards[0].name).toBe("Сімейна");

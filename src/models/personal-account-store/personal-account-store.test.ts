@@ -5,7 +5,7 @@ import { getSnapshot } from "mobx-state-tree";
 import { pushMessaging } from "../../platform/push";
 import { emulatorControl } from "../../test/emulator-control";
 import { loadValue, saveValue } from "../../utils/storage/storage";
-import { setupRootStore } from "../root-store/setup-root-store";
+import { flushRootSnapshot, setupRootStore } from "../root-store/setup-root-store";
 import { recordRequests, signedInRoot, uniquePhone } from "../test-helpers";
 
 dayjs.extend(utc);
@@ -204,6 +204,7 @@ describe("personal account store: saving", () => {
     expect((await serverProfile(phone))?.birthday).toBe("1988-07-01");
     expect(store.birthday?.utc().format("YYYY-MM-DD")).toBe("1988-07-01");
 
+    flushRootSnapshot();
     const restartedRoot = await setupRootStore();
     const restarted = restartedRoot.personalAccountStore;
     expect(getSnapshot(restarted).birthday).toBe("1988-07-01");

@@ -3,7 +3,7 @@ import { getSnapshot } from "mobx-state-tree";
 import { configureLocalization } from "../../i18n/i18n";
 import { emulatorControl } from "../../test/emulator-control";
 import { saveValue } from "../../utils/storage/storage";
-import { setupRootStore } from "../root-store/setup-root-store";
+import { flushRootSnapshot, setupRootStore } from "../root-store/setup-root-store";
 import { PromoStoreModel, type PromoStore } from "./promo-store";
 
 type Recorded = { method: string; path: string; query: string; at?: number };
@@ -278,6 +278,7 @@ describe("promo store: payloads, clean-ups and the snapshot", () => {
     await promo.getPromoGroup("102");
     await promo.sortProductsByType("-discount");
 
+    flushRootSnapshot();
     const restarted = (await setupRootStore()).promoStore;
     expect(getSnapshot(restarted.allPromoGroups)).toEqual(getSnapshot(promo.allPromoGroups));
     expect(getSnapshot(restarted.mainPromos)).toEqual(getSnapshot(promo.mainPromos));

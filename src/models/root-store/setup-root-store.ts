@@ -1,8 +1,15 @@
 import { onSnapshot } from "mobx-state-tree";
+import { appLifecycle } from "../../platform/app-lifecycle";
+import { CHECK_LIMIT, CHECK_PAGINATION_OFFSET } from "../../services/api/checks/checks-api";
 import { load, save, STORAGE_KEYS } from "../../utils/storage";
 import { RootStoreModel, type RootStore } from "./root-store";
 
-function createRootStore(snapshot: Record<string, unknown> | null): RootStore {
+type Snapshot = Record<string, unknown>;
+
+/** How long a burst of changes may run before the "root" snapshot is written. */
+export const ROOT_WRITE_DELAY_MS = 250;
+
+function createRootStore(snapshot: Snapshot | null): RootStore {
   try {
     return RootStoreModel.create(snapshot ?? {});
   } catch {
@@ -12,13 +19,79 @@ function createRootStore(snapshot: Record<string, unknown> | null): RootStore {
   }
 }
 
-/** Builds the root store from the "root" snapshot and writes it back after every change. */
+/**
+ * The snapshot to keep when the full one does not fit in storage: the receipts past the first page
+ * go (the list starts again from that page on the next visit); the cards and their names stay.
+ */
+export function withoutOlderReceiptPages(reduced: Snapshot): Snapshot {
+  const checks = reduced.checkStore as Snapshot | undefined;
+  if (!checks || !Array.isArray(checks.checks)) return reduced;
+  return {
+    ...reduced,
+    checkStore: {
+      ...checks,
+      checks: checks.checks.slice(0, CHECK_LIMIT),
+      checkOffsetPagination: CHECK_PAGINATION_OFFSET,
+      isChecksOver: false,
+    },
+  };
+}
+
+type Schedule = (run: () => void) => () => void;
+
+const afterDelay: Schedule = (run) => {
+  const timer = setTimeout(run, ROOT_WRITE_DELAY_MS);
+  return () => clearTimeout(timer);
+};
+
+/**
+ * Coalesces snapshots into one write per burst: `push` only keeps the latest snapshot (MobX-State-
+ * Tree shares the unchanged parts, so that costs nothing), the write runs once the burst is over,
+ * and `flush` writes at once what is pending. What is written is always the latest snapshot.
+ */
+export function createSnapshotWriter(write: (snapshot: Snapshot) => void, schedule: Schedule = afterDelay) {
+  let latest: Snapshot | null = null;
+  let cancel: (() => void) | null = null;
+  const flush = () => {
+    cancel?.();
+    cancel = null;
+    if (latest === null) return;
+    const snapshot = latest;
+    latest = null;
+    write(snapshot);
+  };
+  return {
+    push(snapshot: Snapshot) {
+      latest = snapshot;
+      cancel ??= schedule(flush);
+    },
+    flush,
+    get pending() {
+      return latest !== null;
+    },
+  };
+}
+
+let flushPending: () => void = () => undefined;
+
+/** Writes at once a snapshot that is waiting for its burst to end (tests; the app going away). */
+export function flushRootSnapshot(): void {
+  flushPending();
+}
+
+/**
+ * Builds the root store from the "root" snapshot and writes it back after changes: once per burst,
+ * and at once when the app goes to the background or the page is hidden or closed.
+ */
 export async function setupRootStore(): Promise<RootStore> {
   const snapshot = await load(STORAGE_KEYS.root);
   const rootStore = createRootStore(snapshot);
-  onSnapshot(rootStore, (next) => {
-    void save(STORAGE_KEYS.root, next as Record<string, unknown>);
+  const writer = createSnapshotWriter((next) => {
+    void save(STORAGE_KEYS.root, next, withoutOlderReceiptPages);
   });
+  flushPending = writer.flush;
+  onSnapshot(rootStore, (next) => writer.push(next as Snapshot));
+  appLifecycle.onLeaveForeground(writer.flush);
   return rootStore;
 }
 

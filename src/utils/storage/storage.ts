@@ -105,15 +105,37 @@ export async function load(key: string): Promise<Snapshot | null> {
   return value && typeof value === "object" && !Array.isArray(value) ? value : null;
 }
 
-/** Only for "root": writes the reduced snapshot. Any other key writes nothing and gives true. */
-export async function save(key: string, snapshot: Snapshot): Promise<boolean> {
+/** A write the browser refused because the origin's storage is full. */
+export function isQuotaError(error: unknown): boolean {
+  if (typeof error !== "object" || error === null) return false;
+  const { name, code } = error as { name?: unknown; code?: unknown };
+  return name === "QuotaExceededError" || name === "NS_ERROR_DOM_QUOTA_REACHED" || code === 22;
+}
+
+/**
+ * Only for "root": writes the reduced snapshot. Any other key writes nothing and gives true.
+ * When the store is full and `whenFull` is given, the smaller snapshot it makes from the reduced
+ * one is written instead, so the stored text never stays behind the latest change.
+ */
+export async function save(key: string, snapshot: Snapshot, whenFull?: (reduced: Snapshot) => Snapshot): Promise<boolean> {
   if (key !== ROOT_KEY) return true;
+  let reduced: Snapshot = {};
   try {
-    const text = JSON.stringify(reduceRootSnapshot(snapshot));
-    await keyValueStore.setItem(ROOT_KEY, text);
+    reduced = reduceRootSnapshot(snapshot);
+    await keyValueStore.setItem(ROOT_KEY, JSON.stringify(reduced));
+    return true;
+  } catch (error) {
+    if (!whenFull || !isQuotaError(error)) {
+      logger.warn("storage.save", "writing the root snapshot failed");
+      return false;
+    }
+  }
+  try {
+    await keyValueStore.setItem(ROOT_KEY, JSON.stringify(whenFull(reduced)));
+    logger.warn("storage.save", "storage full: the root snapshot was written without its older pages");
     return true;
   } catch {
-    logger.warn("storage.save", "writing the root snapshot failed");
+    logger.warn("storage.save", "writing the root snapshot failed, also without its older pages");
     return false;
   }
 }

@@ -8,7 +8,7 @@ import { CHECKS_PATH } from "./checks-path";
 export const CHECK_PAGINATION_OFFSET = 1;
 
 /** Receipts per page. */
-const CHECK_LIMIT = 20;
+export const CHECK_LIMIT = 20;
 
 type Payload = Record<string, unknown>;
 
