@@ -22,6 +22,32 @@ function reactNativeJsx(): Plugin {
   };
 }
 
+/**
+ * The phone entry draws Montserrat at four weights; their Cyrillic and Latin files are asked for
+ * with the page instead of after the first layout, so the first screen does not repaint in them.
+ */
+const FIRST_SCREEN_FONTS = /^montserrat-(cyrillic|latin)-(400|500|600|700)-normal\.woff2$/;
+
+function preloadFirstScreenFonts(): Plugin {
+  return {
+    name: "kivo:preload-first-screen-fonts",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, ctx) {
+        const assets = Object.values(ctx.bundle ?? {}).filter(
+          (chunk) => chunk.type === "asset" && (chunk.originalFileNames ?? []).some((name) => FIRST_SCREEN_FONTS.test(name.split("/").pop() ?? "")),
+        );
+        return assets.map((asset) => ({
+          tag: "link",
+          attrs: { rel: "preload", as: "font", type: "font/woff2", crossorigin: "", href: `/${asset.fileName}` },
+          injectTo: "head" as const,
+        }));
+      },
+    },
+  };
+}
+
 export const WEB_EXTENSIONS = [
   ".web.tsx",
   ".web.ts",
@@ -39,7 +65,7 @@ export default defineConfig(({ mode }) => {
   // Stops the build with a clear message when a setting has the wrong form.
   const settings = resolveSettings(process.env);
   return {
-    plugins: [reactNativeJsx()],
+    plugins: [reactNativeJsx(), preloadFirstScreenFonts()],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: "react-native-web" },

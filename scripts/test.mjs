@@ -4,6 +4,7 @@ import { run } from "./run.mjs";
 const steps = [
   ["typecheck", "npm", ["run", "typecheck"]],
   ["lint", "npm", ["run", "lint"]],
+  ["first-load budget", "node", ["scripts/check-budget.mjs"]],
   ["unit", "npx", ["vitest", "run"]],
   ["unit (TZ=America/New_York)", "npx", ["vitest", "run"], { TZ: "America/New_York" }],
   ["e2e", "npm", ["run", "test:e2e"]],

@@ -2,6 +2,7 @@ import { onSnapshot } from "mobx-state-tree";
 import { appLifecycle } from "../../platform/app-lifecycle";
 import { CHECK_LIMIT, CHECK_PAGINATION_OFFSET } from "../../services/api/checks/checks-api";
 import { load, save, STORAGE_KEYS } from "../../utils/storage";
+import { exposeForTests } from "../../utils/test-hook";
 import { RootStoreModel, type RootStore } from "./root-store";
 
 type Snapshot = Record<string, unknown>;
@@ -90,6 +91,7 @@ export async function setupRootStore(): Promise<RootStore> {
     void save(STORAGE_KEYS.root, next, withoutOlderReceiptPages);
   });
   flushPending = writer.flush;
+  exposeForTests("flushRootSnapshot", writer.flush);
   onSnapshot(rootStore, (next) => writer.push(next as Snapshot));
   appLifecycle.onLeaveForeground(writer.flush);
   return rootStore;

@@ -1,0 +1,1 @@
+export function run(command: string, args: string[], options?: { env?: Record<string, string | undefined> }): Promise<number>;
