@@ -94,22 +94,6 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 const signInError = (type: SignInErrorRecord["type"], error?: unknown): SignInErrorRecord =>
   error === undefined ? { error: true, type } : { error: true, type, else: ownFields(error) };
 
-/**
- * Calls a sibling store's reset when that store has it. Each sibling lands its own resets; the
- * end of a session must go through whatever one of them does (or lacks), so a failure is logged
- * and the reset goes on.
- */
-function resetSibling(root: unknown, store: string, action: string): void {
-  const target = (root as Record<string, unknown> | undefined)?.[store] as Record<string, unknown> | undefined;
-  const fn = target?.[action];
-  if (typeof fn !== "function") return;
-  try {
-    (fn as () => void).call(target);
-  } catch (error) {
-    logger.warn(TAG, `${store}.${action} failed:`, messageOf(error));
-  }
-}
-
 export const AuthStoreModel = types
   .model("AuthStore", {
     tokens: types.optional(types.maybeNull(TokensModel), null),
@@ -296,12 +280,8 @@ export const AuthStoreModel = types
 
     /** The common part of both ends of a session. */
     resetSession(): void {
-      const root = self.rootStore;
-      resetSibling(root, "personalAccountStore", "resetStore");
-      resetSibling(root, "walletStore", "cleanPinAndBalance");
-      // Also cleared so that one account's notifications and transactions never show to the next.
-      resetSibling(root, "notificationsStore", "clearStore");
-      resetSibling(root, "walletStore", "clearTransactions");
+      // The siblings' part: the root store's one list of session-end resets.
+      self.rootStore?.runSessionEndResets("resetSession");
       void removeSecureValue(ID_TOKEN_SERVICE);
       self.clearSignIn();
       void cookieManager.clearAll().catch((error: unknown) => {
@@ -314,8 +294,7 @@ export const AuthStoreModel = types
     const endSession = () => {
       self.resetSession();
       void remove(STORAGE_KEYS.isOver18);
-      resetSibling(self.rootStore, "checkStore", "cleanStore");
-      resetSibling(self.rootStore, "promoStore", "cleanStoreWithoutMainPromos");
+      self.rootStore?.runSessionEndResets("endSession");
     };
     return {
       /** Signs out for good: nothing of this user stays on the phone. */

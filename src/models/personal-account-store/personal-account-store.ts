@@ -140,9 +140,7 @@ export const PersonalAccountStoreModel = types
     };
   })
   .actions((self) => {
-    const promoStore = () =>
-      (self.rootStore as { promoStore?: { cleanStoreWithoutMainPromos?: () => void; cleanStoreWithoutMainPromosAndLocation?: () => void } })
-        ?.promoStore;
+    const promoStore = () => self.rootStore?.promoStore;
 
     /**
      * Loads the profile. A record is stored and given back; the service's "no profile" (404)
@@ -221,7 +219,7 @@ export const PersonalAccountStoreModel = types
             self.setProfileExists();
             return false;
           }
-          promoStore()?.cleanStoreWithoutMainPromosAndLocation?.();
+          promoStore()?.cleanStoreWithoutMainPromosAndLocation();
           return true;
         }, false),
 
@@ -231,7 +229,7 @@ export const PersonalAccountStoreModel = types
           const deleted = token ? await ProfileApi.deleteUserProfile(token) : false;
           if (deleted) self.setCleanProfile();
           await remove(STORAGE_KEYS.isOver18);
-          promoStore()?.cleanStoreWithoutMainPromos?.();
+          promoStore()?.cleanStoreWithoutMainPromos();
         }, undefined),
 
       setFirebaseToken: (): Promise<void> =>
