@@ -7,3 +7,4 @@ export * from "./tab-navigator";
 export * from "./tab-bar";
 export * from "./navigation-types";
 export * from "./push-notifications";
+export * from "./routes";
