@@ -1,5 +1,5 @@
 import { getRoot, hasParent, type IStateTreeNode } from "mobx-state-tree";
-import { logger } from "../utils/logger";
+import { errorMessage, logger } from "../utils/logger";
 
 /**
  * What the stores reach of each other through the root store, declared apart from the root model
@@ -41,7 +41,7 @@ export function runSessionEndResets<Root>(root: Root, resets: readonly SessionEn
     try {
       reset.run(root);
     } catch (error) {
-      logger.warn("session-end", `${reset.name} failed:`, error instanceof Error ? error.message : String(error));
+      logger.warn("session-end", `${reset.name} failed:`, errorMessage(error));
     }
   }
 }

@@ -1,7 +1,7 @@
 import { getSnapshot, types, type Instance, type SnapshotOut } from "mobx-state-tree";
 import { CHECK_PAGINATION_OFFSET, ChecksApi } from "../../services/api/checks/checks-api";
 import { generateId } from "../../utils/ids";
-import { logger } from "../../utils/logger";
+import { errorMessage, logger } from "../../utils/logger";
 import { withEnvironment, withRootStore } from "../extensions";
 import { asRecord, asRecordList, keepFitting, replaceItems } from "../payload-fit";
 import { readCleanPhone, readIdToken } from "../session-access";
@@ -137,7 +137,7 @@ export const CheckStoreModel = types
         else self.setChecks(receipts);
         return true;
       } catch (error) {
-        logger.warn("fetchChecks", "not stored", error instanceof Error ? error.message : String(error));
+        logger.warn("fetchChecks", "not stored", errorMessage(error));
         return false;
       }
     };
@@ -159,7 +159,7 @@ export const CheckStoreModel = types
         self.setCards(cards);
         return undefined;
       } catch (error) {
-        logger.warn("fetchAllCards", "not stored", error instanceof Error ? error.message : String(error));
+        logger.warn("fetchAllCards", "not stored", errorMessage(error));
         return false;
       }
     };

@@ -1,6 +1,6 @@
 import { types, type Instance, type SnapshotOut } from "mobx-state-tree";
 import { CmsItemsApi, type PartnerItem } from "../../services/api/cms-items/cms-items-api";
-import { logger } from "../../utils/logger";
+import { errorMessage, logger } from "../../utils/logger";
 import { withEnvironment, withRootStore } from "../extensions";
 import { keepFitting, replaceItems } from "../payload-fit";
 import {
@@ -78,7 +78,7 @@ export const CmsItemsStoreModel = types
         setters[list](keepFitting(TAG, PartnersModel, items as PartnerSnapshot[]));
         return true;
       } catch (error) {
-        logger.warn(TAG, `loading ${type} failed:`, error instanceof Error ? error.message : String(error));
+        logger.warn(TAG, `loading ${type} failed:`, errorMessage(error));
         return false;
       }
     };

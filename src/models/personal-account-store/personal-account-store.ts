@@ -3,7 +3,7 @@ import { applySnapshot, types, type Instance, type SnapshotIn, type SnapshotOut 
 import { pushMessaging } from "../../platform/push";
 import { ProfileApi, type ProfileRecord, type ProfileRequest } from "../../services/api/profile/profile-api";
 import { generateId } from "../../utils/ids";
-import { logger } from "../../utils/logger";
+import { errorMessage, logger } from "../../utils/logger";
 import { remove, STORAGE_KEYS } from "../../utils/storage/storage";
 import { DateTime, formatCalendarDate } from "../date-time";
 import { withEnvironment, withRootStore } from "../extensions";
@@ -69,7 +69,7 @@ async function currentPushToken(): Promise<string | undefined> {
     const token = await pushMessaging.getToken();
     return typeof token === "string" && token !== "" ? token : undefined;
   } catch (error) {
-    logger.warn(TAG, "no push token:", error instanceof Error ? error.message : String(error));
+    logger.warn(TAG, "no push token:", errorMessage(error));
     return undefined;
   }
 }

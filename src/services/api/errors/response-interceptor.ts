@@ -1,4 +1,4 @@
-import { logger } from "../../../utils/logger";
+import { errorMessage, logger } from "../../../utils/logger";
 import { describeHttpFailure, http } from "../http";
 import { configuredRuleSettings, decideError, type RuleSettings, type ToastText } from "./error-rules";
 
@@ -35,7 +35,7 @@ export function createFailureHandler(getDeps: () => InterceptorDeps) {
       try {
         await deps.removeSession();
       } catch (removeError) {
-        logger.error("api", "session removal failed", removeError instanceof Error ? removeError.message : "");
+        logger.error("api", "session removal failed", errorMessage(removeError));
       }
       deps.hideSpinner();
     } else if (decision.action === "toast") {

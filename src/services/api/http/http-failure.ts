@@ -1,5 +1,5 @@
 import axios, { type AxiosError } from "axios";
-import { logger, safeUrl } from "../../../utils/logger";
+import { errorMessage, logger, safeUrl } from "../../../utils/logger";
 
 /**
  * What went wrong with one call:
@@ -51,16 +51,14 @@ function requestAddress(config: Parameters<typeof axios.getUri>[0] | undefined):
 
 const isTimeout = (error: AxiosError) => error.code === "ECONNABORTED" || error.code === "ETIMEDOUT";
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** Describes what a client caught; never throws. */
 export function describeHttpFailure(error: unknown): HttpFailure {
   if (axios.isCancel(error) || (axios.isAxiosError(error) && error.code === "ERR_CANCELED")) {
-    return { kind: "cancelled", address: requestAddress((error as AxiosError).config), message: messageOf(error) };
+    return { kind: "cancelled", address: requestAddress((error as AxiosError).config), message: errorMessage(error) };
   }
   if (!axios.isAxiosError(error)) {
     const kind = error instanceof PayloadError ? "payload" : "local";
-    return { kind, address: "", message: messageOf(error) };
+    return { kind, address: "", message: errorMessage(error) };
   }
   const address = requestAddress(error.config);
   const response = error.response;
