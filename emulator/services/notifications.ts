@@ -1,4 +1,3 @@
-import type { Context } from "hono";
 import { serviceState, withBearer, type EmulatorContext, type EmulatorService } from "../context";
 import { DEFAULT_NOTIFICATIONS, sampleNotifications, type NotificationRecord } from "../fixtures/notifications";
 import {
