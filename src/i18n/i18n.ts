@@ -6,11 +6,9 @@ import { ru } from "./ru";
 import { uk } from "./uk";
 
 export type { PluralEntry, TranslateOptions, TranslationResult, TxKeyPath } from "./keys";
+import type { TranslationTable } from "./translation-table";
 
-/** A translation table: sections of texts, plural entries and (in one section) nested records. */
-export interface TranslationTable {
-  [member: string]: string | TranslationTable;
-}
+export type { TranslationTable } from "./translation-table";
 
 export type LocaleCode = "ru" | "uk";
 

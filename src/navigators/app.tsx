@@ -12,9 +12,8 @@ import {
   ThemeContextProvider,
 } from "../context";
 import { configureLocalization } from "../i18n";
-import { RootStoreProvider, setupAppRootStore, type RootStore } from "../models/root-store";
+import { installTestHook, RootStoreProvider, setupAppRootStore, type RootStore } from "../models/root-store";
 import * as storage from "../utils/storage";
-import { installTestHook } from "../utils/test-hook";
 import {
   canExit,
   navigationRef,
