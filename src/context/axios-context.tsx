@@ -47,7 +47,7 @@ export function AxiosContextProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     installResponseInterceptor({
       getCurrentScreenName: () => currentScreenName.current,
-      removeSession: () => hooks.current.authStore?.removeSession?.(),
+      removeSession: () => hooks.current.authStore.removeSession(),
       hideSpinner: () => hooks.current.hideSpinner(),
       showErrorToast,
       translate: translateText,

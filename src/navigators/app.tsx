@@ -45,8 +45,7 @@ export default function App() {
       if (!active) return;
       installTestHook(store);
       setRootStore(store);
-      const auth = store.authStore as { checkIsNeedUpdate?: () => Promise<unknown> };
-      await auth.checkIsNeedUpdate?.();
+      await store.authStore.checkIsNeedUpdate();
     })();
     return () => {
       active = false;
