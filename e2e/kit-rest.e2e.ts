@@ -1,7 +1,7 @@
 import type { Frame, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { addPlatformAuthenticator, localhostUrl, startApp, type AppSession } from "./harness";
-import { byTestId, control, openGallery as openGalleryOf, waitUntilOpaque } from "./helpers";
+import { byTestId, control, openGallery as openGalleryOf, waitUntilOpaque, waitUntilSlidIn } from "./helpers";
 
 let session: AppSession;
 
@@ -63,6 +63,8 @@ describe("the rest of the kit in the gallery", () => {
     await byTestId(page, "gallery-open-city").click();
     await byTestId(page, "city-1").waitFor();
     await waitUntilOpaque(byTestId(page, "city-picker"));
+    // The search field takes the focus, and its underline slides in.
+    await waitUntilSlidIn(byTestId(page, "city-picker").locator('[data-testid="text-field-underline"]'));
     await session.screenshot(`kit-rest-city-picker-${scheme}`);
     await byTestId(page, "city-picker-close").click();
     expect(session.pageErrors).toEqual([]);
