@@ -1,7 +1,66 @@
 import js from "@eslint/js";
-import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
+import simpleImportSort from "eslint-plugin-simple-import-sort";
 import globals from "globals";
+import { relative } from "node:path";
+import tseslint from "typescript-eslint";
+import { findCycles, importGraph } from "./scripts/import-cycles.mjs";
+
+/** The files of the import graph that lie on a cycle, each with the files of its cycle; built once per run. */
+let cycleMembers;
+function cycleOf(file) {
+  if (!cycleMembers) {
+    cycleMembers = new Map();
+    const graph = importGraph(undefined, ["src", "e2e", "emulator", "scripts"]);
+    for (const cycle of findCycles(graph)) {
+      for (const member of cycle) cycleMembers.set(member, { cycle, edges: graph.get(member) ?? [] });
+    }
+  }
+  return cycleMembers.get(file);
+}
+
+/** `kivo/no-import-cycles`: no module reaches itself through static imports, type-only ones included. */
+const noImportCycles = {
+  meta: { type: "problem", schema: [], messages: { cycle: "import cycle: {{cycle}}" } },
+  create(context) {
+    const found = cycleOf(context.filename);
+    if (!found) return {};
+    const members = new Set(found.cycle);
+    const names = found.cycle.map((file) => relative(process.cwd(), file)).join(" -> ");
+    return {
+      Program() {
+        for (const edge of found.edges) {
+          if (members.has(edge.target)) {
+            context.report({ loc: { line: edge.line, column: 0 }, messageId: "cycle", data: { cycle: names } });
+          }
+        }
+      },
+    };
+  },
+};
+
+/**
+ * Layers: a module of the left side imports none of the right side, by the `@/` alias or by a
+ * relative path. The app's own layers are the React app around the stores and the clients.
+ */
+const LAYERS = {
+  "src/platform/**": ["models", "components", "screens", "context", "navigators", "dev"],
+  "src/utils/**": ["models", "components", "screens", "context", "navigators", "dev"],
+  "src/services/**": ["models", "components", "screens", "context", "navigators", "dev"],
+  "src/models/**": ["components", "screens", "context", "navigators", "dev"],
+};
+
+const layerRule = (forbidden) => [
+  "error",
+  {
+    patterns: [
+      {
+        regex: `^(@/|(\\.\\./)+)(${forbidden.join("|")})(/|$)`,
+        message: "This layer does not import that one (see the layers in eslint.config.js).",
+      },
+    ],
+  },
+];
 
 export default tseslint.config(
   { ignores: ["node_modules", "dist", "dist-*", "coverage", "docs"] },
@@ -9,7 +68,11 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ["**/*.{ts,tsx}"],
-    plugins: { "react-hooks": reactHooks },
+    plugins: {
+      "react-hooks": reactHooks,
+      "simple-import-sort": simpleImportSort,
+      kivo: { rules: { "no-import-cycles": noImportCycles } },
+    },
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       "react-hooks/rules-of-hooks": "error",
@@ -24,8 +87,20 @@ export default tseslint.config(
           message: "react-native-web has no absoluteFillObject; use ABSOLUTE_FILL from @/theme/layout.",
         },
       ],
+      "@typescript-eslint/consistent-type-imports": [
+        "error",
+        // `typeof import("…")` stays allowed: tests load modules after their emulator has started.
+        { prefer: "type-imports", fixStyle: "inline-type-imports", disallowTypeAnnotations: false },
+      ],
+      "simple-import-sort/imports": "error",
+      "simple-import-sort/exports": "error",
+      "kivo/no-import-cycles": "error",
     },
   },
+  ...Object.entries(LAYERS).map(([files, forbidden]) => ({
+    files: [`${files}/*.{ts,tsx}`, `${files.replace("/**", "")}/*.{ts,tsx}`],
+    rules: { "no-restricted-imports": layerRule(forbidden) },
+  })),
   {
     files: ["**/*.{js,mjs}"],
     languageOptions: { globals: { ...globals.node } },

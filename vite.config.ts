@@ -1,5 +1,7 @@
 import { fileURLToPath } from "node:url";
-import { defineConfig, transformWithOxc, type Plugin } from "vite";
+
+import { defineConfig, type Plugin,transformWithOxc } from "vite";
+
 import { resolveSettings } from "./src/services/api/config/settings-schema.ts";
 
 /**

@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 import type { AppSession } from "./harness";
 
@@ -8,8 +8,33 @@ export type AuthHandle = {
   verifyPhoneNumber(code: string): Promise<{ success: boolean }>;
   storePinCode(pin: string): Promise<{ success: boolean }>;
   setSessionStatus(value: boolean): void;
+  checkSession(): Promise<void>;
+  signIn(pin: string): Promise<unknown>;
+  signOut(): void;
+  removeSession(): void;
+  tokens: { id_token?: string } | null;
+  userIsStored: boolean;
+  isLoggedIn: boolean;
+  phoneNumber: string;
   rootStore: Record<string, Record<string, () => Promise<unknown>>>;
 };
+
+/**
+ * Runs a function on the app's own auth store, through the handle test builds expose. The
+ * function is sent as its source, so it may use only its two arguments.
+ */
+export function withAuthStore<T>(page: Page, run: (store: AuthHandle, arg: string) => T | Promise<T>, arg = ""): Promise<T> {
+  return page.evaluate(
+    ([source, value]) => {
+      const store = window.__KIVO_TEST__?.authStore as AuthHandle;
+      return new Function("store", "arg", `return (${source})(store, arg)`)(store, value) as T;
+    },
+    [run.toString(), arg] as const,
+  );
+}
+
+/** The back key's test handle: a press, and how often the app was closed. */
+export type BackKeyHandle = { press(): void; exits: number };
 
 /** The navigation container's handle, exposed by test builds. */
 export type NavigationHandle = {
@@ -41,11 +66,57 @@ export async function smsCode(s: AppSession, phone: string): Promise<string> {
 /** Only the element on top: the screens beneath the current one stay mounted, hidden. */
 export const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
+/** Every element of a test id, shown or not. */
+export const byTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`);
+
+/** Opens an address of the app and waits until the boot splash has gone. */
+export async function openAt(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.waitForFunction(() => document.getElementById("boot-splash") === null, undefined, { timeout: 20_000 });
+}
+
+/** The opacity an element is drawn with: its own times that of every element around it. */
+const drawnOpacity = (locator: Locator) =>
+  locator.first().evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  });
+
+/** Waits until an element has faded in completely, so a picture shows it as it stays. */
+export async function waitUntilOpaque(locator: Locator, timeout = 5000): Promise<void> {
+  await locator.first().waitFor({ timeout });
+  await expect.poll(() => drawnOpacity(locator), { timeout }).toBe(1);
+}
+
+/** Waits until an element has slid to where its container starts (a slide-in has ended). */
+export async function waitUntilSlidIn(locator: Locator, timeout = 5000): Promise<void> {
+  await locator.first().waitFor({ timeout });
+  await expect
+    .poll(
+      () =>
+        locator.first().evaluate((element) => {
+          const parent = element.parentElement?.getBoundingClientRect();
+          return parent ? Math.round(element.getBoundingClientRect().left - parent.left) : 0;
+        }),
+      { timeout },
+    )
+    .toBe(0);
+}
+
 export const currentRoute = (page: Page) =>
   page.evaluate(() => (window.__KIVO_TEST__?.navigation as NavigationHandle | undefined)?.getCurrentRoute()?.name);
 
 export const currentParams = (page: Page) =>
   page.evaluate(() => (window.__KIVO_TEST__?.navigation as NavigationHandle | undefined)?.getCurrentRoute()?.params);
+
+/** Presses the back key through its test handle; gives how often the app was closed so far. */
+export const pressBackKey = (page: Page) =>
+  page.evaluate(() => {
+    const key = window.__KIVO_TEST__?.backKey as BackKeyHandle;
+    key.press();
+    return key.exits;
+  });
 
 export async function waitForRoute(page: Page, name: string, timeout = 20_000): Promise<void> {
   await expect.poll(() => currentRoute(page), { timeout }).toBe(name);
@@ -97,3 +168,14 @@ export async function setColorScheme(page: Page, scheme: "light" | "dark"): Prom
 /** The text of the error toast, once one shows. */
 export const toastText = (page: Page) =>
   page.locator('[data-testid="error-toastTouchableContainer"]').innerText({ timeout: 15_000 });
+
+/** Opens the kit gallery of the test build afresh in a colour scheme (on another origin when given). */
+export async function openGallery(s: AppSession, scheme: "light" | "dark", base = ""): Promise<void> {
+  // A fresh load each time: the same address with its fragment would not reload the page.
+  await s.page.goto("about:blank");
+  await setColorScheme(s.page, scheme);
+  if (base) await openAt(s.page, `${base}#kit-gallery`);
+  else await s.open("/#kit-gallery");
+  await byTestId(s.page, "kit-gallery").waitFor();
+  await s.page.evaluate(() => document.fonts.ready);
+}

@@ -1,6 +1,6 @@
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startApp, type AppSession } from "./harness";
+import { byTestId, openGallery as openGalleryOf } from "./helpers";
 
 let session: AppSession;
 
@@ -11,16 +11,7 @@ afterAll(async () => {
   await session?.close();
 });
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-
-async function openGallery(scheme: "light" | "dark") {
-  // A fresh load each time: the same address with its fragment would not reload the page.
-  await session.page.goto("about:blank");
-  await session.page.emulateMedia({ colorScheme: scheme });
-  await session.open("/#kit-gallery");
-  await byTestId(session.page, "kit-gallery").waitFor();
-  await session.page.evaluate(() => document.fonts.ready);
-}
+const openGallery = (scheme: "light" | "dark") => openGalleryOf(session, scheme);
 
 describe("the kit gallery", () => {
   it.each(["light", "dark"] as const)("renders in the %s mode with the app's fonts", async (scheme) => {
@@ -63,6 +54,7 @@ describe("the kit gallery", () => {
     const { page } = session;
     await byTestId(page, "gallery-spinner-start").click();
     const started = Date.now();
+    // A quiet second: nothing may show before the delay, so there is no condition to wait for.
     await page.waitForTimeout(1000);
     expect(await byTestId(page, "app-spinner").count()).toBe(0);
     await byTestId(page, "app-spinner").waitFor({ timeout: 3000 });
@@ -76,11 +68,9 @@ describe("the kit gallery", () => {
     const { page } = session;
     await byTestId(page, "gallery-modal-open").click();
     await byTestId(page, "custom-modal-backdrop").waitFor();
-    const early = Number(await byTestId(page, "custom-modal-backdrop").evaluate((el) => getComputedStyle(el).opacity));
-    await page.waitForTimeout(500);
-    const settled = Number(await byTestId(page, "custom-modal-backdrop").evaluate((el) => getComputedStyle(el).opacity));
-    expect(early).toBeLessThan(0.5);
-    expect(settled).toBeCloseTo(0.5, 2);
+    const opacity = async () => Number(await byTestId(page, "custom-modal-backdrop").evaluate((el) => getComputedStyle(el).opacity));
+    expect(await opacity()).toBeLessThan(0.5);
+    await expect.poll(opacity).toBeCloseTo(0.5, 2);
     await byTestId(page, "gallery-dialog").waitFor();
     await session.screenshot("kit-gallery-dialog-light");
     await byTestId(page, "gallery-modal-close").click();

@@ -1,6 +1,7 @@
 import type { Frame, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { addPlatformAuthenticator, localhostUrl, startApp, type AppSession } from "./harness";
+import { byTestId, control, openGallery as openGalleryOf, waitUntilOpaque, waitUntilSlidIn } from "./helpers";
 
 let session: AppSession;
 
@@ -11,20 +12,7 @@ afterAll(async () => {
   await session?.close();
 });
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-
-async function openGallery(scheme: "light" | "dark", base = "") {
-  await session.page.goto("about:blank");
-  await session.page.emulateMedia({ colorScheme: scheme });
-  if (base) {
-    await session.page.goto(`${base}#kit-gallery`);
-    await session.page.waitForFunction(() => document.getElementById("boot-splash") === null, undefined, { timeout: 20_000 });
-  } else {
-    await session.open("/#kit-gallery");
-  }
-  await byTestId(session.page, "kit-gallery").waitFor();
-  await session.page.evaluate(() => document.fonts.ready);
-}
+const openGallery = (scheme: "light" | "dark", base = "") => openGalleryOf(session, scheme, base);
 
 async function shoot(id: string, name: string) {
   await byTestId(session.page, `gallery-${id}`).scrollIntoViewIfNeeded();
@@ -68,12 +56,15 @@ describe("the rest of the kit in the gallery", () => {
     await byTestId(page, "pet-type-field").click();
     await byTestId(page, "pet-type-menu-cat").click();
     await byTestId(page, "pet-name").fill("Мурка");
-    await page.waitForTimeout(400);
+    await byTestId(page, "pet-type-menu-cat").waitFor({ state: "detached" });
+    await waitUntilOpaque(byTestId(page, "modal-add-pet"));
     await session.screenshot(`kit-rest-add-pet-${scheme}`);
     await byTestId(page, "modal-add-pet-close").click();
     await byTestId(page, "gallery-open-city").click();
     await byTestId(page, "city-1").waitFor();
-    await page.waitForTimeout(400);
+    await waitUntilOpaque(byTestId(page, "city-picker"));
+    // The search field takes the focus, and its underline slides in.
+    await waitUntilSlidIn(byTestId(page, "city-picker").locator('[data-testid="text-field-underline"]'));
     await session.screenshot(`kit-rest-city-picker-${scheme}`);
     await byTestId(page, "city-picker-close").click();
     expect(session.pageErrors).toEqual([]);
@@ -104,7 +95,7 @@ describe("the web view", () => {
   it("loads a page it may read with its headers, relays page messages, runs scripts, keeps history and refreshes at the top", async () => {
     await openGallery("light");
     const { page, emulator } = session;
-    const token = (await (await fetch(`${emulator.url}/__control/token`, { method: "POST", body: JSON.stringify({ phone: "+380501112233" }), headers: { "content-type": "application/json" } })).json()) as { id_token: string };
+    const token = (await control(session, "/token", "POST", { phone: "+380501112233" })) as { id_token: string };
     const start = `${emulator.partnerUrl}/web-view/test/start?id_token=${token.id_token}`;
     await loadInWebView(page, { uri: start, headers: { Authorization: `Bearer ${token.id_token}`, "build-version": "100" } });
     let frame = await webViewFrame(page, "#auth");
@@ -129,8 +120,9 @@ describe("the web view", () => {
     await expect.poll(async () => (await webLog(page)).refreshes).toBe(1);
     frame = await webViewFrame(page, "#auth");
     await frame.evaluate(() => window.scrollTo(0, 600));
-    await page.waitForTimeout(300);
+    await expect.poll(() => frame.evaluate(() => window.scrollY)).toBeGreaterThan(0);
     await page.mouse.wheel(0, -200);
+    // A quiet moment: no refresh may follow, so there is no condition to wait for.
     await page.waitForTimeout(600);
     expect((await webLog(page)).refreshes).toBe(1);
 
@@ -166,13 +158,13 @@ describe("the web view", () => {
     const { page, emulator } = session;
     const crashes = () => page.evaluate(() => JSON.parse(JSON.stringify(window.__KIVO_TEST__?.crashRecords ?? [])) as { kind: string; attributes?: Record<string, string> }[]);
     const before = (await crashes()).length;
-    await fetch(`${emulator.url}/__control/faults`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify({ pathPrefix: "/web-view/test/status", kind: "drop" }) });
+    await control(session, "/faults", "POST", { pathPrefix: "/web-view/test/status", kind: "drop" });
     await loadInWebView(page, { uri: `${emulator.partnerUrl}/web-view/test/status/200` });
     await byTestId(page, "web-view-error-page").waitFor();
     expect(await byTestId(page, "web-view-error-code-text").textContent()).toBe("Ваша спроба підключитися до сторінки була відхилена");
     await session.screenshot("kit-rest-web-view-error-light");
     expect((await crashes()).length).toBe(before);
-    await fetch(`${emulator.url}/__control/faults`, { method: "DELETE" });
+    await control(session, "/faults", "DELETE");
 
     await loadInWebView(page, { uri: `${emulator.partnerUrl}/web-view/test/status/500` });
     await expect.poll(async () => (await webLog(page)).httpErrors).toContain(500);

@@ -1,6 +1,8 @@
-import { afterEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { startApp, type AppSession } from "./harness";
+import { afterEach, describe, expect, it } from "vitest";
+
+import { type AppSession,startApp } from "./harness";
+import { withAuthStore as auth } from "./helpers";
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -10,30 +12,6 @@ afterEach(async () => {
 
 const PHONE = "+380 501112233";
 const PIN = "4821";
-
-type AuthHandle = {
-  registerPhoneNumber(phone: string): Promise<{ success: boolean }>;
-  verifyPhoneNumber(code: string): Promise<{ success: boolean }>;
-  storePinCode(pin: string): Promise<{ success: boolean }>;
-  checkSession(): Promise<void>;
-  signIn(pin: string): Promise<unknown>;
-  signOut(): void;
-  tokens: { id_token?: string } | null;
-  userIsStored: boolean;
-  isLoggedIn: boolean;
-  phoneNumber: string;
-};
-
-/** Runs an action of the app's own auth store, through the handle test builds expose. */
-function auth<T>(page: Page, run: (store: AuthHandle, arg: string) => T | Promise<T>, arg = ""): Promise<T> {
-  return page.evaluate(
-    ([source, value]) => {
-      const store = window.__KIVO_TEST__?.authStore as AuthHandle;
-      return new Function("store", "arg", `return (${source})(store, arg)`)(store, value) as T;
-    },
-    [run.toString(), arg] as const,
-  );
-}
 
 /** Everything the browser keeps for the secure store, read as raw bytes, plus its key's flags. */
 function rawSecureStore(page: Page) {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { addPlatformAuthenticator, localhostUrl, startApp, type AppSession } from "./harness";
+import { control, openAt as opened, pressBackKey, smsCode, visible, waitForRoute, waitUntilOpaque, waitUntilSlidIn } from "./helpers";
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -9,31 +10,7 @@ afterEach(async () => {
   session = undefined;
 });
 
-/** Only the screen on top: the screens beneath it stay mounted, hidden. */
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-const currentRoute = (page: Page) =>
-  page.evaluate(
-    () => (window.__KIVO_TEST__?.navigation as { getCurrentRoute(): { name: string } | undefined } | undefined)?.getCurrentRoute()?.name,
-  );
-
-async function waitForRoute(page: Page, name: string) {
-  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe(name);
-}
-
-/** Waits until the boot splash has gone, on whichever origin the page was opened. */
-async function opened(page: Page, url: string) {
-  await page.goto(url);
-  await page.waitForFunction(() => document.getElementById("boot-splash") === null, undefined, { timeout: 20_000 });
-}
-
 const registrations = (s: AppSession) => s.emulator.ctx.requests.filter((r) => r.path === "/register/login").length;
-
-async function smsCode(s: AppSession, phone: string): Promise<string> {
-  const res = await fetch(`${s.emulator.url}/__control/sms?phone=${encodeURIComponent(phone)}`);
-  expect(res.status).toBe(200);
-  return ((await res.json()) as { code: string }).code;
-}
 
 /** Phone entry as a shopper does it; ends on the code screen. */
 async function enterPhone(s: AppSession, nine: string) {
@@ -69,12 +46,12 @@ describe("sign-in", () => {
     await waitForRoute(page, "phoneInput");
     await expect.poll(() => visible(page, "auth-primary").getAttribute("aria-disabled")).toBe("true");
     // The focused field's underline slides in; the picture waits until it is drawn in full.
-    await page.waitForTimeout(700);
+    await waitUntilSlidIn(visible(page, "text-field-underline"));
     await s.screenshot("sign-in-phone-input");
     await visible(page, "auth-secondary").click();
     await expect.poll(() => page.getByText(/^Гаряча лінія/).isVisible()).toBe(true);
     // The dialog fades in; the picture is taken once it is fully there.
-    await page.waitForTimeout(500);
+    await waitUntilOpaque(visible(page, "modal-support"));
     await s.screenshot("sign-in-support");
     await visible(page, "modal-support-close").click();
     await expect.poll(() => page.getByTestId("modal-support").count()).toBe(0);
@@ -138,12 +115,7 @@ describe("sign-in", () => {
     await expect.poll(() => visible(page, "auth-error").textContent()).toBe("Неправильний код авторизації");
 
     // The SMS arrives; the user lets the app read it and the code fills the cells.
-    const delivered = await fetch(`${s.emulator.url}/__control/sms-consent/deliver`, {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify({ phone: "+380671234567" }),
-    });
-    expect(delivered.status).toBe(200);
+    await control(s, "/sms-consent/deliver", "POST", { phone: "+380671234567" });
     await expect.poll(() => visible(page, "sms-code-input").inputValue()).toBe(code);
     await expect.poll(() => visible(page, "auth-error").count()).toBe(0);
     await s.screenshot("sign-in-restore-phone-verify");
@@ -180,12 +152,7 @@ describe("sign-in", () => {
     await expect.poll(() => registrations(s)).toBe(before + 1);
     await expect.poll(() => visible(page, "sms-sender").textContent()).toBe("Надіслати СМС повторно 03:00");
 
-    const backKey = () =>
-      page.evaluate(() => {
-        const key = window.__KIVO_TEST__?.backKey as { press(): void; exits: number };
-        key.press();
-        return key.exits;
-      });
+    const backKey = () => pressBackKey(page);
     // The code screen goes back; phone entry asks for a second press.
     expect(await backKey()).toBe(0);
     await waitForRoute(page, "phoneInput");

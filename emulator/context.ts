@@ -79,6 +79,24 @@ export function bearerPhone(ctx: EmulatorContext, c: Context): string | null {
   return ctx.tokens.verify(match[1])?.phone_number ?? null;
 }
 
+/** The answer of a service to a call without a valid bearer token; `body` as the service words it. */
+export const unauthorized = (c: Context, body: object = { message: "Unauthorized" }) => c.json(body, 401);
+
+/**
+ * The bearer check every service that signs its calls makes: the handler runs for the customer
+ * whose identity token came with the call; without a valid one the service answers 401.
+ */
+export function withBearer(
+  ctx: EmulatorContext,
+  handler: (c: Context, phone: string) => Response | Promise<Response>,
+  unauthorizedBody?: object,
+): (c: Context) => Response | Promise<Response> {
+  return (c) => {
+    const phone = bearerPhone(ctx, c);
+    return phone ? handler(c, phone) : unauthorized(c, unauthorizedBody);
+  };
+}
+
 /** A service of the emulator: registers its routes on the shared app. */
 export interface EmulatorService {
   name: string;

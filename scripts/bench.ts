@@ -6,7 +6,9 @@
  */
 import { writeFileSync } from "node:fs";
 import { resolve } from "node:path";
+
 import { type Browser, chromium, type Page } from "playwright-core";
+
 import { startEmulator } from "../emulator/server";
 import { ensureChromium } from "./chromium.mjs";
 import { FIRST_LOAD_BUDGET, formatBytes, measureFirstLoad } from "./first-load.mjs";

@@ -1,5 +1,5 @@
 import type { Context } from "hono";
-import { bearerPhone, serviceState, type EmulatorContext, type EmulatorService } from "../context";
+import { bearerPhone, serviceState, unauthorized, type EmulatorContext, type EmulatorService } from "../context";
 import {
   CARDS,
   cardPar,
@@ -42,7 +42,7 @@ type Caller = { phone: string; body: Record<string, unknown> } | Response;
 
 async function caller(ctx: EmulatorContext, c: Context): Promise<Caller> {
   const phone = bearerPhone(ctx, c);
-  if (!phone) return c.json({ Message: "Unauthorized" }, 401);
+  if (!phone) return unauthorized(c, { Message: "Unauthorized" });
   const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
   if (!body || typeof body !== "object" || typeof body.clientId !== "string") {
     return c.json({ Message: "clientId is required" }, 400);

@@ -3,7 +3,7 @@ import type { AddressInfo } from "node:net";
 import { Hono } from "hono";
 import { streamSSE } from "hono/streaming";
 import { getRequestListener } from "@hono/node-server";
-import { bearerPhone, serviceState, type EmulatorContext } from "../context";
+import { serviceState, withBearer, type EmulatorContext } from "../context";
 
 /** Path of the counters' event stream on the notifications host. */
 export const COUNTERS_SSE_PATH = "/api/v1/sse/connect";
@@ -32,10 +32,8 @@ export function publishCounterEvent(ctx: EmulatorContext, phone: string, data: s
  * first event carries the current counters, later events follow every change.
  */
 export function registerCountersStream(app: Hono, ctx: EmulatorContext, initial: (phone: string) => object): void {
-  app.get(COUNTERS_SSE_PATH, (c) => {
-    const phone = bearerPhone(ctx, c);
-    if (!phone) return c.json({ message: "Unauthorized" }, 401);
-    return streamSSE(c, async (stream) => {
+  app.get(COUNTERS_SSE_PATH, withBearer(ctx, (c, phone) =>
+    streamSSE(c, async (stream) => {
       const registry = streams(ctx);
       const send: Send = (data) => {
         stream.writeSSE({ event: "counters", data }).catch(() => undefined);
@@ -57,8 +55,8 @@ export function registerCountersStream(app: Hono, ctx: EmulatorContext, initial:
         set.delete(send);
         if (set.size === 0) registry.delete(phone);
       }
-    });
-  });
+    }),
+  ));
 }
 
 export interface CountersListener {

@@ -1,5 +1,5 @@
 import type { Context } from "hono";
-import { bearerPhone, serviceState, type EmulatorContext, type EmulatorService } from "../context";
+import { serviceState, withBearer, type EmulatorContext, type EmulatorService } from "../context";
 import { SAMPLE_PROFILES, type ProfileChild, type ProfilePet, type ProfileRecord } from "../fixtures/profile";
 
 /**
@@ -110,16 +110,15 @@ export const profileService: EmulatorService = {
   name: "profile",
   register(app, ctx) {
     const withCustomer =
-      (handler: (c: Context, phone: string) => Promise<Response> | Response) => async (c: Context) => {
-        const phone = bearerPhone(ctx, c);
-        if (!phone) return c.json({ message: "Unauthorized" }, 401);
-        try {
-          return await handler(c, phone);
-        } catch (error) {
-          if (error instanceof BadBody) return c.json({ message: error.message }, 400);
-          throw error;
-        }
-      };
+      (handler: (c: Context, phone: string) => Promise<Response> | Response) =>
+        withBearer(ctx, async (c, phone) => {
+          try {
+            return await handler(c, phone);
+          } catch (error) {
+            if (error instanceof BadBody) return c.json({ message: error.message }, 400);
+            throw error;
+          }
+        });
 
     app.get(
       PATH,

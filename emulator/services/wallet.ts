@@ -1,5 +1,5 @@
 import type { Context } from "hono";
-import { bearerPhone, serviceState, type EmulatorContext, type EmulatorService } from "../context";
+import { bearerPhone, serviceState, unauthorized, type EmulatorContext, type EmulatorService } from "../context";
 import {
   DEFAULT_WALLET,
   sampleTransactions,
@@ -87,7 +87,6 @@ export function makeTopUpCode(kopecks: number, serial: number, prefix: "299" | "
   return body + String((10 - (sum % 10)) % 10);
 }
 
-const unauthorized = (c: Context) => c.json({ message: "Unauthorized" }, 401);
 
 /**
  * The user's wallet for a request, or the answer that ends it: 401 without a valid token, or a

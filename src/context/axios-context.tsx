@@ -3,10 +3,9 @@ import Toast from "react-native-toast-message";
 import { TOAST_TOP_OFFSET } from "../components/toast/toast-config";
 import { translate, type TxKeyPath } from "../i18n/i18n";
 import { useStores } from "../models/root-store/root-store-context";
-import { applyAxiosDefaults, AXIOS_TIMEOUT } from "../services/api/axios-defaults";
-import { BARCODES_API_URL, NOTIFICATIONS_API_URL, WALLET_API_URL } from "../services/api/config";
+import { installResponseInterceptor } from "../services/api/errors";
+import { AXIOS_TIMEOUT } from "../services/api/http";
 import { logger } from "../utils/logger";
-import { installResponseInterceptor } from "./axios-interceptor";
 import { useSpinner } from "./spinner-context";
 
 export { AXIOS_TIMEOUT };
@@ -30,8 +29,9 @@ const translateText = (key: string): string => {
 };
 
 /**
- * Sets the shared client's time-out and installs the one response interceptor, which turns every
- * failed request into a toast, silence or the end of the session.
+ * Installs the one response interceptor of the error rules (`services/api/errors`), which turns
+ * every failed request into a toast, silence or the end of the session, and hands it the app's
+ * part: the route on view, the session's end, the spinner and the toast host.
  */
 export function AxiosContextProvider({ children }: { children?: ReactNode }) {
   const { authStore } = useStores();
@@ -45,11 +45,9 @@ export function AxiosContextProvider({ children }: { children?: ReactNode }) {
   }, [authStore, hideSpinner]);
 
   useEffect(() => {
-    applyAxiosDefaults();
     installResponseInterceptor({
-      settings: { walletBase: WALLET_API_URL, barcodesBase: BARCODES_API_URL, notificationsBase: NOTIFICATIONS_API_URL },
       getCurrentScreenName: () => currentScreenName.current,
-      removeSession: () => hooks.current.authStore?.removeSession?.(),
+      removeSession: () => hooks.current.authStore.removeSession(),
       hideSpinner: () => hooks.current.hideSpinner(),
       showErrorToast,
       translate: translateText,

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from "react";
 import { translate } from "../i18n/i18n";
 import { biometrics } from "../platform/biometrics";
-import { logger } from "../utils/logger";
+import { errorMessage, logger } from "../utils/logger";
 
 /**
  * The fixed payload of the sign-in signature. The signature only proves that the user passed the
@@ -41,7 +41,7 @@ export function BiometricsContextProvider({ children }: { children?: ReactNode }
         setBiometricKeysExist(keys.keysExist);
       } catch (error) {
         // Both flags stay false: no biometric sign-in is offered on this run.
-        logger.warn("biometrics", "sensor check failed", error instanceof Error ? error.message : error);
+        logger.warn("biometrics", "sensor check failed", errorMessage(error));
       }
     })();
     return () => {
@@ -57,7 +57,7 @@ export function BiometricsContextProvider({ children }: { children?: ReactNode }
       setBiometricKeysExist(true);
       return true;
     } catch (error) {
-      logger.warn("biometrics", "enabling failed", error instanceof Error ? error.message : error);
+      logger.warn("biometrics", "enabling failed", errorMessage(error));
       return false;
     }
   }, []);
@@ -70,7 +70,7 @@ export function BiometricsContextProvider({ children }: { children?: ReactNode }
       });
       return result.success === true;
     } catch (error) {
-      logger.warn("biometrics", "signature prompt failed", error instanceof Error ? error.message : error);
+      logger.warn("biometrics", "signature prompt failed", errorMessage(error));
       return false;
     }
   }, []);
@@ -83,7 +83,7 @@ export function BiometricsContextProvider({ children }: { children?: ReactNode }
       setBiometricKeysExist(!keysDeleted);
       return keysDeleted;
     } catch (error) {
-      logger.warn("biometrics", "key deletion failed", error instanceof Error ? error.message : error);
+      logger.warn("biometrics", "key deletion failed", errorMessage(error));
       return false;
     }
   }, []);

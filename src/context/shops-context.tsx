@@ -3,7 +3,7 @@ import { getCurrentLocale } from "../i18n";
 import { MapsApi } from "../services/api/maps";
 import { convertShopsResponseData, type Shop } from "../utils/convert-shops";
 import { filterNearestShops, sortStoresByGeolocation } from "../utils/geo";
-import { logger } from "../utils/logger";
+import { errorMessage, logger } from "../utils/logger";
 import { loadValue, saveValue, STORAGE_KEYS } from "../utils/storage";
 
 /** Kilometres from the chosen shop beyond which the price checker counts the user as away. */
@@ -44,7 +44,7 @@ export function ShopsContextProvider({ children }: { children?: ReactNode }) {
       setShops(converted);
       return converted;
     } catch (error) {
-      logger.error("getShops", error instanceof Error ? error.message : String(error));
+      logger.error("getShops", errorMessage(error));
       return undefined;
     }
   }, []);
@@ -72,7 +72,7 @@ export function ShopsContextProvider({ children }: { children?: ReactNode }) {
           setNearestShops(nearest);
           return nearest;
         } catch (error) {
-          logger.error("getNearestShops", error instanceof Error ? error.message : String(error));
+          logger.error("getNearestShops", errorMessage(error));
           return false;
         }
       },

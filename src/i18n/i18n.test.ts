@@ -1,12 +1,13 @@
 import { beforeAll, describe, expect, it } from "vitest";
+
 import {
   changeCurrentLocale,
   configureLocalization,
   getCurrentLocale,
   getLocalesList,
   getSavedLocale,
-  LOCALE_CODES,
   loadTranslations,
+  LOCALE_CODES,
   saveCurrentLocale,
   translate,
   translations,

@@ -1,15 +1,14 @@
 import { I18n } from "i18n-js";
+
 import { loadString, saveString, STORAGE_KEYS } from "../utils/storage/storage";
 import type { TranslateOptions, TranslationResult, TxKeyPath } from "./keys";
 import { ukrainianPluralCategory } from "./plural";
 import { uk } from "./uk";
 
 export type { PluralEntry, TranslateOptions, TranslationResult, TxKeyPath } from "./keys";
+import type { TranslationTable } from "./translation-table";
 
-/** A translation table: sections of texts, plural entries and (in one section) nested records. */
-export interface TranslationTable {
-  [member: string]: string | TranslationTable;
-}
+export type { TranslationTable } from "./translation-table";
 
 export type LocaleCode = "ru" | "uk";
 

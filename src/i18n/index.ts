@@ -1,3 +1,3 @@
 export * from "./i18n";
-export { uk } from "./uk";
 export { ukrainianPluralCategory } from "./plural";
+export { uk } from "./uk";

@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative, resolve } from "node:path";
+
 import { describe, expect, it } from "vitest";
+
 import { uk } from "./uk";
 
 const SRC = resolve(__dirname, "..");

@@ -1,4 +1,4 @@
-import type { TranslationTable } from "./i18n";
+import type { TranslationTable } from "./translation-table";
 
 /**
  * The Russian table: registered beside the Ukrainian one, though nothing switches the app to it.

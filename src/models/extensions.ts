@@ -1,5 +1,6 @@
 import { observable } from "mobx";
-import { getEnv, getRoot, type IStateTreeNode } from "mobx-state-tree";
+import { getEnv, type IStateTreeNode } from "mobx-state-tree";
+import { storeRoot, type StoreRoot } from "./store-root";
 
 /** Adds the view `environment`: the environment of the tree the store belongs to. */
 export const withEnvironment = (self: IStateTreeNode) => ({
@@ -11,13 +12,13 @@ export const withEnvironment = (self: IStateTreeNode) => ({
 });
 
 /**
- * Adds the view `rootStore`. Typed loosely here to avoid an import cycle with the root model;
- * stores that read siblings cast it through `RootStore` from the root-store module.
+ * Adds the view `rootStore`: the root store the store belongs to, typed by what the stores reach
+ * of it (`StoreRoot`); undefined for a store created on its own.
  */
 export const withRootStore = (self: IStateTreeNode) => ({
   views: {
-    get rootStore(): unknown {
-      return getRoot(self);
+    get rootStore(): StoreRoot | undefined {
+      return storeRoot(self);
     },
   },
 });

@@ -1,4 +1,4 @@
-import { logger } from "../utils/logger";
+import { errorMessage, logger } from "../utils/logger";
 
 /**
  * Runs a store's loader so that nothing it meets on the way (a payload that does not fit a model,
@@ -9,7 +9,7 @@ export async function guarded<T>(tag: string, run: () => Promise<T>, fallback: T
   try {
     return await run();
   } catch (error) {
-    logger.warn(tag, "failed:", error instanceof Error ? error.message : String(error));
+    logger.warn(tag, "failed:", errorMessage(error));
     return fallback;
   }
 }

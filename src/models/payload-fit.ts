@@ -1,4 +1,4 @@
-import type { IAnyType } from "mobx-state-tree";
+import type { IAnyType, IMSTArray, SnapshotIn } from "mobx-state-tree";
 import { logger } from "../utils/logger";
 
 /**
@@ -6,11 +6,11 @@ import { logger } from "../utils/logger";
  * type, a required member missing) is left out and logged, so one bad record from a service
  * never costs the whole list, and never reaches a store action that would throw.
  */
-export function keepFitting<T>(tag: string, model: IAnyType, items: readonly T[]): T[] {
-  const fitting: T[] = [];
+export function keepFitting<M extends IAnyType>(tag: string, model: M, items: readonly unknown[]): SnapshotIn<M>[] {
+  const fitting: SnapshotIn<M>[] = [];
   let skipped = 0;
   for (const item of items) {
-    if (model.is(item)) fitting.push(item);
+    if (model.is(item)) fitting.push(item as SnapshotIn<M>);
     else skipped += 1;
   }
   if (skipped > 0) logger.warn(tag, `skipped ${skipped} record(s) that do not fit ${model.name}`);
@@ -28,4 +28,13 @@ export function asRecord(value: unknown): Record<string, unknown> | null {
 export function asRecordList(value: unknown): Record<string, unknown>[] | null {
   if (!Array.isArray(value)) return null;
   return value.filter((item): item is Record<string, unknown> => asRecord(item) !== null);
+}
+
+/**
+ * Replaces the items of a store's list with snapshots. The list takes snapshots as it takes
+ * nodes, but its `replace` is typed for nodes only; `splice` is the same change, typed for both.
+ */
+export function replaceItems<IT extends IAnyType>(list: IMSTArray<IT>, items: readonly SnapshotIn<IT>[]): void {
+  // The snapshots become nodes as they enter the list.
+  list.splice(0, list.length, ...(items as unknown as IT["Type"][]));
 }

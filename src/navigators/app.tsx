@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
-import { enableScreens } from "react-native-screens";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
+import { enableScreens } from "react-native-screens";
+
 import { UpdateModal } from "../components/dialogs/update-modal";
 import {
   AxiosContextProvider,
@@ -12,9 +13,8 @@ import {
   ThemeContextProvider,
 } from "../context";
 import { configureLocalization } from "../i18n";
-import { RootStoreProvider, setupAppRootStore, type RootStore } from "../models/root-store";
+import { installTestHook, type RootStore,RootStoreProvider, setupAppRootStore } from "../models/root-store";
 import * as storage from "../utils/storage";
-import { installTestHook } from "../utils/test-hook";
 import {
   canExit,
   navigationRef,
@@ -46,8 +46,7 @@ export default function App() {
       if (!active) return;
       installTestHook(store);
       setRootStore(store);
-      const auth = store.authStore as { checkIsNeedUpdate?: () => Promise<unknown> };
-      await auth.checkIsNeedUpdate?.();
+      await store.authStore.checkIsNeedUpdate();
     })();
     return () => {
       active = false;

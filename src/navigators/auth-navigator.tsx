@@ -1,19 +1,11 @@
-import { createStackNavigator, TransitionPresets } from "@react-navigation/stack";
-import { useState } from "react";
+import { createStackNavigator } from "@react-navigation/stack";
+import { type ComponentType, useState } from "react";
+
 import { useStores } from "../models/root-store/root-store-context";
-import { BiometricsScreen } from "../screens/auth/biometrics-screen";
-import { LoginScreen } from "../screens/auth/login-screen";
-import { PhoneScreen } from "../screens/auth/phone-screen";
-import { PhoneVerifyScreen } from "../screens/auth/phone-verify-screen";
-import { PinCodeScreen } from "../screens/auth/pin-code-screen";
-import { RestorePhoneVerifyScreen } from "../screens/auth/restore-phone-verify-screen";
-import { RestorePinCodeScreen } from "../screens/auth/restore-pin-code-screen";
 import type { AuthStackParamList } from "./navigation-types";
+import { AUTH_ROUTES } from "./routes";
 
 const Stack = createStackNavigator<AuthStackParamList>();
-
-const slide = TransitionPresets.SlideFromRightIOS;
-const scale = TransitionPresets.ScaleFromCenterAndroid;
 
 /** The sign-in stack; it opens on the PIN sign-in when a user is stored. */
 export function AuthNavigator() {
@@ -22,13 +14,9 @@ export function AuthNavigator() {
   const [initialRouteName] = useState<keyof AuthStackParamList>(() => (authStore.userIsStored ? "login" : "phoneInput"));
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, gestureEnabled: false }}>
-      <Stack.Screen name="login" component={LoginScreen} options={slide} />
-      <Stack.Screen name="restorePhoneVerify" component={RestorePhoneVerifyScreen} options={slide} />
-      <Stack.Screen name="restorePinCode" component={RestorePinCodeScreen} options={slide} />
-      <Stack.Screen name="phoneInput" component={PhoneScreen} options={scale} />
-      <Stack.Screen name="phoneVerify" component={PhoneVerifyScreen} options={slide} />
-      <Stack.Screen name="pinCode" component={PinCodeScreen} options={slide} />
-      <Stack.Screen name="biometrics" component={BiometricsScreen} options={slide} />
+      {AUTH_ROUTES.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component as ComponentType<object>} options={options} />
+      ))}
     </Stack.Navigator>
   );
 }

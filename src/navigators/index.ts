@@ -1,9 +1,10 @@
 export { default as App, NAVIGATION_PERSISTENCE_KEY } from "./app";
-export * from "./navigation-utilities";
-export * from "./root-navigator";
 export * from "./auth-navigator";
 export * from "./main-navigator";
-export * from "./tab-navigator";
-export * from "./tab-bar";
 export * from "./navigation-types";
+export * from "./navigation-utilities";
 export * from "./push-notifications";
+export * from "./root-navigator";
+export * from "./routes";
+export * from "./tab-bar";
+export * from "./tab-navigator";

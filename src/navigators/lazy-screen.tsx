@@ -1,24 +1,34 @@
-import { type ComponentType, lazy, Suspense, useState } from "react";
+import { type ComponentType, lazy, type ReactNode, Suspense, useState } from "react";
 import { View } from "react-native";
 
+/**
+ * A screen as the route tables check it: a function of its props. (A class type would compare
+ * its props the other way round, and let a screen take props its route never gives.)
+ */
+export type ScreenComponent<P> = ((props: P) => ReactNode | Promise<ReactNode>) & { displayName?: string };
+
+/** The props of a screen component; a screen that takes none reads its route through hooks. */
+export type ScreenPropsOf<C> = C extends ComponentType<infer P> ? (unknown extends P ? object : P) : never;
+
 /** A screen whose module loads when first needed; `preload` fetches it ahead of the first visit. */
-export type LazyScreen = ComponentType<Record<string, unknown>> & { preload(): Promise<void>; isLoaded(): boolean };
+export type LazyScreen<P> = ScreenComponent<P> & { preload(): Promise<void>; isLoaded(): boolean };
 
 /**
  * A screen loaded when first opened, so the first load carries only the sign-in stack. Until the
  * chunk arrives the screen is an empty full-size view. Once the module is there (a visit or a
  * `preload`), the screen is drawn directly: React holds a suspended lazy component's fallback for
  * a few hundred milliseconds even when its promise has already settled, which made a first tab
- * visit cost several times a revisit. The navigator's props (`route`, `navigation`) pass through.
+ * visit cost several times a revisit. The navigator's props (`route`, `navigation`) pass through;
+ * the component keeps the props type of the module's export.
  */
-export function lazyScreen<M extends Record<string, unknown>>(load: () => Promise<M>, name: keyof M & string): LazyScreen {
-  let Loaded: ComponentType<Record<string, unknown>> | null = null;
+export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, name: K): LazyScreen<ScreenPropsOf<M[K]>> {
+  let Loaded: ComponentType<object> | null = null;
   let pending: Promise<void> | null = null;
 
   const preload = (): Promise<void> => {
     pending ??= load().then(
       (module) => {
-        Loaded = module[name] as ComponentType<Record<string, unknown>>;
+        Loaded = module[name] as ComponentType<object>;
       },
       (error: unknown) => {
         // A failed fetch (offline) may be tried again on the next visit.
@@ -31,16 +41,16 @@ export function lazyScreen<M extends Record<string, unknown>>(load: () => Promis
 
   const Lazy = lazy(async () => {
     await preload();
-    return { default: Loaded as ComponentType<Record<string, unknown>> };
+    return { default: Loaded as ComponentType<object> };
   });
 
-  function LazyScreenComponent(props: Record<string, unknown>) {
+  function LazyScreenComponent(props: ScreenPropsOf<M[K]>) {
     // Chosen once per mount: switching from the lazy path to the direct one would remount the screen.
     const [Direct] = useState(() => Loaded);
-    if (Direct) return <Direct {...props} />;
+    if (Direct) return <Direct {...(props as object)} />;
     return (
       <Suspense fallback={<View style={{ flex: 1 }} />}>
-        <Lazy {...props} />
+        <Lazy {...(props as object)} />
       </Suspense>
     );
   }

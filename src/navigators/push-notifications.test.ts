@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { setDeviceInfo, type DeviceInfo } from "../platform/device-info";
+
+import { type DeviceInfo,setDeviceInfo } from "../platform/device-info";
 import { webDeviceInfo } from "../platform/device-info/device-info.web";
-import { createWebLocalNotifications, setLocalNotifications, type LocalNotifications } from "../platform/local-notifications";
+import { createWebLocalNotifications, type LocalNotifications,setLocalNotifications } from "../platform/local-notifications";
 import { setPlatformOSForTests } from "../platform/os";
-import { setPushMessaging, simulatedPush, type PushMessaging } from "../platform/push";
+import { type PushMessaging,setPushMessaging, simulatedPush } from "../platform/push";
 import { initNotifications, subscribeToNotificationTopics } from "./push-notifications";
 
 let local = createWebLocalNotifications(() => undefined);

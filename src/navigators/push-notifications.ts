@@ -1,8 +1,8 @@
 import { deviceInfo } from "../platform/device-info";
-import { localNotifications, type LocalNotification } from "../platform/local-notifications";
+import { type LocalNotification,localNotifications } from "../platform/local-notifications";
 import { os } from "../platform/os";
 import { pushMessaging, type RemoteMessage } from "../platform/push";
-import { logger } from "../utils/logger";
+import { errorMessage, logger } from "../utils/logger";
 
 /** Topics by platform: the production ones replace the development ones on every device. */
 export const NOTIFICATION_TOPICS = {
@@ -14,8 +14,6 @@ export const NOTIFICATION_CHANNEL = { id: "Miscellaneous", name: "Загальн
 
 /** Android asks for the runtime notification permission from API level 33 (Android 13). */
 const RUNTIME_PERMISSION_API_LEVEL = 33;
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export async function requestNotificationPermission(): Promise<void> {
   if (os.OS === "android" && (await deviceInfo.getApiLevel()) >= RUNTIME_PERMISSION_API_LEVEL) {
@@ -72,7 +70,7 @@ export function handleForegroundMessage(message: RemoteMessage): void {
   const body = message.notification?.body;
   if (!title || !body) return;
   void displayLocalNotification({ title, body, picture: pictureOf(message) }).catch((error: unknown) =>
-    logger.warn("push", "local notification failed", errorText(error)),
+    logger.warn("push", "local notification failed", errorMessage(error)),
   );
 }
 
@@ -89,13 +87,13 @@ export function subscribeToNotificationTopics(): void {
     pushMessaging
       .unsubscribeFromTopic(topic)
       .then(() => logger.info("push", `Unsubscribed from [${topic}] push-notifications`))
-      .catch((error: unknown) => logger.warn("push", `Unsubscribing from [${topic}] failed`, errorText(error)));
+      .catch((error: unknown) => logger.warn("push", `Unsubscribing from [${topic}] failed`, errorMessage(error)));
   }
   for (const topic of topics.subscribed) {
     pushMessaging
       .subscribeToTopic(topic)
       .then(() => logger.info("push", `Subscribed to [${topic}] push-notifications`))
-      .catch((error: unknown) => logger.warn("push", `Subscribing to [${topic}] failed`, errorText(error)));
+      .catch((error: unknown) => logger.warn("push", `Subscribing to [${topic}] failed`, errorMessage(error)));
   }
   if (foregroundHandlerInstalled) return;
   foregroundHandlerInstalled = true;
@@ -110,7 +108,7 @@ export async function initNotifications(): Promise<void> {
   try {
     await requestNotificationPermission();
   } catch (error) {
-    logger.warn("push", "notification permission request failed", errorText(error));
+    logger.warn("push", "notification permission request failed", errorMessage(error));
     return;
   }
   subscribeToNotificationTopics();

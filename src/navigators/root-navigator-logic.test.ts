@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+
 import { createScreenReporter, loadShopsThenHideSplash } from "./root-navigator-logic";
 
 function reporterWith(logScreenView: (params: { screen_name: string }) => Promise<unknown> = async () => undefined) {

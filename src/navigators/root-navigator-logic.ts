@@ -1,7 +1,5 @@
 import type { BootSplash } from "../platform/splash";
-import { logger } from "../utils/logger";
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { errorMessage, logger } from "../utils/logger";
 
 export interface ScreenReportTargets {
   logScreenView(params: { screen_name: string; screen_class: string }): Promise<unknown>;
@@ -29,7 +27,7 @@ export function createScreenReporter(targets: ScreenReportTargets) {
           await targets.logScreenView({ screen_name: reported, screen_class: reported });
         } catch (error) {
           // A failed report must not keep the error handling on the previous screen.
-          logger.warn("root", "screen view not logged", errorText(error));
+          logger.warn("root", "screen view not logged", errorMessage(error));
         }
       }
       targets.storeCurrentScreenName(name);
@@ -43,11 +41,11 @@ export async function loadShopsThenHideSplash(getSavedShops: () => Promise<void>
   try {
     await getSavedShops();
   } catch (error) {
-    logger.warn("root", "saved shops not loaded", errorText(error));
+    logger.warn("root", "saved shops not loaded", errorMessage(error));
   }
   try {
     await splash.hide({ fade: true });
   } catch (error) {
-    logger.warn("root", "splash not hidden", errorText(error));
+    logger.warn("root", "splash not hidden", errorMessage(error));
   }
 }

@@ -1,9 +1,10 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type NavigationState } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState, type ComponentProps } from "react";
+import { type ComponentProps,useEffect, useRef, useState } from "react";
 import { View } from "react-native";
 import Toast from "react-native-toast-message";
+
 import { CustomModalBackdrop } from "../components/custom-modal/custom-modal-backdrop";
 import { toastConfig } from "../components/toast/toast-config";
 import { useAxios } from "../context/axios-context";
@@ -15,15 +16,19 @@ import { bootSplash } from "../platform/splash";
 import { exposeForTests } from "../utils/test-hook";
 import { AuthNavigator } from "./auth-navigator";
 import { lazyScreen } from "./lazy-screen";
-import { createScreenReporter, loadShopsThenHideSplash } from "./root-navigator-logic";
-import type { navigationRef } from "./navigation-utilities";
 import type { RootStackParamList } from "./navigation-types";
+import type { navigationRef } from "./navigation-utilities";
+import { createScreenReporter, loadShopsThenHideSplash } from "./root-navigator-logic";
+import { HOME_TAB_SCREEN } from "./routes";
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 // The main stack (tabs, home and the pushed screens) loads apart from the sign-in stack; a stored
 // sign-in starts fetching it as soon as the session check has found one.
-const MainNavigator = lazyScreen(() => import("./main-navigator"), "MainNavigator");
+const MainNavigator = lazyScreen(
+  () => Promise.all([import("./main-navigator"), HOME_TAB_SCREEN.preload()]).then(([module]) => module),
+  "MainNavigator",
+);
 
 
 /** Draws the sign-in or the main stack once the session and the update check allow it. */

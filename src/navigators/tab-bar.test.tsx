@@ -1,5 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+
 import { ThemeContextProvider } from "../context/theme-context";
 import { palette } from "../theme/palette";
 import { themeColorsFor } from "../theme/theme";

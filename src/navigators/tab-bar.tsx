@@ -1,4 +1,5 @@
 import type { ParamListBase, RouteProp } from "@react-navigation/native";
+
 import { Icon } from "../components/icon/icon";
 import { Text } from "../components/text/text";
 import { useThemeMode } from "../context/theme-context";

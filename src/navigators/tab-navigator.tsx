@@ -3,19 +3,19 @@ import { useIsFocused } from "@react-navigation/native";
 import { type ComponentType, useEffect } from "react";
 import { View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
+
 import { useThemeMode } from "../context/theme-context";
 import { os } from "../platform/os";
-import { ClassicMainScreen } from "../screens/home/classic/classic-main-screen";
 import { palette } from "../theme/palette";
-import { type LazyScreen, lazyScreen } from "./lazy-screen";
 import type { TabParamList } from "./navigation-types";
+import { TAB_ROUTES } from "./routes";
 import { TabBarIcon, TabBarLabel, TABS } from "./tab-bar";
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 /** Draws the screen only while its tab has the focus, so each visit starts it afresh. */
-function unmountedOnBlur(name: keyof TabParamList, Screen: ComponentType<Record<string, unknown>>): ComponentType<Record<string, unknown>> {
-  function UnmountedOnBlur(props: Record<string, unknown>) {
+function unmountedOnBlur(name: keyof TabParamList, Screen: ComponentType<object>): ComponentType<object> {
+  function UnmountedOnBlur(props: object) {
     return useIsFocused() ? (
       <View testID={`mounted-${name}`} style={{ flex: 1 }}>
         <Screen {...props} />
@@ -26,27 +26,23 @@ function unmountedOnBlur(name: keyof TabParamList, Screen: ComponentType<Record<
   return UnmountedOnBlur;
 }
 
-const ChecksScreen = lazyScreen(() => import("../screens/checks/checks-screen"), "ChecksScreen");
-const OnlineStoreScreen = lazyScreen(() => import("../screens/online-store/online-store"), "OnlineStore");
-const BarcodesLoadingScreen = lazyScreen(() => import("../screens/barcodes/barcodes-loading-screen"), "BarcodesLoadingScreen");
-const PromosScreen = lazyScreen(() => import("../screens/promo/promos-screen"), "PromosScreen");
-const OnlineStoreTab = unmountedOnBlur("onlineStoreBottomTab", OnlineStoreScreen);
-const BarcodesLoadingTab = unmountedOnBlur("barcodesLoading", BarcodesLoadingScreen);
-
-/** The tab screens that load apart; fetched once the tabs mount, so a first visit costs a revisit. */
-const PRELOADED_TABS: readonly LazyScreen[] = [ChecksScreen, OnlineStoreScreen, BarcodesLoadingScreen, PromosScreen];
-
-function preloadTabs(): void {
-  for (const screen of PRELOADED_TABS) screen.preload().catch(() => undefined);
+function tabComponent(name: keyof TabParamList): ComponentType<object> {
+  // Each entry's component is checked against its own tab where the table is written.
+  const { component, unmountOnBlur } = TAB_ROUTES[name] as { component: ComponentType<object>; unmountOnBlur?: boolean };
+  return unmountOnBlur ? unmountedOnBlur(name, component) : component;
 }
 
-const COMPONENTS: Record<keyof TabParamList, ComponentType<Record<string, unknown>>> = {
-  homeClassic: ClassicMainScreen,
-  checks: ChecksScreen,
-  onlineStoreBottomTab: OnlineStoreTab,
-  barcodesLoading: BarcodesLoadingTab,
-  promo: PromosScreen,
-};
+const COMPONENTS = Object.fromEntries(
+  (Object.keys(TAB_ROUTES) as (keyof TabParamList)[]).map((name) => [name, tabComponent(name)]),
+) as Record<keyof TabParamList, ComponentType<object>>;
+
+/** Fetches the tab screens that load apart, so a first visit costs what a revisit costs. */
+function preloadTabs(): void {
+  for (const { component } of Object.values(TAB_ROUTES)) {
+    const preload = (component as { preload?: () => Promise<void> }).preload;
+    preload?.().catch(() => undefined);
+  }
+}
 
 const TIMED = { animation: "timing", config: {} } as const;
 

@@ -4,26 +4,26 @@
  * sets a weight ("bold" on iOS) gets the face itself and no synthesised bold.
  * Montserrat and IBM Plex Sans are under the SIL Open Font License 1.1.
  */
-import Montserrat_Regular_cyrillic_ext from "@fontsource/montserrat/files/montserrat-cyrillic-ext-400-normal.woff2";
-import Montserrat_Regular_cyrillic from "@fontsource/montserrat/files/montserrat-cyrillic-400-normal.woff2";
-import Montserrat_Regular_latin_ext from "@fontsource/montserrat/files/montserrat-latin-ext-400-normal.woff2";
-import Montserrat_Regular_latin from "@fontsource/montserrat/files/montserrat-latin-400-normal.woff2";
-import Montserrat_Medium_cyrillic_ext from "@fontsource/montserrat/files/montserrat-cyrillic-ext-500-normal.woff2";
-import Montserrat_Medium_cyrillic from "@fontsource/montserrat/files/montserrat-cyrillic-500-normal.woff2";
-import Montserrat_Medium_latin_ext from "@fontsource/montserrat/files/montserrat-latin-ext-500-normal.woff2";
-import Montserrat_Medium_latin from "@fontsource/montserrat/files/montserrat-latin-500-normal.woff2";
-import Montserrat_SemiBold_cyrillic_ext from "@fontsource/montserrat/files/montserrat-cyrillic-ext-600-normal.woff2";
-import Montserrat_SemiBold_cyrillic from "@fontsource/montserrat/files/montserrat-cyrillic-600-normal.woff2";
-import Montserrat_SemiBold_latin_ext from "@fontsource/montserrat/files/montserrat-latin-ext-600-normal.woff2";
-import Montserrat_SemiBold_latin from "@fontsource/montserrat/files/montserrat-latin-600-normal.woff2";
-import Montserrat_Bold_cyrillic_ext from "@fontsource/montserrat/files/montserrat-cyrillic-ext-700-normal.woff2";
-import Montserrat_Bold_cyrillic from "@fontsource/montserrat/files/montserrat-cyrillic-700-normal.woff2";
-import Montserrat_Bold_latin_ext from "@fontsource/montserrat/files/montserrat-latin-ext-700-normal.woff2";
-import Montserrat_Bold_latin from "@fontsource/montserrat/files/montserrat-latin-700-normal.woff2";
-import IBMPlexSans_Bold_cyrillic_ext from "@fontsource/ibm-plex-sans/files/ibm-plex-sans-cyrillic-ext-700-normal.woff2";
 import IBMPlexSans_Bold_cyrillic from "@fontsource/ibm-plex-sans/files/ibm-plex-sans-cyrillic-700-normal.woff2";
-import IBMPlexSans_Bold_latin_ext from "@fontsource/ibm-plex-sans/files/ibm-plex-sans-latin-ext-700-normal.woff2";
+import IBMPlexSans_Bold_cyrillic_ext from "@fontsource/ibm-plex-sans/files/ibm-plex-sans-cyrillic-ext-700-normal.woff2";
 import IBMPlexSans_Bold_latin from "@fontsource/ibm-plex-sans/files/ibm-plex-sans-latin-700-normal.woff2";
+import IBMPlexSans_Bold_latin_ext from "@fontsource/ibm-plex-sans/files/ibm-plex-sans-latin-ext-700-normal.woff2";
+import Montserrat_Regular_cyrillic from "@fontsource/montserrat/files/montserrat-cyrillic-400-normal.woff2";
+import Montserrat_Medium_cyrillic from "@fontsource/montserrat/files/montserrat-cyrillic-500-normal.woff2";
+import Montserrat_SemiBold_cyrillic from "@fontsource/montserrat/files/montserrat-cyrillic-600-normal.woff2";
+import Montserrat_Bold_cyrillic from "@fontsource/montserrat/files/montserrat-cyrillic-700-normal.woff2";
+import Montserrat_Regular_cyrillic_ext from "@fontsource/montserrat/files/montserrat-cyrillic-ext-400-normal.woff2";
+import Montserrat_Medium_cyrillic_ext from "@fontsource/montserrat/files/montserrat-cyrillic-ext-500-normal.woff2";
+import Montserrat_SemiBold_cyrillic_ext from "@fontsource/montserrat/files/montserrat-cyrillic-ext-600-normal.woff2";
+import Montserrat_Bold_cyrillic_ext from "@fontsource/montserrat/files/montserrat-cyrillic-ext-700-normal.woff2";
+import Montserrat_Regular_latin from "@fontsource/montserrat/files/montserrat-latin-400-normal.woff2";
+import Montserrat_Medium_latin from "@fontsource/montserrat/files/montserrat-latin-500-normal.woff2";
+import Montserrat_SemiBold_latin from "@fontsource/montserrat/files/montserrat-latin-600-normal.woff2";
+import Montserrat_Bold_latin from "@fontsource/montserrat/files/montserrat-latin-700-normal.woff2";
+import Montserrat_Regular_latin_ext from "@fontsource/montserrat/files/montserrat-latin-ext-400-normal.woff2";
+import Montserrat_Medium_latin_ext from "@fontsource/montserrat/files/montserrat-latin-ext-500-normal.woff2";
+import Montserrat_SemiBold_latin_ext from "@fontsource/montserrat/files/montserrat-latin-ext-600-normal.woff2";
+import Montserrat_Bold_latin_ext from "@fontsource/montserrat/files/montserrat-latin-ext-700-normal.woff2";
 
 const FACES: [family: string, url: string, unicodeRange: string][] = [
   ["Montserrat-Regular", Montserrat_Regular_cyrillic_ext, "U+0460-052F,U+1C80-1C8A,U+20B4,U+2DE0-2DFF,U+A640-A69F,U+FE2E-FE2F"],

@@ -23,3 +23,8 @@ export function safeUrl(url: string | undefined | null): string {
   const cut = url.search(/[?#]/);
   return cut === -1 ? url : url.slice(0, cut);
 }
+
+/** The message of a caught failure, for a log line or a record: its own text, never its other fields. */
+export function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

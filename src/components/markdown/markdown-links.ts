@@ -1,4 +1,4 @@
-import { logger, safeUrl } from "../../utils/logger";
+import { errorMessage, logger, safeUrl } from "../../utils/logger";
 
 /** Web addresses, calls, mail and the app's own links; nothing else leaves a text. */
 const ALLOWED_LINK = /^(https?:\/\/|tel:|mailto:|kivo:\/\/|kivo-market:\/\/)/i;
@@ -22,6 +22,6 @@ export async function openMarkdownLink(target: unknown, onLink: MarkdownLinkHand
   try {
     await onLink(target.trim());
   } catch (error) {
-    logger.warn("markdown", `There has been a problem with this action. ${error instanceof Error ? error.message : String(error)}`);
+    logger.warn("markdown", `There has been a problem with this action. ${errorMessage(error)}`);
   }
 }

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { RunningEmulator } from "../../../emulator/server";
 import type { MemorySecureStore } from "../../platform/secure-store";
 import { startOwnEmulator } from "../../services/api/auth/own-emulator.testkit";
+import { runSessionEndResets, type SessionEndReset, type SessionEndStep } from "../store-root";
 
 // Imported after the page has moved to this file's own emulator (see startOwnEmulator).
 let emulator: RunningEmulator;
@@ -375,7 +376,16 @@ describe("end of a session", () => {
         })),
         { pinCode: "123456" },
       ),
-    });
+    }).actions((self) => ({
+      runSessionEndResets(step: SessionEndStep) {
+        runSessionEndResets(self, resets, step);
+      },
+    }));
+    type TestRootNode = { personalAccountStore: { resetStore(): void }; walletStore: { cleanPinAndBalance(): void } };
+    const resets: SessionEndReset<TestRootNode>[] = [
+      { name: "personalAccountStore.resetStore", step: "resetSession", run: (root) => root.personalAccountStore.resetStore() },
+      { name: "walletStore.cleanPinAndBalance", step: "resetSession", run: (root) => root.walletStore.cleanPinAndBalance() },
+    ];
     const tree = Root.create({ authStore: { isLoggedIn: true, tokens: { id_token: "t" } } });
     vi.spyOn(console, "warn").mockImplementation(() => {});
     tree.authStore.signOut();

@@ -6,7 +6,7 @@ import { pushMessaging } from "../../platform/push";
 import type { SecureEntry } from "../../platform/secure-store";
 import { AuthApi, type RegistrationResult } from "../../services/api/auth/auth-api";
 import { isSignInError, oidcAuthorize, type TokenResponse } from "../../services/api/auth/oidc-authorize";
-import { logger } from "../../utils/logger";
+import { errorMessage, logger } from "../../utils/logger";
 import {
   getPinEntry,
   getSecureValue,
@@ -89,26 +89,8 @@ function ownFields(error: unknown): Record<string, unknown> {
   return out;
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 const signInError = (type: SignInErrorRecord["type"], error?: unknown): SignInErrorRecord =>
   error === undefined ? { error: true, type } : { error: true, type, else: ownFields(error) };
-
-/**
- * Calls a sibling store's reset when that store has it. Each sibling lands its own resets; the
- * end of a session must go through whatever one of them does (or lacks), so a failure is logged
- * and the reset goes on.
- */
-function resetSibling(root: unknown, store: string, action: string): void {
-  const target = (root as Record<string, unknown> | undefined)?.[store] as Record<string, unknown> | undefined;
-  const fn = target?.[action];
-  if (typeof fn !== "function") return;
-  try {
-    (fn as () => void).call(target);
-  } catch (error) {
-    logger.warn(TAG, `${store}.${action} failed:`, messageOf(error));
-  }
-}
 
 export const AuthStoreModel = types
   .model("AuthStore", {
@@ -176,12 +158,12 @@ export const AuthStoreModel = types
       try {
         entry = await getPinEntry();
       } catch (error) {
-        logger.warn(TAG, "checkSession: the default entry could not be read:", messageOf(error));
+        logger.warn(TAG, "checkSession: the default entry could not be read:", errorMessage(error));
       }
       try {
         idToken = await getSecureValue(ID_TOKEN_SERVICE);
       } catch (error) {
-        logger.warn(TAG, "checkSession: the identity token could not be read:", messageOf(error));
+        logger.warn(TAG, "checkSession: the identity token could not be read:", errorMessage(error));
       }
       if (entry) self.setPhoneNumber(entry.username);
       self.setUserIsStored(Boolean(entry) && Boolean(idToken));
@@ -197,7 +179,7 @@ export const AuthStoreModel = types
         self.completeSignIn(idToken);
         return null;
       } catch (error) {
-        logger.error(TAG, "signIn failed:", messageOf(error));
+        logger.error(TAG, "signIn failed:", errorMessage(error));
         return signInError(SIGN_IN_ERROR.unhandled, error);
       }
     },
@@ -210,7 +192,7 @@ export const AuthStoreModel = types
         self.completeSignIn(idToken);
         return null;
       } catch (error) {
-        logger.error(TAG, "storeToken failed:", messageOf(error));
+        logger.error(TAG, "storeToken failed:", errorMessage(error));
         return signInError(SIGN_IN_ERROR.unhandled, error);
       }
     },
@@ -240,7 +222,7 @@ export const AuthStoreModel = types
       try {
         written = Boolean(await setPinEntry(self.phoneNumber, pin));
       } catch (error) {
-        logger.warn(TAG, "storePinCode: the default entry was not written:", messageOf(error));
+        logger.warn(TAG, "storePinCode: the default entry was not written:", errorMessage(error));
         written = false;
       }
       const idToken = self.tokens?.id_token;
@@ -252,7 +234,7 @@ export const AuthStoreModel = types
         try {
           written = Boolean(await setSecureValue(ID_TOKEN_SERVICE, idToken)) && written;
         } catch (error) {
-          logger.warn(TAG, "storePinCode: the identity token was not written:", messageOf(error));
+          logger.warn(TAG, "storePinCode: the identity token was not written:", errorMessage(error));
           written = false;
         }
       }
@@ -261,7 +243,7 @@ export const AuthStoreModel = types
       try {
         await analytics.logSignUp({ method: "sms-authorization" });
       } catch (error) {
-        logger.warn(TAG, "sign-up event failed:", messageOf(error));
+        logger.warn(TAG, "sign-up event failed:", errorMessage(error));
       }
       return { success: true };
     },
@@ -289,23 +271,19 @@ export const AuthStoreModel = types
           title: record.title,
         });
       } catch (error) {
-        logger.warn(TAG, "update check failed:", messageOf(error));
+        logger.warn(TAG, "update check failed:", errorMessage(error));
         self.setUpdateInfo(noUpdate);
       }
     },
 
     /** The common part of both ends of a session. */
     resetSession(): void {
-      const root = self.rootStore;
-      resetSibling(root, "personalAccountStore", "resetStore");
-      resetSibling(root, "walletStore", "cleanPinAndBalance");
-      // Also cleared so that one account's notifications and transactions never show to the next.
-      resetSibling(root, "notificationsStore", "clearStore");
-      resetSibling(root, "walletStore", "clearTransactions");
+      // The siblings' part: the root store's one list of session-end resets.
+      self.rootStore?.runSessionEndResets("resetSession");
       void removeSecureValue(ID_TOKEN_SERVICE);
       self.clearSignIn();
       void cookieManager.clearAll().catch((error: unknown) => {
-        logger.warn(TAG, "cookies were not cleared:", messageOf(error));
+        logger.warn(TAG, "cookies were not cleared:", errorMessage(error));
       });
     },
   }))
@@ -314,8 +292,7 @@ export const AuthStoreModel = types
     const endSession = () => {
       self.resetSession();
       void remove(STORAGE_KEYS.isOver18);
-      resetSibling(self.rootStore, "checkStore", "cleanStore");
-      resetSibling(self.rootStore, "promoStore", "cleanStoreWithoutMainPromos");
+      self.rootStore?.runSessionEndResets("endSession");
     };
     return {
       /** Signs out for good: nothing of this user stays on the phone. */
@@ -323,7 +300,7 @@ export const AuthStoreModel = types
         endSession();
         self.setAllowPinCreationSkip(false);
         void pushMessaging.deleteToken().catch((error: unknown) => {
-          logger.warn(TAG, "push token was not deleted:", messageOf(error));
+          logger.warn(TAG, "push token was not deleted:", errorMessage(error));
         });
         void removePinEntry();
       },

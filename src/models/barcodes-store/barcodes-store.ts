@@ -1,6 +1,6 @@
 import { types, type Instance, type SnapshotOut } from "mobx-state-tree";
 import { BarcodesApi, type BarcodesApiError, type BarcodesDeviceRecord } from "../../services/api/barcodes/barcodes-api";
-import { logger } from "../../utils/logger";
+import { errorMessage, logger } from "../../utils/logger";
 import { withEnvironment, withRootStore } from "../extensions";
 import {
   BarcodeProductModel,
@@ -97,7 +97,7 @@ export const BarcodesStoreModel = types
         self.setProduct(answer as BarcodeProductSnapshot);
         return true;
       } catch (error) {
-        logger.warn(TAG, "fetchProduct failed:", error instanceof Error ? error.message : String(error));
+        logger.warn(TAG, "fetchProduct failed:", errorMessage(error));
         return false;
       }
     },
@@ -115,7 +115,7 @@ export const BarcodesStoreModel = types
         self.setRegistrationResponseFields(a as { maxMinutes?: number; maxDistance?: number; message?: string });
         return true;
       } catch (error) {
-        logger.warn(TAG, "registerDevice failed:", error instanceof Error ? error.message : String(error));
+        logger.warn(TAG, "registerDevice failed:", errorMessage(error));
         return false;
       }
     },

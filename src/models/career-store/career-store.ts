@@ -19,6 +19,7 @@ import {
   type FilterOptionSnapshot,
   type VacancySnapshot,
 } from "./career-models";
+import { replaceItems } from "../payload-fit";
 
 /** A filter as the screens give it: an option value, "all" or nothing. */
 export type VacancyFilter = number | string | null | undefined;
@@ -84,11 +85,11 @@ export const CareerStoreModel = types
   .actions((self) => ({
     setVacancies(data: ConvertedVacancies) {
       self.quantity = data.quantity;
-      self.vacancies.replace(data.vacancies as never[]);
-      self.filterCities.replace(data.filterCities as never[]);
-      self.filterRegions.replace(data.filterRegions as never[]);
-      self.filterCategories.replace(data.filterCategories as never[]);
-      self.filterEmployments.replace(data.filterEmployments as never[]);
+      replaceItems(self.vacancies, data.vacancies);
+      replaceItems(self.filterCities, data.filterCities);
+      replaceItems(self.filterRegions, data.filterRegions);
+      replaceItems(self.filterCategories, data.filterCategories);
+      replaceItems(self.filterEmployments, data.filterEmployments);
     },
     setSelectedVacancy(id: string) {
       const vacancy = self.vacancies.find((v) => v.id === id);
@@ -99,7 +100,7 @@ export const CareerStoreModel = types
       applySnapshot(self, {});
     },
     setFilteredVacancies(list: VacancySnapshot[]) {
-      self.vacancies.replace(list as never[]);
+      replaceItems(self.vacancies, list);
     },
     setCurrentFilters(city?: number, category?: number, employment?: number) {
       self.currentCitiesFilter = city;
@@ -107,7 +108,7 @@ export const CareerStoreModel = types
       self.currentEmploymentsFilter = employment;
     },
     addItemsToCurrentVacancies(list: VacancySnapshot[]) {
-      self.vacancies.push(...(list as never[]));
+      self.vacancies.push(...list);
     },
     clearCurrentPaginationStart() {
       self.currentVacanciesPaginationStart = 0;

@@ -1,9 +1,9 @@
 import { getSnapshot, types, type Instance, type SnapshotOut } from "mobx-state-tree";
 import { CHECK_PAGINATION_OFFSET, ChecksApi } from "../../services/api/checks/checks-api";
 import { generateId } from "../../utils/ids";
-import { logger } from "../../utils/logger";
+import { errorMessage, logger } from "../../utils/logger";
 import { withEnvironment, withRootStore } from "../extensions";
-import { asRecord, asRecordList, keepFitting } from "../payload-fit";
+import { asRecord, asRecordList, keepFitting, replaceItems } from "../payload-fit";
 import { readCleanPhone, readIdToken } from "../session-access";
 import { CardsModel, CheckModel, CheckSortTypes, type CardSnapshot, type CheckSnapshot, type CheckSortType } from "./check-models";
 
@@ -13,7 +13,7 @@ type Payload = Record<string, unknown>;
  * A receipt record of the service as a receipt snapshot, or null when it lacks the parts every
  * receipt view reads (the issuer, the shop and the fiscal data as records).
  */
-function convertReceipt(record: Payload): CheckSnapshot | null {
+function convertReceipt(record: Payload): Payload | null {
   const head = asRecord(record.head);
   const shop = asRecord(record.shop);
   const rcpt = asRecord(record.rcpt);
@@ -21,21 +21,21 @@ function convertReceipt(record: Payload): CheckSnapshot | null {
   const list = (value: unknown) => (Array.isArray(value) ? asRecordList(value) ?? [] : undefined);
   return {
     id: `checkId-${generateId()}`,
-    head: head as never,
-    shop: shop as never,
-    rcpt: rcpt as never,
-    details: (list(record.details) ?? []) as never,
-    taxes: list(record.taxes) as never,
-    taxesExcise: list(record.taxesExcise) as never,
-    payments: (list(record.payments) ?? []) as never,
-    bankTran: list(record.bank_tran) as never,
+    head,
+    shop,
+    rcpt,
+    details: list(record.details) ?? [],
+    taxes: list(record.taxes),
+    taxesExcise: list(record.taxesExcise),
+    payments: list(record.payments) ?? [],
+    bankTran: list(record.bank_tran),
     cardPAR: typeof record.cardPAR === "string" ? record.cardPAR : null,
   };
 }
 
 function convertReceipts(records: Payload[]): CheckSnapshot[] {
   const converted = records.map(convertReceipt);
-  const usable = converted.filter((receipt): receipt is CheckSnapshot => receipt !== null);
+  const usable = converted.filter((receipt) => receipt !== null);
   if (usable.length < converted.length) {
     logger.warn("fetchChecks", `skipped ${converted.length - usable.length} receipt(s) without head, shop or rcpt`);
   }
@@ -59,21 +59,21 @@ export const CheckStoreModel = types
   .extend(withRootStore)
   .actions((self) => ({
     setChecks(receipts: readonly CheckSnapshot[]) {
-      self.checks.replace(keepFitting("setChecks", CheckModel, [...receipts]) as never);
+      replaceItems(self.checks, keepFitting("setChecks", CheckModel, [...receipts]));
     },
     setCards(cards: readonly CardSnapshot[]) {
-      self.cards.replace(keepFitting("setCards", CardsModel, [...cards]) as never);
+      replaceItems(self.cards, keepFitting("setCards", CardsModel, [...cards]));
     },
     addNewCard(card: CardSnapshot) {
       if (CardsModel.is(card)) self.cards.push(card);
     },
     /** Appends receipts after the loaded ones. */
     appendChecks(receipts: readonly CheckSnapshot[]) {
-      self.checks.push(...(keepFitting("appendChecks", CheckModel, [...receipts]) as never[]));
+      self.checks.push(...keepFitting("appendChecks", CheckModel, [...receipts]));
     },
     setSelectedCheck(id: string) {
       const receipt = self.checks.find((check) => check.id === id);
-      if (receipt) self.selectedCheck = getSnapshot(receipt) as never;
+      if (receipt) self.selectedCheck = getSnapshot(receipt);
     },
     changeCardName(cardPAR: string, name: string) {
       const card = self.cards.find((c) => c.cardPAR === cardPAR);
@@ -137,7 +137,7 @@ export const CheckStoreModel = types
         else self.setChecks(receipts);
         return true;
       } catch (error) {
-        logger.warn("fetchChecks", "not stored", error instanceof Error ? error.message : String(error));
+        logger.warn("fetchChecks", "not stored", errorMessage(error));
         return false;
       }
     };
@@ -159,7 +159,7 @@ export const CheckStoreModel = types
         self.setCards(cards);
         return undefined;
       } catch (error) {
-        logger.warn("fetchAllCards", "not stored", error instanceof Error ? error.message : String(error));
+        logger.warn("fetchAllCards", "not stored", errorMessage(error));
         return false;
       }
     };

@@ -1,8 +1,8 @@
 import { types, type Instance, type SnapshotOut } from "mobx-state-tree";
 import { CmsItemsApi, type PartnerItem } from "../../services/api/cms-items/cms-items-api";
-import { logger } from "../../utils/logger";
+import { errorMessage, logger } from "../../utils/logger";
 import { withEnvironment, withRootStore } from "../extensions";
-import { keepFitting } from "../payload-fit";
+import { keepFitting, replaceItems } from "../payload-fit";
 import {
   PARTNER_TYPES,
   PartnersModel,
@@ -44,16 +44,16 @@ export const CmsItemsStoreModel = types
       if (type === undefined || isPartnerType(type)) self.currItemType = type;
     },
     setKivoCards(list: PartnerSnapshot[]) {
-      self.kivoCards.replace(list as never[]);
+      replaceItems(self.kivoCards, list);
     },
     setFinances(list: PartnerSnapshot[]) {
-      self.finances.replace(list as never[]);
+      replaceItems(self.finances, list);
     },
     setPharmacies(list: PartnerSnapshot[]) {
-      self.pharmacies.replace(list as never[]);
+      replaceItems(self.pharmacies, list);
     },
     setEntertainments(list: PartnerSnapshot[]) {
-      self.entertainments.replace(list as never[]);
+      replaceItems(self.entertainments, list);
     },
     /** Adds an unlock key to a partner type's keys; any other name, or a key held already, changes nothing. */
     setPermissions(type: string, key: string) {
@@ -78,7 +78,7 @@ export const CmsItemsStoreModel = types
         setters[list](keepFitting(TAG, PartnersModel, items as PartnerSnapshot[]));
         return true;
       } catch (error) {
-        logger.warn(TAG, `loading ${type} failed:`, error instanceof Error ? error.message : String(error));
+        logger.warn(TAG, `loading ${type} failed:`, errorMessage(error));
         return false;
       }
     };

@@ -1,8 +1,8 @@
 import { types, type Instance, type SnapshotOut } from "mobx-state-tree";
 import { MessagesApi } from "../../services/api/messages/messages-api";
-import { logger } from "../../utils/logger";
+import { errorMessage, logger } from "../../utils/logger";
 import { withEnvironment, withRootStore } from "../extensions";
-import { keepFitting } from "../payload-fit";
+import { keepFitting, replaceItems } from "../payload-fit";
 import { NewsModel, type NewsSnapshot } from "./news-model";
 
 const TAG = "messagesStore";
@@ -15,7 +15,7 @@ export const MessagesStoreModel = types
   .extend(withRootStore)
   .actions((self) => ({
     setNews(list: NewsSnapshot[]) {
-      self.news.replace(list as never[]);
+      replaceItems(self.news, list);
     },
   }))
   .actions((self) => ({
@@ -27,7 +27,7 @@ export const MessagesStoreModel = types
         self.setNews(keepFitting(TAG, NewsModel, answer as NewsSnapshot[]));
         return true;
       } catch (error) {
-        logger.warn(TAG, "fetchNews failed:", error instanceof Error ? error.message : String(error));
+        logger.warn(TAG, "fetchNews failed:", errorMessage(error));
         return false;
       }
     },

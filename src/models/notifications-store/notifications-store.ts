@@ -11,6 +11,7 @@ import {
   type AuthTokenSnapshot,
   type NotificationSnapshot,
 } from "./notifications-models";
+import { replaceItems } from "../payload-fit";
 
 const TAG = "notificationsStore";
 
@@ -40,7 +41,7 @@ export const NotificationsStoreModel = types
   .volatile(() => ({ listGeneration: 0 }))
   .actions((self) => ({
     setNotifications(list: NotificationSnapshot[]) {
-      self.notifications.replace(list as never[]);
+      replaceItems(self.notifications, list);
     },
     setAllNotificationsCount(count: number) {
       if (isCount(count)) self.allNotificationsCount = count;
@@ -55,7 +56,7 @@ export const NotificationsStoreModel = types
       self.currentNotificationsPaginationStart = 0;
     },
     addItemsToCurrentNotifications(list: NotificationSnapshot[]) {
-      self.notifications.push(...(list as never[]));
+      self.notifications.push(...list);
     },
     markNotificationAsRead(id: string) {
       const item = self.notifications.find((n) => n.id === id);

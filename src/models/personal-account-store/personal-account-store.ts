@@ -3,7 +3,7 @@ import { applySnapshot, types, type Instance, type SnapshotIn, type SnapshotOut 
 import { pushMessaging } from "../../platform/push";
 import { ProfileApi, type ProfileRecord, type ProfileRequest } from "../../services/api/profile/profile-api";
 import { generateId } from "../../utils/ids";
-import { logger } from "../../utils/logger";
+import { errorMessage, logger } from "../../utils/logger";
 import { remove, STORAGE_KEYS } from "../../utils/storage/storage";
 import { DateTime, formatCalendarDate } from "../date-time";
 import { withEnvironment, withRootStore } from "../extensions";
@@ -69,7 +69,7 @@ async function currentPushToken(): Promise<string | undefined> {
     const token = await pushMessaging.getToken();
     return typeof token === "string" && token !== "" ? token : undefined;
   } catch (error) {
-    logger.warn(TAG, "no push token:", error instanceof Error ? error.message : String(error));
+    logger.warn(TAG, "no push token:", errorMessage(error));
     return undefined;
   }
 }
@@ -140,9 +140,7 @@ export const PersonalAccountStoreModel = types
     };
   })
   .actions((self) => {
-    const promoStore = () =>
-      (self.rootStore as { promoStore?: { cleanStoreWithoutMainPromos?: () => void; cleanStoreWithoutMainPromosAndLocation?: () => void } })
-        ?.promoStore;
+    const promoStore = () => self.rootStore?.promoStore;
 
     /**
      * Loads the profile. A record is stored and given back; the service's "no profile" (404)
@@ -221,7 +219,7 @@ export const PersonalAccountStoreModel = types
             self.setProfileExists();
             return false;
           }
-          promoStore()?.cleanStoreWithoutMainPromosAndLocation?.();
+          promoStore()?.cleanStoreWithoutMainPromosAndLocation();
           return true;
         }, false),
 
@@ -231,7 +229,7 @@ export const PersonalAccountStoreModel = types
           const deleted = token ? await ProfileApi.deleteUserProfile(token) : false;
           if (deleted) self.setCleanProfile();
           await remove(STORAGE_KEYS.isOver18);
-          promoStore()?.cleanStoreWithoutMainPromos?.();
+          promoStore()?.cleanStoreWithoutMainPromos();
         }, undefined),
 
       setFirebaseToken: (): Promise<void> =>

@@ -1,9 +1,9 @@
-import { applySnapshot, getSnapshot, isStateTreeNode, types, type Instance, type SnapshotOut } from "mobx-state-tree";
+import { cast, applySnapshot, getSnapshot, isStateTreeNode, types, type Instance, type SnapshotOut } from "mobx-state-tree";
 import { PRODUCT_PAGINATION_LIMIT, PromosApi } from "../../services/api/promos/promos-api";
 import { logger } from "../../utils/logger";
 import { withEnvironment } from "../extensions";
 import { guarded } from "../guarded";
-import { asRecord, asRecordList, keepFitting } from "../payload-fit";
+import { asRecord, asRecordList, keepFitting, replaceItems } from "../payload-fit";
 import {
   convertLocationFilter,
   convertProductCardObjects,
@@ -76,16 +76,16 @@ export const PromoStoreModel = types
       },
       setAllPromoGroups(groups: readonly (PromoSnapshot | Instance<typeof PromoModel>)[]) {
         const snapshots = groups.map((g) => (isStateTreeNode(g) ? getSnapshot(g) : g));
-        self.allPromoGroups.replace(keepFitting("setAllPromoGroups", PromoModel, snapshots) as never);
+        replaceItems(self.allPromoGroups, keepFitting("setAllPromoGroups", PromoModel, snapshots));
       },
       resetStore() {
         applySnapshot(self, {});
       },
       setCurrentPromoGroupProducts(payloads: unknown) {
-        self.currentPromoGroupProducts.replace(productCards("setCurrentPromoGroupProducts", payloads) as never);
+        replaceItems(self.currentPromoGroupProducts, productCards("setCurrentPromoGroupProducts", payloads));
       },
       addItemsToCurrentPromoGroupProducts(payloads: unknown) {
-        self.currentPromoGroupProducts.push(...(productCards("addItemsToCurrentPromoGroupProducts", payloads) as never[]));
+        self.currentPromoGroupProducts.push(...productCards("addItemsToCurrentPromoGroupProducts", payloads));
       },
       setCurrentPromoGroupInfo(payload: unknown) {
         const record = asRecord(payload);
@@ -95,13 +95,13 @@ export const PromoStoreModel = types
           "filterCategory",
           PromoFilterCategoryModel,
           asRecordList(record.filterCategory) ?? [],
-        ) as never;
+        );
         info.items = keepFitting("groupItems", ProductModel, asRecordList(record.items) ?? []) as ProductSnapshot[];
         if (!PromoGroupInfoModel.is(info)) {
           logger.warn("setCurrentPromoGroupInfo", "the group does not fit the model; not stored");
           return;
         }
-        self.currentPromoGroupInfo = info as never;
+        self.currentPromoGroupInfo = cast(info);
       },
       clearCurrentPromoGroup() {
         PromosApi.cancelPromoGroupCall();
@@ -116,7 +116,7 @@ export const PromoStoreModel = types
         for (const group of self.allPromoGroups) {
           const product = group.promos.find((p) => p.id === productId);
           if (product) {
-            self.currentPromoDetail = getSnapshot(product) as never;
+            self.currentPromoDetail = getSnapshot(product);
             return;
           }
         }
@@ -135,14 +135,14 @@ export const PromoStoreModel = types
         self.currentProductPaginationStart = value;
       },
       setMainPromos(payloads: unknown) {
-        self.mainPromos.replace(keepFitting("setMainPromos", MainPromoModel, asRecordList(payloads) ?? []) as never);
+        replaceItems(self.mainPromos, keepFitting("setMainPromos", MainPromoModel, asRecordList(payloads) ?? []));
       },
       setMainPromoGoods(payloads: unknown) {
-        self.mainPromoGoods.replace(productCards("setMainPromoGoods", payloads) as never);
+        replaceItems(self.mainPromoGoods, productCards("setMainPromoGoods", payloads));
       },
       setMainProductCategories(payloads: unknown) {
-        self.mainProductCategories.replace(
-          keepFitting("setMainProductCategories", ProductCategoriesModel, asRecordList(payloads) ?? []) as never,
+        replaceItems(self.mainProductCategories, 
+          keepFitting("setMainProductCategories", ProductCategoriesModel, asRecordList(payloads) ?? []),
         );
       },
       cleanCurrentPromoGroup() {
@@ -156,7 +156,7 @@ export const PromoStoreModel = types
       },
       setFilterLocations(payloads: unknown) {
         const options = convertLocationFilter(asRecordList(payloads) ?? []).filter((o) => Number.isFinite(o.value));
-        self.filterLocations.replace(keepFitting("setFilterLocations", FilterLocationModel, options) as never);
+        replaceItems(self.filterLocations, keepFitting("setFilterLocations", FilterLocationModel, options));
       },
       setCurrentFilterLocation(option: FilterLocationSnapshot | undefined | null) {
         if (!option) {
@@ -165,7 +165,7 @@ export const PromoStoreModel = types
         }
         const copy = { value: option.value, label: option.label };
         if (FilterLocationModel.is(copy) && (copy.value === undefined || Number.isFinite(copy.value))) {
-          self.currentFilterLocation = copy as never;
+          self.currentFilterLocation = copy;
         }
       },
     };
@@ -206,7 +206,7 @@ export const PromoStoreModel = types
           const list = await PromosApi.getMainPromoGoods(self.cityId);
           if (Array.isArray(list)) {
             const cards = productCards("getMainPromoGoods", list).slice(0, MAIN_PROMO_GOODS_LIMIT);
-            self.commitLoaded(() => self.mainPromoGoods.replace(cards as never));
+            self.commitLoaded(() => replaceItems(self.mainPromoGoods, cards));
           }
         }, undefined),
 
@@ -215,7 +215,7 @@ export const PromoStoreModel = types
           const list = await PromosApi.getProductCategories(self.cityId);
           if (Array.isArray(list)) {
             const fitting = keepFitting("getMainProductCategories", ProductCategoriesModel, asRecordList(list) ?? []);
-            self.commitLoaded(() => self.mainProductCategories.replace(fitting.slice(0, MAIN_PRODUCT_CATEGORIES_LIMIT) as never));
+            self.commitLoaded(() => replaceItems(self.mainProductCategories, fitting.slice(0, MAIN_PRODUCT_CATEGORIES_LIMIT)));
           }
         }, undefined),
 
@@ -227,7 +227,7 @@ export const PromoStoreModel = types
           const groups = keepFitting("getAllPromoGroups", PromoModel, (asRecordList(list) ?? []).map(convertPromoGroup))
             // Row ids are the list's identifiers; a repeated id would make the whole list unstorable.
             .filter((group) => !seen.has(group.id) && seen.add(group.id));
-          self.commitLoaded(() => self.allPromoGroups.replace(groups as never));
+          self.commitLoaded(() => replaceItems(self.allPromoGroups, groups));
         }, undefined),
 
       clearPromoStore() {

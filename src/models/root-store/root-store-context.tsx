@@ -1,4 +1,5 @@
 import { createContext, useContext } from "react";
+
 import type { RootStore } from "./root-store";
 
 const RootStoreContext = createContext<RootStore>({} as RootStore);

@@ -3,7 +3,7 @@ import { TRANSACTION_LIMIT, WalletApi } from "../../services/api/wallet/wallet-a
 import { WALLET_PROFILE_RESPONSE_STATUS } from "../../services/api/wallet/wallet-path";
 import { withEnvironment, withRootStore } from "../extensions";
 import { guarded } from "../guarded";
-import { asRecord } from "../payload-fit";
+import { asRecord, replaceItems } from "../payload-fit";
 import { readIdToken } from "../session-access";
 import {
   fittingLocations,
@@ -60,19 +60,19 @@ export const WalletStoreModel = types
       self.balance = balance;
     },
     setTransactions(list: TransactionSnapshot[]) {
-      self.transactions.replace(list as never[]);
+      replaceItems(self.transactions, list);
     },
     addItemsToCurrentTransactions(list: TransactionSnapshot[]) {
-      self.transactions.push(...(list as never[]));
+      self.transactions.push(...list);
     },
     setTransactionQuantity(quantity: number) {
       self.transactionQuantity = quantity;
     },
     setFilterLocations(list: LocationSnapshot[]) {
-      self.filterLocations.replace(list as never[]);
+      replaceItems(self.filterLocations, list);
     },
     setSelectedLocations(ids: number[]) {
-      self.selectedLocations.replace(ids.filter((id) => typeof id === "number" && Number.isFinite(id)));
+      replaceItems(self.selectedLocations, ids.filter((id) => typeof id === "number" && Number.isFinite(id)));
     },
     setTransactionSort(sort: TransactionSort) {
       if (sort === TransactionSortTypes.asc || sort === TransactionSortTypes.desc) self.transactionSort = sort;

@@ -1,3 +1,5 @@
+import { errorMessage } from "../../utils/logger";
+
 /** Helpers of the WebAuthn backing that hold no browser state, kept apart so they can be tested alone. */
 
 /** WebAuthn refuses IP-address origins as relying parties; a host name (e.g. "localhost") is needed. */
@@ -67,5 +69,5 @@ export function describeCeremonyError(error: unknown): string {
     if (error.name === "InvalidStateError") return "Key already registered";
     return `${error.name}: ${error.message}`;
   }
-  return error instanceof Error ? error.message : String(error);
+  return errorMessage(error);
 }

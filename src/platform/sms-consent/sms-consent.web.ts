@@ -1,4 +1,4 @@
-import { logger } from "../../utils/logger";
+import { errorMessage, logger } from "../../utils/logger";
 import { codeFromSms } from "./sms-code";
 import type { SmsConsent, SmsConsentListener } from "./sms-consent.types";
 
@@ -42,7 +42,7 @@ export function createRelaySmsConsent(options: RelayOptions): SmsConsent {
         else logger.warn(TAG, "a relayed message held no code");
       }
     } catch (error) {
-      logger.warn(TAG, "relay not reached:", error instanceof Error ? error.message : String(error));
+      logger.warn(TAG, "relay not reached:", errorMessage(error));
     } finally {
       inFlight = false;
       if (listeners.size > 0 && timer === null) timer = setTimeout(() => void poll(), interval);

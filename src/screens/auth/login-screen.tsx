@@ -8,7 +8,7 @@ import { translate } from "../../i18n/i18n";
 import type { TxKeyPath } from "../../i18n/keys";
 import { useStores } from "../../models/root-store/root-store-context";
 import type { AuthScreenProps } from "../../navigators/navigation-types";
-import { logger } from "../../utils/logger";
+import { errorMessage, logger } from "../../utils/logger";
 import faceRecognition from "./assets/face-recognition.svg";
 import { getSignInErrorTx } from "./auth-errors";
 import { AuthWrapper } from "./components/auth-wrapper";
@@ -57,7 +57,7 @@ export const LoginScreen = observer(function LoginScreen({ navigation }: AuthScr
       const result = await authStore.signIn(next);
       if (result?.error) failed(result.type);
     } catch (error) {
-      logger.error("sign-in", "PIN sign-in failed:", error instanceof Error ? error.message : String(error));
+      logger.error("sign-in", "PIN sign-in failed:", errorMessage(error));
       failed(undefined);
     } finally {
       setIsLoading(false);

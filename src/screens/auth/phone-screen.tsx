@@ -12,7 +12,7 @@ import type { AuthScreenProps } from "../../navigators/navigation-types";
 import { linking } from "../../platform/linking";
 import { pushMessaging } from "../../platform/push";
 import { PRIVACY_POLICY_URL } from "../../services/api/config";
-import { logger } from "../../utils/logger";
+import { errorMessage, logger } from "../../utils/logger";
 import { getAuthErrorTx } from "./auth-errors";
 import { AuthWrapper } from "./components/auth-wrapper";
 import { ErrorAuthText } from "./components/error-auth-text";
@@ -20,7 +20,6 @@ import { ModalSupport } from "./components/modal-support";
 import { canGoOn, filterPhoneInput, PHONE_DIGITS, PHONE_PREFIX, phoneFieldFromStored, phoneForRegistration } from "./phone-input";
 
 const TAG = "sign-in";
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The first sign-in step: the phone number, the privacy-policy consent and the support contacts. */
 export const PhoneScreen = observer(function PhoneScreen({ navigation }: AuthScreenProps<"phoneInput">) {
@@ -35,7 +34,7 @@ export const PhoneScreen = observer(function PhoneScreen({ navigation }: AuthScr
   useEffect(() => {
     // A new sign-in gets a new push token, unless a forced end keeps this user's.
     if (authStore.allowPinCreationSkip) return;
-    pushMessaging.deleteToken().catch((error: unknown) => logger.warn(TAG, "push token not deleted:", messageOf(error)));
+    pushMessaging.deleteToken().catch((error: unknown) => logger.warn(TAG, "push token not deleted:", errorMessage(error)));
     // Only when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -49,14 +48,14 @@ export const PhoneScreen = observer(function PhoneScreen({ navigation }: AuthScr
         try {
           await pushMessaging.deleteToken();
         } catch (error) {
-          logger.warn(TAG, "push token not deleted:", messageOf(error));
+          logger.warn(TAG, "push token not deleted:", errorMessage(error));
         }
       }
       if (result.success) navigation.navigate("phoneVerify");
       else if (result.status === STORED_USER_STATUS) navigation.navigate("login");
       else setErrorTx(getAuthErrorTx(result.status, "PHONE"));
     } catch (error) {
-      logger.error(TAG, "registration failed:", messageOf(error));
+      logger.error(TAG, "registration failed:", errorMessage(error));
       setErrorTx("auth.unknownError");
     } finally {
       setIsLoading(false);
@@ -98,7 +97,7 @@ export const PhoneScreen = observer(function PhoneScreen({ navigation }: AuthScr
           text2={translate("auth.licenseUrlText")}
           showLicense={() => {
             linking.openURL(PRIVACY_POLICY_URL).catch((error: unknown) => {
-              logger.warn(TAG, "privacy policy not opened:", messageOf(error));
+              logger.warn(TAG, "privacy policy not opened:", errorMessage(error));
             });
           }}
           accessibilityLabelText={translate("accessability.agreement")}

@@ -9,3 +9,5 @@ export * from "./wallet";
 export * from "./promos";
 export * from "./checks";
 export * from "./profile";
+export * from "./http";
+export * from "./errors";

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+
 import { createMemoryKeyValueStore, setKeyValueStore } from "../../platform/key-value";
 import { webKeyValueStore } from "../../platform/key-value/key-value.web";
 import { load, loadString, loadValue, remove, save, saveString, saveValue } from "./storage";

@@ -7,7 +7,7 @@ import { translate } from "../../../i18n/i18n";
 import type { TxKeyPath } from "../../../i18n/keys";
 import { useStores } from "../../../models/root-store/root-store-context";
 import { smsConsent } from "../../../platform/sms-consent";
-import { logger } from "../../../utils/logger";
+import { errorMessage, logger } from "../../../utils/logger";
 import { getAuthErrorTx } from "../auth-errors";
 import { AuthWrapper } from "./auth-wrapper";
 import { CircleInput } from "./circle-input";
@@ -77,7 +77,7 @@ export const CodeVerification = observer(function CodeVerification({ restore }: 
         navigation.navigate("pinCode");
       }
     } catch (error) {
-      logger.error("sign-in", "code verification failed:", error instanceof Error ? error.message : String(error));
+      logger.error("sign-in", "code verification failed:", errorMessage(error));
       setErrorTx("auth.unknownError");
     } finally {
       setIsLoading(false);

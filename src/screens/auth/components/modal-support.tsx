@@ -8,7 +8,7 @@ import { useThemeMode } from "../../../context/theme-context";
 import { translate } from "../../../i18n/i18n";
 import { backKey } from "../../../platform/back-key";
 import { linking } from "../../../platform/linking";
-import { logger } from "../../../utils/logger";
+import { errorMessage, logger } from "../../../utils/logger";
 import { SUPPORT_CONTACTS, type SupportContact } from "../support-contacts";
 
 export interface ModalSupportProps {
@@ -21,7 +21,7 @@ async function openContact(contact: SupportContact): Promise<void> {
   try {
     await linking.openURL(contact.url);
   } catch (error) {
-    logger.warn("support", "contact not opened:", contact.icon, error instanceof Error ? error.message : String(error));
+    logger.warn("support", "contact not opened:", contact.icon, errorMessage(error));
     Toast.show({ type: "error", text1: translate("info.cantCall"), topOffset: TOAST_TOP_OFFSET });
   }
 }

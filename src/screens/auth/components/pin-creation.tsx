@@ -6,7 +6,7 @@ import { useSpinner } from "../../../context/spinner-context";
 import { translate } from "../../../i18n/i18n";
 import type { TxKeyPath } from "../../../i18n/keys";
 import { useStores } from "../../../models/root-store/root-store-context";
-import { logger } from "../../../utils/logger";
+import { errorMessage, logger } from "../../../utils/logger";
 import { getAuthErrorTx } from "../auth-errors";
 import { AuthWrapper } from "./auth-wrapper";
 import { CircleInput } from "./circle-input";
@@ -34,7 +34,7 @@ export const PinCreation = observer(function PinCreation({ restore }: { restore:
       else if (restore) authStore.setSessionStatus(true);
       else navigation.navigate("biometrics");
     } catch (error) {
-      logger.error("sign-in", "PIN storage failed:", error instanceof Error ? error.message : String(error));
+      logger.error("sign-in", "PIN storage failed:", errorMessage(error));
       setErrorTx("auth.unknownError");
     } finally {
       setIsLoading(false);

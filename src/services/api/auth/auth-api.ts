@@ -1,5 +1,3 @@
-import axios from "axios";
-import { AXIOS_TIMEOUT } from "../axios-defaults";
 import {
   API_CONFIG,
   AUTH_LOGIN,
@@ -9,9 +7,9 @@ import {
   FALLBACK_APP_URL_IOS,
 } from "../config";
 import { os } from "../../../platform/os";
-import { logger } from "../../../utils/logger";
+import { http, PayloadError, readFailure } from "../http";
+import { signInFailureStatus } from "./auth-errors";
 import { AUTH_PATH, VERSION_PATH } from "./auth-path";
-import { failureMessage, failureStatus } from "./auth-errors";
 
 /** What the registration call gives: the permission token of the SMS step on success. */
 export interface RegistrationResult {
@@ -62,7 +60,7 @@ export const AuthApi = {
   /** Asks the registration service to send an SMS code to the phone ("+380" and nine digits). */
   async registerPhoneNumber(phoneNumber: string): Promise<RegistrationResult> {
     try {
-      const response = await axios.post(
+      const response = await http.post(
         API_CONFIG.auth + AUTH_PATH.login,
         { phoneNumber },
         { headers: { Authorization: basicAuthorization() } },
@@ -71,23 +69,17 @@ export const AuthApi = {
       const token = isRecord(data) && typeof data.token === "string" ? data.token : undefined;
       return { token, success: true, status: response.status };
     } catch (error) {
-      logger.warn(TAG, "registerPhoneNumber failed:", failureMessage(error));
-      return { success: false, status: failureStatus(error) };
+      return { success: false, status: signInFailureStatus(readFailure(`${TAG} registerPhoneNumber`, error)) };
     }
   },
 
   /** The minimum build for this platform and where to update, from the content service. */
   async getMinBuildNumber(): Promise<VersionRecord> {
     try {
-      // The time-out is given here too: this request leaves at start-up, before anything else
-      // may have set the shared default.
-      const response = await axios.get(CMS_API_URL + VERSION_PATH, { timeout: AXIOS_TIMEOUT });
+      const response = await http.get(CMS_API_URL + VERSION_PATH);
       const data: unknown = response.data;
       const attributes = isRecord(data) && isRecord(data.data) ? data.data.attributes : undefined;
-      if (!isRecord(attributes)) {
-        logger.warn(TAG, "getMinBuildNumber: answer without a version record");
-        return { minBuild: 0, error: true };
-      }
+      if (!isRecord(attributes)) throw new PayloadError("answer without a version record");
       const ios = os.OS === "ios";
       const link = optionalText(ios ? attributes.urlIos : attributes.urlAndroid);
       return {
@@ -97,7 +89,7 @@ export const AuthApi = {
         title: optionalText(attributes.title),
       };
     } catch (error) {
-      logger.warn(TAG, "getMinBuildNumber failed:", failureMessage(error));
+      readFailure(`${TAG} getMinBuildNumber`, error);
       return { minBuild: 0, error: true };
     }
   },

@@ -1,8 +1,7 @@
-import axios from "axios";
 import { OIDC_PATH } from "../config";
-import { logger } from "../../../utils/logger";
+import { describeHttpFailure, http, type HttpFailure, logHttpFailure } from "../http";
+import { signInFailureStatus } from "./auth-errors";
 import { NO_CACHE_HEADERS, OIDC_AUTH_CONFIG, OIDC_CLIENT_ID, OIDC_PATH_TABLE } from "./auth-path";
-import { failureBody, failureMessage, failureStatus } from "./auth-errors";
 import { generatePKCE } from "./pkce";
 
 /** The sign-in provider's token response; only `id_token` is read by the app. */
@@ -30,24 +29,24 @@ export const isSignInError = (result: SignInResult): result is SignInError => re
 
 type Step = "login id" | "interaction login" | "authorization code" | "token exchange";
 
-/** Ends the sign-in at a step; carries what the error record needs. */
+/** Ends the sign-in at a step; carries the failure the error record is made of. */
 class StepFailure extends Error {
   constructor(
     readonly step: Step,
-    message: string,
-    readonly status?: number,
-    readonly info?: unknown,
+    readonly failure: HttpFailure,
   ) {
-    super(message);
+    super(failure.message);
   }
 }
+
+const unfit = (message: string, body?: unknown): HttpFailure => ({ kind: "payload", address: "", message, body });
 
 const TAG = "oidc";
 
 function textField(step: Step, data: unknown, field: string): string {
   const value = typeof data === "object" && data !== null ? (data as Record<string, unknown>)[field] : undefined;
   if (typeof value !== "string" || value === "") {
-    throw new StepFailure(step, `answer without ${field}`, undefined, data);
+    throw new StepFailure(step, unfit(`answer without ${field}`, data));
   }
   return value;
 }
@@ -57,7 +56,7 @@ async function step<T>(name: Step, run: () => Promise<T>): Promise<T> {
     return await run();
   } catch (error) {
     if (error instanceof StepFailure) throw error;
-    throw new StepFailure(name, failureMessage(error), failureStatus(error), failureBody(error));
+    throw new StepFailure(name, describeHttpFailure(error));
   }
 }
 
@@ -75,10 +74,10 @@ function checkedReturnTo(returnTo: string): string {
     provider = new URL(OIDC_PATH);
     target = new URL(returnTo);
   } catch {
-    throw new StepFailure("authorization code", "returnTo is not an absolute address");
+    throw new StepFailure("authorization code", unfit("returnTo is not an absolute address"));
   }
   if (target.origin !== provider.origin) {
-    throw new StepFailure("authorization code", "returnTo is not on the sign-in provider's origin");
+    throw new StepFailure("authorization code", unfit("returnTo is not on the sign-in provider's origin"));
   }
   // Requested as the provider wrote it: the parsed form may differ (dot segments, escapes), and
   // the provider matches the address it handed out.
@@ -95,14 +94,14 @@ export async function oidcAuthorize(permissionToken: string, smsCode: string): P
   try {
     const uid = await step("login id", async () => {
       const query = new URLSearchParams({ ...OIDC_AUTH_CONFIG, code_challenge: pkce.code_challenge });
-      const response = await axios.get(`${OIDC_PATH}${OIDC_PATH_TABLE.authorize}?${query.toString()}`, {
+      const response = await http.get(`${OIDC_PATH}${OIDC_PATH_TABLE.authorize}?${query.toString()}`, {
         headers: { ...NO_CACHE_HEADERS },
       });
       return textField("login id", response.data, "uid");
     });
 
     const returnTo = await step("interaction login", async () => {
-      const response = await axios.post(
+      const response = await http.post(
         OIDC_PATH + OIDC_PATH_TABLE.interactionLogin(uid),
         form([
           ["token", permissionToken],
@@ -114,12 +113,12 @@ export async function oidcAuthorize(permissionToken: string, smsCode: string): P
     });
 
     const code = await step("authorization code", async () => {
-      const response = await axios.get(checkedReturnTo(returnTo));
+      const response = await http.get(checkedReturnTo(returnTo));
       return textField("authorization code", response.data, "code");
     });
 
     return await step("token exchange", async () => {
-      const response = await axios.post(
+      const response = await http.post(
         OIDC_PATH + OIDC_PATH_TABLE.token,
         form([
           ["code", code],
@@ -136,12 +135,13 @@ export async function oidcAuthorize(permissionToken: string, smsCode: string): P
       return data as TokenResponse;
     });
   } catch (error) {
-    const failure =
-      error instanceof StepFailure ? error : new StepFailure("login id", failureMessage(error), failureStatus(error));
-    logger.warn(TAG, `sign-in failed at ${failure.step}:`, failure.message);
+    const { step: failedStep, failure } =
+      error instanceof StepFailure ? error : new StepFailure("login id", describeHttpFailure(error));
+    logHttpFailure(TAG, failure, `sign-in at ${failedStep}`);
     const record: SignInError = { error: true };
-    if (failure.status !== undefined) record.status = failure.status;
-    if (failure.info !== undefined) record.info = failure.info;
+    const status = signInFailureStatus(failure);
+    if (status !== undefined) record.status = status;
+    if (failure.body !== undefined) record.info = failure.body;
     return record;
   }
 }

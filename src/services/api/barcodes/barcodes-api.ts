@@ -1,8 +1,5 @@
-import axios from "axios";
-import { httpStatus } from "../../../utils/http-failure";
-import { logger } from "../../../utils/logger";
-import "../axios-defaults";
 import { BARCODES_API_URL } from "../config";
+import { failureStatus, http, readFailure } from "../http";
 import { BARCODES_PATH } from "./barcodes-path";
 
 /** The price service's failure value; the status is kept only for a refused product lookup. */
@@ -45,36 +42,36 @@ const apiError = (errorCode: 403 | null): BarcodesApiError => ({ isError: true, 
 export const BarcodesApi = {
   async fetchProduct(barcode: string | number, shopNumber: number, deviceId: string): Promise<BarcodesProductPayload | BarcodesApiError> {
     try {
-      const response = await axios.get<BarcodesProductPayload>(BARCODES_API_URL + BARCODES_PATH.getProduct, {
+      const response = await http.get<BarcodesProductPayload>(BARCODES_API_URL + BARCODES_PATH.getProduct, {
         // Read as a number: the service knows codes without their leading zeros.
         params: { barcode: Number(barcode), shop: shopNumber, device: deviceId },
       });
       return response.data;
     } catch (error) {
-      if (axios.isAxiosError(error)) return apiError(httpStatus(error) === 403 ? 403 : null);
-      logger.error("fetchProductError", error instanceof Error ? error.message : String(error));
-      return apiError(null);
+      return apiError(failureStatus(readFailure("fetchProduct", error)) === 403 ? 403 : null);
     }
   },
 
   async registerDevice(device: BarcodesDeviceRecord): Promise<BarcodesRegistrationPayload | BarcodesApiError> {
     try {
-      const response = await axios.post<BarcodesRegistrationPayload>(BARCODES_API_URL + BARCODES_PATH.registration, {
+      const response = await http.post<BarcodesRegistrationPayload>(BARCODES_API_URL + BARCODES_PATH.registration, {
         ...device,
       });
       return response.data;
-    } catch {
+    } catch (error) {
+      readFailure("registerDevice", error);
       return apiError(null);
     }
   },
 
   async wrongPrice(scanId: number, deviceId: string): Promise<boolean> {
     try {
-      await axios.post(BARCODES_API_URL + BARCODES_PATH.wrongPrice, undefined, {
+      await http.post(BARCODES_API_URL + BARCODES_PATH.wrongPrice, undefined, {
         params: { scan: scanId, device: deviceId },
       });
       return true;
-    } catch {
+    } catch (error) {
+      readFailure("wrongPrice", error);
       return false;
     }
   },

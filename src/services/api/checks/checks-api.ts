@@ -1,7 +1,5 @@
-import axios from "axios";
-import "../axios-defaults";
 import { CHECKS_API_URL } from "../config/config";
-import { httpStatus, logHttpFailure } from "../../../utils/http-failure";
+import { bearer, failureStatus, http, readFailure } from "../http";
 import { CHECKS_PATH } from "./checks-path";
 
 /** The number of the first receipt page: the list is paged by page number, not by offset. */
@@ -16,7 +14,6 @@ type Payload = Record<string, unknown>;
 let listController: AbortController | undefined;
 
 const url = (path: string) => `${CHECKS_API_URL}${path}`;
-const auth = (token: string | undefined) => ({ Authorization: `Bearer ${token}` });
 
 /** The body's `Data` member; the service puts every result there. */
 const dataOf = (body: unknown) => (body !== null && typeof body === "object" ? (body as Payload).Data : undefined);
@@ -31,52 +28,50 @@ export const ChecksApi = {
     listController?.abort();
     listController = new AbortController();
     try {
-      const response = await axios.post(
+      const response = await http.post(
         url(CHECKS_PATH.getReceipts),
         { clientId, checkSortBy: sort, checkOffset: page, checkLimit: CHECK_LIMIT },
-        { headers: auth(token), signal: listController.signal },
+        { headers: bearer(token), signal: listController.signal },
       );
       return dataOf(response.data) as Payload[] | undefined;
     } catch (error) {
-      logHttpFailure("fetchChecks", error);
       // The service answers 404 when the customer has no receipts at all.
-      return httpStatus(error) === 404 ? [] : false;
+      return failureStatus(readFailure("fetchChecks", error)) === 404 ? [] : false;
     }
   },
 
   async fetchAllCards(token: string | undefined, clientId: string): Promise<Payload[] | false | undefined> {
     try {
-      const response = await axios.post(url(CHECKS_PATH.getCardInfo), { clientId }, { headers: auth(token) });
+      const response = await http.post(url(CHECKS_PATH.getCardInfo), { clientId }, { headers: bearer(token) });
       return dataOf(response.data) as Payload[] | undefined;
     } catch (error) {
-      logHttpFailure("fetchAllCards", error);
-      return httpStatus(error) === 404 ? [] : false;
+      return failureStatus(readFailure("fetchAllCards", error)) === 404 ? [] : false;
     }
   },
 
   async registerCard(token: string | undefined, clientId: string, receiptUUID: string): Promise<unknown> {
     try {
-      const response = await axios.post(
+      const response = await http.post(
         url(CHECKS_PATH.registerCardPAR),
         { clientId, receiptUUID },
-        { headers: auth(token) },
+        { headers: bearer(token) },
       );
       return dataOf(response.data);
-    } catch {
-      // Not logged: the error handling shows its own toast for a failed registration.
+    } catch (error) {
+      readFailure("registerCard", error);
       return false;
     }
   },
 
   async deleteCard(token: string | undefined, clientId: string, cardPAR: string): Promise<unknown> {
     try {
-      const response = await axios.delete(url(CHECKS_PATH.deleteCardPAR), {
-        headers: auth(token),
+      const response = await http.delete(url(CHECKS_PATH.deleteCardPAR), {
+        headers: bearer(token),
         data: { clientId, cardPARs: [cardPAR] },
       });
       return dataOf(response.data);
     } catch (error) {
-      logHttpFailure("deleteCard", error);
+      readFailure("deleteCard", error);
       return false;
     }
   },

@@ -1,8 +1,6 @@
-import axios from "axios";
-import "../axios-defaults";
-import { CMS_API_URL } from "../config/config";
 import { deviceInfo } from "../../../platform/device-info";
-import { logHttpFailure } from "../../../utils/http-failure";
+import { CMS_API_URL } from "../config/config";
+import { http, PayloadError, readFailure } from "../http";
 import { CMS_ITEMS_PATH } from "./cms-items-path";
 
 /** A partner item as the partner items store keeps it. */
@@ -48,7 +46,7 @@ function pictureUrl(attributes: Json): string | null {
  * flags) is dropped, so the rest of the list still shows.
  */
 function toPartnerItem(record: unknown): PartnerItem | null {
-  if (!isRecord(record) || !isRecord(record.attributes)) throw new Error("a partner record has no attributes");
+  if (!isRecord(record) || !isRecord(record.attributes)) throw new PayloadError("a partner record has no attributes");
   const a = record.attributes;
   if (typeof record.id !== "number" || typeof a.title !== "string" || typeof a.url !== "string") return null;
   if (typeof a.hideTitleBar !== "boolean" || typeof a.isDevelopOnly !== "boolean") return null;
@@ -71,18 +69,18 @@ function toPartnerItem(record: unknown): PartnerItem | null {
 /** A list body as partner items, in the service's order; throws for a body that is no partner list. */
 export function toPartnerItems(body: unknown): PartnerItem[] {
   const data = isRecord(body) ? body.data : undefined;
-  if (!Array.isArray(data)) throw new Error("the partner list has no data");
+  if (!Array.isArray(data)) throw new PayloadError("the partner list has no data");
   return data.map(toPartnerItem).filter((item): item is PartnerItem => item !== null);
 }
 
 async function fetchList(tag: string, path: string, keys: readonly string[]): Promise<PartnerItem[] | false> {
   try {
-    const response = await axios.get(withUnlockKeys(CMS_API_URL + path, keys), {
+    const response = await http.get(withUnlockKeys(CMS_API_URL + path, keys), {
       headers: { "build-version": deviceInfo.getBuildNumber() },
     });
     return toPartnerItems(response.data);
   } catch (error) {
-    logHttpFailure(tag, error);
+    readFailure(tag, error);
     return false;
   }
 }

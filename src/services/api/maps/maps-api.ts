@@ -1,7 +1,5 @@
-import axios from "axios";
-import { logHttpFailure } from "../../../utils/http-failure";
-import "../axios-defaults";
 import { API_CONFIG } from "../config";
+import { http, PayloadError, readFailure } from "../http";
 import { MAPS_PATH } from "./maps-path";
 
 /** A shop as the online-shop service sends it. */
@@ -23,11 +21,12 @@ export interface ShopPayload {
 export const MapsApi = {
   async getStores(): Promise<ShopPayload[] | false> {
     try {
-      const response = await axios.get<{ items?: unknown }>(API_CONFIG.internetShop + MAPS_PATH.stores);
+      const response = await http.get<{ items?: unknown }>(API_CONFIG.internetShop + MAPS_PATH.stores);
       const items = response.data?.items;
-      return Array.isArray(items) ? (items as ShopPayload[]) : false;
+      if (!Array.isArray(items)) throw new PayloadError("the shop list has no items");
+      return items as ShopPayload[];
     } catch (error) {
-      logHttpFailure("getStores", error);
+      readFailure("getStores", error);
       return false;
     }
   },

@@ -1,6 +1,5 @@
-import axios from "axios";
-import "../axios-defaults";
 import { MESSAGES_API_URL } from "../config";
+import { http, PayloadError, readFailure } from "../http";
 import { MESSAGES_PATH } from "./messages-path";
 
 export interface NewsPayload {
@@ -15,10 +14,12 @@ export interface NewsPayload {
 export const MessagesApi = {
   async fetchNews(): Promise<NewsPayload[] | false> {
     try {
-      const response = await axios.get<{ items?: unknown }>(MESSAGES_API_URL + MESSAGES_PATH.getNews);
+      const response = await http.get<{ items?: unknown }>(MESSAGES_API_URL + MESSAGES_PATH.getNews);
       const items = response.data?.items;
-      return Array.isArray(items) ? (items as NewsPayload[]) : false;
-    } catch {
+      if (!Array.isArray(items)) throw new PayloadError("the news list has no items");
+      return items as NewsPayload[];
+    } catch (error) {
+      readFailure("fetchNews", error);
       return false;
     }
   },

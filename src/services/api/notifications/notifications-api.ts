@@ -1,14 +1,8 @@
-import axios from "axios";
-import "../axios-defaults";
 import { NOTIFICATIONS_API_URL } from "../config/config";
+import { bearer, http, readFailure } from "../http";
+import { notificationIdPath as idPath, SUBPATH } from "./notifications-path";
 
-/** The notifications resource's sub-paths, appended to `NOTIFICATIONS_API_URL`. */
-export const SUBPATH = {
-  ALL: "/all",
-  COUNT: "/count",
-  READ_ALL: "/readall",
-  READ: "/read",
-} as const;
+export { SUBPATH };
 
 /** Notifications per page; the notifications store advances its offset by the same number. */
 export const NOTIFICATIONS_LIMIT = 40;
@@ -28,10 +22,6 @@ export interface NotificationsCountPayload {
   unreadCount: number;
 }
 
-const auth = (token: string) => ({ Authorization: `Bearer ${token}` });
-
-/** The id names one path segment; an id from a link or a payload cannot reach another path. */
-const idPath = (id: string | number) => `/${encodeURIComponent(String(id))}`;
 
 /**
  * The body of a read or delete answer. The service confirms some of them with 204 and no body:
@@ -39,16 +29,18 @@ const idPath = (id: string | number) => `/${encodeURIComponent(String(id))}`;
  */
 const confirmation = (data: unknown): unknown => (data === "" || data === null || data === undefined ? true : data);
 
-/**
- * Sends one request for the signed-in user. Without a token nothing is sent. Failures give `false`
- * and log nothing: the shared error handling has already reported them.
- */
-async function send<T>(token: string | null | undefined, request: (headers: Record<string, string>) => Promise<{ data: T }>): Promise<T | false> {
+/** Sends one request for the signed-in user. Without a token nothing is sent; a failure gives `false`. */
+async function send<T>(
+  tag: string,
+  token: string | null | undefined,
+  request: (headers: Record<string, string>) => Promise<{ data: T }>,
+): Promise<T | false> {
   if (!token) return false;
   try {
-    const response = await request(auth(token));
+    const response = await request(bearer(token));
     return response.data;
-  } catch {
+  } catch (error) {
+    readFailure(tag, error);
     return false;
   }
 }
@@ -56,32 +48,32 @@ async function send<T>(token: string | null | undefined, request: (headers: Reco
 /** The user's in-app notifications; every call carries the identity token. */
 export const NotificationsApi = {
   getNotifications(token: string | null | undefined, start = 0, limit = NOTIFICATIONS_LIMIT) {
-    return send<unknown>(token, (headers) =>
-      axios.get(NOTIFICATIONS_API_URL + SUBPATH.ALL, { headers, params: { start, limit } }),
+    return send<unknown>("getNotifications", token, (headers) =>
+      http.get(NOTIFICATIONS_API_URL + SUBPATH.ALL, { headers, params: { start, limit } }),
     );
   },
 
   getNotificationsCount(token: string | null | undefined) {
-    return send<unknown>(token, (headers) => axios.get(NOTIFICATIONS_API_URL + SUBPATH.COUNT, { headers }));
+    return send<unknown>("getNotificationsCount", token, (headers) => http.get(NOTIFICATIONS_API_URL + SUBPATH.COUNT, { headers }));
   },
 
   getNotificationById(id: string, token: string | null | undefined) {
-    return send<unknown>(token, (headers) => axios.get(NOTIFICATIONS_API_URL + idPath(id), { headers }));
+    return send<unknown>("getNotificationById", token, (headers) => http.get(NOTIFICATIONS_API_URL + idPath(id), { headers }));
   },
 
   async deleteNotificationById(id: string, token: string | null | undefined) {
-    const data = await send<unknown>(token, (headers) => axios.delete(NOTIFICATIONS_API_URL + idPath(id), { headers }));
+    const data = await send<unknown>("deleteNotificationById", token, (headers) => http.delete(NOTIFICATIONS_API_URL + idPath(id), { headers }));
     return data === false ? false : confirmation(data);
   },
 
   async readAllNotifications(token: string | null | undefined) {
-    const data = await send<unknown>(token, (headers) => axios.put(NOTIFICATIONS_API_URL + SUBPATH.READ_ALL, {}, { headers }));
+    const data = await send<unknown>("readAllNotifications", token, (headers) => http.put(NOTIFICATIONS_API_URL + SUBPATH.READ_ALL, {}, { headers }));
     return data === false ? false : confirmation(data);
   },
 
   async readNotification(id: string, token: string | null | undefined) {
-    const data = await send<unknown>(token, (headers) =>
-      axios.put(NOTIFICATIONS_API_URL + SUBPATH.READ + idPath(id), {}, { headers }),
+    const data = await send<unknown>("readNotification", token, (headers) =>
+      http.put(NOTIFICATIONS_API_URL + SUBPATH.READ + idPath(id), {}, { headers }),
     );
     return data === false ? false : confirmation(data);
   },

@@ -1,7 +1,7 @@
 import { NOTIFICATIONS_API_URL, NOTIFICATIONS_SSE_PORT } from "../config/config";
+import { NOTIFICATIONS_SSE_PATH } from "./notifications-path";
 
-/** Path of the notification counters' event stream on the notifications host. */
-export const NOTIFICATIONS_SSE_PATH = "/api/v1/sse/connect";
+export { NOTIFICATIONS_SSE_PATH };
 
 /**
  * The address of the counters' event stream: the scheme and host of the notifications base, the

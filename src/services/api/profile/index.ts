@@ -1,1 +1,2 @@
 export * from "./profile-api";
+export * from "./profile-path";

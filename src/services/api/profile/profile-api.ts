@@ -1,8 +1,6 @@
-import axios from "axios";
-import "../axios-defaults";
 import { API_CONFIG } from "../config/config";
-import { httpStatus, logHttpFailure } from "../../../utils/http-failure";
-import { logger } from "../../../utils/logger";
+import { bearer, failureStatus, http, readFailure } from "../http";
+import { PROFILE_PATH } from "./profile-path";
 
 /** The profile record as the service answers it. */
 export interface ProfileRecord {
@@ -21,50 +19,46 @@ export interface ProfileRecord {
 /** The body of a create or an update; the personal-account store builds it. */
 export type ProfileRequest = Record<string, unknown>;
 
-// One address for every call: the service knows the user by the identity token alone.
-const url = () => API_CONFIG.userProfile;
-const auth = (token: string | undefined) => ({ headers: { Authorization: `Bearer ${token}` } });
+const url = () => API_CONFIG.userProfile + PROFILE_PATH.userInfo;
+const auth = (token: string | undefined) => ({ headers: bearer(token) });
 
 export const ProfileApi = {
   /** The profile; null when the user has none yet (404); false on any other failure. */
   async getUserProfile(token: string | undefined): Promise<ProfileRecord | null | false> {
     try {
-      const response = await axios.get<ProfileRecord>(url(), auth(token));
+      const response = await http.get<ProfileRecord>(url(), auth(token));
       return response.data;
     } catch (error) {
-      const status = httpStatus(error);
-      logHttpFailure("getUserProfile", error);
-      logger.warn("getUserProfile", "status", status ?? "no answer");
-      return status === 404 ? null : false;
+      return failureStatus(readFailure("getUserProfile", error)) === 404 ? null : false;
     }
   },
 
   async updateUserProfile(token: string | undefined, profile: ProfileRequest): Promise<ProfileRecord | false> {
     try {
-      const response = await axios.put<ProfileRecord>(url(), profile, auth(token));
+      const response = await http.put<ProfileRecord>(url(), profile, auth(token));
       return response.data;
     } catch (error) {
-      logHttpFailure("updateUserProfile", error);
+      readFailure("updateUserProfile", error);
       return false;
     }
   },
 
   async createUserProfile(token: string | undefined, profile: ProfileRequest): Promise<ProfileRecord | false> {
     try {
-      const response = await axios.post<ProfileRecord>(url(), profile, auth(token));
+      const response = await http.post<ProfileRecord>(url(), profile, auth(token));
       return response.data;
     } catch (error) {
-      logHttpFailure("createUserProfile", error);
+      readFailure("createUserProfile", error);
       return false;
     }
   },
 
   async deleteUserProfile(token: string | undefined): Promise<boolean> {
     try {
-      await axios.delete(url(), auth(token));
+      await http.delete(url(), auth(token));
       return true;
     } catch (error) {
-      logHttpFailure("deleteUserProfile", error);
+      readFailure("deleteUserProfile", error);
       return false;
     }
   },

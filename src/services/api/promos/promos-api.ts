@@ -1,9 +1,7 @@
-import axios from "axios";
-import "../axios-defaults";
-import { API_CONFIG } from "../config/config";
-import { loadValue, STORAGE_KEYS } from "../../../utils/storage/storage";
 import { logger } from "../../../utils/logger";
-import { logHttpFailure } from "../../../utils/http-failure";
+import { loadValue, STORAGE_KEYS } from "../../../utils/storage/storage";
+import { API_CONFIG } from "../config/config";
+import { http, readFailure } from "../http";
 import { PROMOS_PATH } from "./promos-path";
 
 /** Products of a promo group per page; the promo store advances its offset by the same number. */
@@ -41,10 +39,10 @@ function nextGroupSignal(): AbortSignal {
 
 async function getMember<T>(tag: string, path: string, params: Payload, member: string): Promise<T | false> {
   try {
-    const response = await axios.get<Payload>(`${base()}${path}`, { params });
+    const response = await http.get<Payload>(`${base()}${path}`, { params });
     return response.data?.[member] as T;
   } catch (error) {
-    logHttpFailure(tag, error);
+    readFailure(tag, error);
     return false;
   }
 }
@@ -54,10 +52,10 @@ async function getGroup(tag: string, logTag: string, groupId: string | number, q
   try {
     const params = await query();
     logger.debug(logTag, params);
-    const response = await axios.get<Payload>(groupUrl(groupId), { params, signal });
+    const response = await http.get<Payload>(groupUrl(groupId), { params, signal });
     return response.data;
   } catch (error) {
-    logHttpFailure(tag, error);
+    readFailure(tag, error);
     return false as const;
   }
 }

@@ -1,16 +1,11 @@
-import axios from "axios";
-import "../axios-defaults";
-import { API_CONFIG, INTERNET_SHOP } from "../config/config";
 import { os } from "../../../platform/os";
 import { logger, safeUrl } from "../../../utils/logger";
-import { logHttpFailure } from "../../../utils/http-failure";
+import { API_CONFIG, INTERNET_SHOP } from "../config/config";
+import { http, LocalCallError, PayloadError, readFailure } from "../http";
 import { VACANCIES_PATH } from "./vacancies-path";
 
 /** Vacancies per page: the page size sent and the step of the career store's offset. */
 export const VACANCIES_PAGINATION_LIMIT = 50;
-
-const APPLY_PATH = "/vacancy/apply";
-const SUBSCRIBE_PATH = "/vacancy/subscribe/email";
 
 /** The list result built from a vacancy list body; members the body lacks stay missing. */
 export interface VacanciesListResult {
@@ -57,7 +52,7 @@ export function isVacancyRequestDone(record: VacancyRequestStatus | null | undef
 type Filter = number | string | null | undefined;
 
 function listResult(body: unknown): VacanciesListResult {
-  if (!body || typeof body !== "object") throw new Error("the vacancy list body is empty");
+  if (!body || typeof body !== "object") throw new PayloadError("the vacancy list body is empty");
   const b = body as Record<string, unknown>;
   const result: VacanciesListResult = {};
   const take = (to: keyof VacanciesListResult, from: string) => {
@@ -83,10 +78,10 @@ function listQuery(filters: [string, Filter][]): Record<string, string | number>
 
 async function getList(params: Record<string, string | number>): Promise<VacanciesListResult | false> {
   try {
-    const response = await axios.get(API_CONFIG.internetShop + VACANCIES_PATH.getVacancies, { params });
+    const response = await http.get(API_CONFIG.internetShop + VACANCIES_PATH.getVacancies, { params });
     return listResult(response.data);
   } catch (error) {
-    logHttpFailure("getVacancies", error);
+    readFailure("getVacancies", error);
     return false;
   }
 }
@@ -96,13 +91,13 @@ async function readResume(file: ResumeFile): Promise<Blob> {
   // iOS hands out "file://" addresses that its upload layer reads without the scheme.
   const uri = os.OS === "ios" ? file.uri.replace("file://", "") : file.uri;
   const response = await fetch(uri);
-  if (!response.ok) throw new Error(`the résumé file could not be read (${response.status})`);
+  if (!response.ok) throw new LocalCallError(`the résumé file could not be read (${response.status})`);
   return new Blob([await response.arrayBuffer()], { type: file.type });
 }
 
 async function buildApplicationForm(application: VacancyApplication): Promise<FormData> {
   const { resumeFile } = application;
-  if (!resumeFile) throw new Error("the application has no résumé file");
+  if (!resumeFile) throw new LocalCallError("the application has no résumé file");
   const form = new FormData();
   for (const [name, value] of Object.entries(application)) {
     if (name === "resumeFile") continue;
@@ -111,8 +106,6 @@ async function buildApplicationForm(application: VacancyApplication): Promise<Fo
   form.append("resumeFile", await readResume(resumeFile), resumeFile.name);
   return form;
 }
-
-const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The chain's vacancies on the online-shop service; no authorisation. */
 export const VacanciesApi = {
@@ -134,25 +127,23 @@ export const VacanciesApi = {
     try {
       const form = await buildApplicationForm(application);
       // The HTTP layer replaces the type with one that carries the part boundary.
-      const response = await axios.post(INTERNET_SHOP + APPLY_PATH, form, {
+      const response = await http.post(INTERNET_SHOP + VACANCIES_PATH.apply, form, {
         headers: { "content-type": "multipart/form-data" },
       });
       return { status: response.status };
     } catch (error) {
-      logHttpFailure("respondResume", error);
-      return { status: failureText(error) };
+      return { status: readFailure("respondResume", error).message };
     }
   },
 
   async emailSubscribe(email: string): Promise<VacancyRequestStatus> {
-    const url = INTERNET_SHOP + SUBSCRIBE_PATH;
+    const url = INTERNET_SHOP + VACANCIES_PATH.subscribe;
     logger.info("emailSubscribe", safeUrl(url));
     try {
-      const response = await axios.post(url, { email });
+      const response = await http.post(url, { email });
       return { status: response.status };
     } catch (error) {
-      logHttpFailure("emailSubscribe", error);
-      return { status: failureText(error) };
+      return { status: readFailure("emailSubscribe", error).message };
     }
   },
 };

@@ -1,3 +1,6 @@
 export const VACANCIES_PATH = {
   getVacancies: "/vacancy",
+  /** The application with its CV, a multipart form. */
+  apply: "/vacancy/apply",
+  subscribe: "/vacancy/subscribe/email",
 } as const;

@@ -1,7 +1,5 @@
-import axios from "axios";
-import "../axios-defaults";
 import { WALLET_API_URL } from "../config/config";
-import { logHttpFailure } from "../../../utils/http-failure";
+import { bearer, http, LocalCallError, readFailure } from "../http";
 import { WALLET_PATH } from "./wallet-path";
 
 /** Transactions per page; the wallet store advances its offset by the same number. */
@@ -41,48 +39,40 @@ function bodyMessage(body: unknown): string | undefined {
   return undefined;
 }
 
-/** Raised before anything is sent when the build has no wallet base. */
-class NoWalletServiceError extends Error {
-  constructor() {
-    super("the wallet service is not configured");
-  }
-}
-
 /**
  * The wallet's address for a path. A build without a wallet base sends nothing: with an empty base
  * the path would go to the page's own origin, and the bearer token with it.
  */
 function walletUrl(path: string): string {
-  if (!WALLET_API_URL) throw new NoWalletServiceError();
+  if (!WALLET_API_URL) throw new LocalCallError("the wallet service is not configured");
   return WALLET_API_URL + path;
 }
-
-const auth = (token: string) => ({ Authorization: `Bearer ${token}` });
 
 /** The wallet service; every call carries the identity token as the caller gives it. */
 export const WalletApi = {
   async getPinCode(token: string): Promise<WalletPinPayload | false> {
     try {
-      const response = await axios.get<WalletPinPayload>(walletUrl(WALLET_PATH.PIN_CODE), { headers: auth(token) });
+      const response = await http.get<WalletPinPayload>(walletUrl(WALLET_PATH.PIN_CODE), { headers: bearer(token) });
       return response.data;
     } catch (error) {
-      logHttpFailure("getPinCode", error);
+      readFailure("getPinCode", error);
       return false;
     }
   },
 
   async checkIsUserExist(token: string): Promise<WalletExistenceRecord> {
     try {
-      const response = await axios.get(walletUrl(WALLET_PATH.EXISTS), { headers: auth(token) });
+      const response = await http.get(walletUrl(WALLET_PATH.EXISTS), { headers: bearer(token) });
       const record: WalletExistenceRecord = { isError: response.status !== 200, errorCode: response.status };
       const message = bodyMessage(response.data);
       if (message !== undefined) record.message = message;
       return record;
     } catch (error) {
+      const failure = readFailure("checkIsUserExist", error);
       const record: WalletExistenceRecord = { isError: true };
-      if (axios.isAxiosError(error) && error.response) {
-        record.errorCode = error.response.status;
-        const message = bodyMessage(error.response.data);
+      if (failure.kind === "status") {
+        record.errorCode = failure.status;
+        const message = bodyMessage(failure.body);
         if (message !== undefined) record.message = message;
       }
       return record;
@@ -91,14 +81,12 @@ export const WalletApi = {
 
   async getBalance(token: string): Promise<WalletBalancePayload | false> {
     try {
-      const response = await axios.get<WalletBalancePayload>(walletUrl(WALLET_PATH.BALANCE), { headers: auth(token) });
+      const response = await http.get<WalletBalancePayload>(walletUrl(WALLET_PATH.BALANCE), { headers: bearer(token) });
       return response.data;
     } catch (error) {
+      const failure = readFailure("getBalance", error);
       // An error answer with a text for the user is handed on; the caller finds no `result` in it.
-      if (axios.isAxiosError(error) && bodyMessage(error.response?.data) !== undefined) {
-        return error.response!.data as WalletBalancePayload;
-      }
-      logHttpFailure("getBalance", error);
+      if (failure.kind === "status" && bodyMessage(failure.body) !== undefined) return failure.body as WalletBalancePayload;
       return false;
     }
   },
@@ -117,26 +105,26 @@ export const WalletApi = {
       query.append("start", String(start));
       query.append("limit", String(limit));
       if (sort) query.append("sort", sort);
-      const response = await axios.get<WalletTransactionsPayload>(`${walletUrl(WALLET_PATH.TRANSACTIONS)}?${query}`, {
-        headers: auth(token),
+      const response = await http.get<WalletTransactionsPayload>(`${walletUrl(WALLET_PATH.TRANSACTIONS)}?${query}`, {
+        headers: bearer(token),
       });
       return response.data;
     } catch (error) {
-      logHttpFailure("getTransactions", error);
+      readFailure("getTransactions", error);
       return false;
     }
   },
 
   async proceedBarcode(token: string, code: string): Promise<unknown> {
     try {
-      const response = await axios.post<{ result?: unknown }>(
+      const response = await http.post<{ result?: unknown }>(
         walletUrl(WALLET_PATH.REPAYMENT),
         { repayment_code: code },
-        { headers: auth(token) },
+        { headers: bearer(token) },
       );
       return response.data?.result ?? false;
     } catch (error) {
-      logHttpFailure("proceedQrCode", error);
+      readFailure("proceedQrCode", error);
       return false;
     }
   },

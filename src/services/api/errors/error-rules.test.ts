@@ -1,6 +1,6 @@
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from "axios";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { FaultKind } from "../../emulator/context";
+import type { FaultKind } from "../../../../emulator/context";
 import {
   AUTH_URL,
   BARCODES_API_URL,
@@ -12,12 +12,12 @@ import {
   OIDC_PATH,
   USER_PROFILE,
   WALLET_API_URL,
-} from "../services/api/config";
-import { AXIOS_TIMEOUT } from "../services/api/axios-defaults";
-import { emulatorControl } from "../test/emulator-control";
-import { configureLocalization, translate } from "../i18n";
-import { decideError } from "./axios-error-rules";
-import { installResponseInterceptor } from "./axios-interceptor";
+} from "../config";
+import { AXIOS_TIMEOUT } from "../http";
+import { emulatorControl } from "../../../test/emulator-control";
+import { configureLocalization, translate } from "../../../i18n";
+import { decideError } from "./error-rules";
+import { installResponseInterceptor } from "./response-interceptor";
 
 const SOMETHING = ["Щось пішло не так", "Спробуйте знову за кілька хвилин"];
 const NETWORK = ["Помилка мережі", "Перевірте підключення та спробуйте зайти ще раз"];
@@ -202,7 +202,7 @@ describe("response error rules", () => {
 describe("response error rules beside the table", () => {
   it("keeps the session when the wallet base is empty: a 401 of the price checker is a general error", () => {
     const decision = decideError(
-      { kind: "answered", status: 401, requestAddress: `${BARCODES_API_URL}/products`, answeredAddress: `${BARCODES_API_URL}/products` },
+      { kind: "status", status: 401, address: `${BARCODES_API_URL}/products`, answeredAddress: `${BARCODES_API_URL}/products` },
       { walletBase: "", barcodesBase: BARCODES_API_URL, notificationsBase: NOTIFICATIONS_API_URL, currentScreenName: "barcodesScanner" },
     );
     expect(decision).toEqual({ action: "toast", title: { tx: "apiErrors.somethingWentWrong" }, message: { tx: "apiErrors.somethingWentWrongMsg" } });
@@ -210,7 +210,7 @@ describe("response error rules beside the table", () => {
 
   it("an empty wallet base does not make every \"/Client\" address a wallet call", () => {
     const decision = decideError(
-      { kind: "answered", status: 404, requestAddress: "/Client/exists", answeredAddress: "/Client/exists" },
+      { kind: "status", status: 404, address: "/Client/exists", answeredAddress: "/Client/exists" },
       { walletBase: "", barcodesBase: BARCODES_API_URL, notificationsBase: NOTIFICATIONS_API_URL, currentScreenName: "homeClassic" },
     );
     expect(decision.action).toBe("toast");

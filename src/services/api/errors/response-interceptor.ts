@@ -1,10 +1,11 @@
-import axios from "axios";
-import { logger, safeUrl } from "../utils/logger";
-import { decideError, describeFailure, type RuleSettings, type ToastText } from "./axios-error-rules";
+import { errorMessage, logger } from "../../../utils/logger";
+import { describeHttpFailure, http } from "../http";
+import { configuredRuleSettings, decideError, type RuleSettings, type ToastText } from "./error-rules";
 
 /** What the interceptor needs of the app when a failure arrives. */
 export interface InterceptorDeps {
-  settings: Omit<RuleSettings, "currentScreenName">;
+  /** The service bases; those of this build when left out. */
+  settings?: Omit<RuleSettings, "currentScreenName">;
   getCurrentScreenName(): string | undefined;
   /** Ends the sign-in session (the auth store's forced removal). */
   removeSession(): Promise<unknown> | unknown;
@@ -20,30 +21,25 @@ const resolve = (value: ToastText | undefined, translate: (key: string) => strin
 
 /**
  * The rejected branch of the one response interceptor. It always rejects with the failure it got,
- * so the client that made the request still runs its own failure handling after it.
+ * so the client that made the request still runs its own failure handling after it. The client
+ * logs the failure (once, through the HTTP core); the rules run here once.
  */
 export function createFailureHandler(getDeps: () => InterceptorDeps) {
   return async function onFailure(error: unknown): Promise<never> {
-    const facts = describeFailure(error);
-    if (facts.kind === "cancelled") {
-      logger.info("api", "cancelled", safeUrl(facts.requestAddress));
-      throw error;
-    }
+    const facts = describeHttpFailure(error);
+    if (facts.kind === "cancelled") throw error;
     const deps = getDeps();
-    logger.warn("api", "failed", safeUrl(facts.requestAddress), facts.status ?? facts.kind);
-
-    const decision = decideError(facts, { ...deps.settings, currentScreenName: deps.getCurrentScreenName() });
+    const settings = deps.settings ?? configuredRuleSettings();
+    const decision = decideError(facts, { ...settings, currentScreenName: deps.getCurrentScreenName() });
     if (decision.action === "endSession") {
       try {
         await deps.removeSession();
       } catch (removeError) {
-        logger.error("api", "session removal failed", removeError instanceof Error ? removeError.message : "");
+        logger.error("api", "session removal failed", errorMessage(removeError));
       }
       deps.hideSpinner();
     } else if (decision.action === "toast") {
       deps.showErrorToast(resolve(decision.title, deps.translate), resolve(decision.message, deps.translate));
-    } else if (decision.reason === "auth error") {
-      logger.warn("api", "auth error", safeUrl(facts.requestAddress), facts.status ?? facts.kind);
     }
     throw error;
   };
@@ -59,7 +55,7 @@ let currentDeps: InterceptorDeps | null = null;
 export function installResponseInterceptor(deps: InterceptorDeps): void {
   currentDeps = deps;
   if (installedId !== null) return;
-  installedId = axios.interceptors.response.use(
+  installedId = http.interceptors.response.use(
     (response) => response,
     createFailureHandler(() => currentDeps as InterceptorDeps),
   );

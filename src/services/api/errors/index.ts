@@ -1,0 +1,2 @@
+export * from "./error-rules";
+export * from "./response-interceptor";
