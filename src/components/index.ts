@@ -13,7 +13,18 @@ export * from "./status-and-nav-bar";
 export * from "./spinner";
 
 // Layout values shared with the home header and the notification screens
-export { HEADER_HEIGHT, LOGO_CONTAINER_WIDTH } from "./layout-constants";
+export {
+  HEADER_HEIGHT,
+  LOGO_CONTAINER_WIDTH,
+  GAP,
+  ITEM_HEIGHT,
+  PROMO_CARD_PADDING,
+  PROMO_CARD_WIDTH,
+  PROMO_CARD_HEIGHT,
+  convertScreenSize,
+} from "./layout-constants";
+export * from "./last-card";
+export * from "./location-container";
 
 // Form controls, display widgets, web view, Markdown, guided tour
 export * from "./text-field";
