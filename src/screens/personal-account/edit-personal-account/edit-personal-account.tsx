@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useMemo, useState } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 import Toast from "react-native-toast-message";
 import { Button } from "@/components/button/button";
@@ -85,6 +85,9 @@ const EditorForm = observer(function EditorForm({ initial, onDone }: EditorFormP
   const update = (patch: Partial<WorkingProfile>) => setWorking((current) => ({ ...current, ...patch }));
   const mayChangeBirthday = personalAccountStore.isAllowedToChangeBirthday === true;
   const birthdayText = working.birthday ? getFormattedDate(working.birthday) : "";
+  // One date per birthday: a new one on every render would reset the open picker.
+  const pickerDate = useMemo(() => pickerStartDate(working.birthday), [working.birthday]);
+  const today = useMemo(() => new Date(), []);
 
   useScreenBackKey(() => {
     if (consentVisible) setConsentVisible(false);
@@ -257,8 +260,8 @@ const EditorForm = observer(function EditorForm({ initial, onDone }: EditorFormP
           modal
           open={pickerOpen}
           mode="date"
-          date={pickerStartDate(working.birthday)}
-          maximumDate={new Date()}
+          date={pickerDate}
+          maximumDate={today}
           timeZoneOffsetInMinutes={0}
           onConfirm={(date) => {
             setPickerOpen(false);
