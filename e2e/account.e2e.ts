@@ -36,6 +36,10 @@ function age(birthday: string): number {
   return Math.max(years, 1);
 }
 
+/** Waits until the page's transitions (dialogs fading or sliding in) have ended. */
+const settled = (page: Page) =>
+  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"), undefined, { timeout: 10_000 });
+
 /** Page errors but for the browser's line on each failed request (a new user's profile is a 404). */
 const scriptErrors = (s: AppSession) => s.pageErrors.filter((line) => !line.includes("Failed to load resource"));
 
@@ -99,6 +103,7 @@ describe("personal account", () => {
     expect(await page.locator('[data-testid="edit-birthday-picker"]').count()).toBe(0);
     await visible(page, "edit-birthday-info").click();
     await expect.poll(() => visible(page, "circle-modal").count()).toBe(1);
+    await settled(page);
     await s.screenshot("account-birthday-notice-light");
     await visible(page, "circle-modal-cross").click();
     await expect.poll(() => page.locator('[data-testid="circle-modal"]').count()).toBe(0);
@@ -135,6 +140,7 @@ describe("personal account", () => {
     await visible(page, "pet-save").click();
     await expect.poll(() => texts(page, "edit-pet-text")).toContain("Кіт Мурчик");
     await expect.poll(() => page.locator('[data-testid="modal-add-pet"]').count()).toBe(0);
+    await settled(page);
     await s.screenshot("account-editor-light");
 
     await visible(page, "edit-save").click();
@@ -193,6 +199,7 @@ describe("personal account", () => {
 
     await visible(page, "edit-save").click();
     await expect.poll(() => visible(page, "confirm-modal").innerText()).toContain("Ви даєте згоду на обробку персональних даних?");
+    await settled(page);
     await s.screenshot("account-consent-light");
     await visible(page, "confirm-modal-decline").click();
     expect(await currentRoute(page)).toBe("editPersonalAccount");
@@ -225,6 +232,7 @@ describe("personal account", () => {
     await expect.poll(() => texts(page, "account-pet")).toEqual(["Кіт Мурка"]);
 
     await visible(page, "header-right").click();
+    await settled(page);
     await s.screenshot("account-menu-light");
     await visible(page, "account-menu-clear").click();
     await visible(page, "confirm-modal-decline").click();

@@ -9,6 +9,7 @@ import { useStores } from "@/models/root-store/root-store-context";
 import type { MainScreenProps } from "@/navigators/navigation-types";
 import { useNetInfo } from "@/platform/network";
 import { useScreenBackKey } from "../../use-screen-back-key";
+import { useWindowHeight } from "../../use-window-height";
 import { MessagesEmptyList } from "./messages-empty-list";
 import { NewsCard, type NewsItem } from "./news-card";
 
@@ -39,8 +40,10 @@ export const MessagesScreen = observer(function MessagesScreen({ navigation }: M
   const open = useCallback((item: NewsItem) => navigation.navigate("onlineStore", { link: item.url }), [navigation]);
   const news = messagesStore.news.slice();
 
+  const windowHeight = useWindowHeight();
+
   return (
-    <View style={[styles.full, { backgroundColor: themeColors.background }]} testID="screen-messages">
+    <View style={[styles.full, windowHeight, { backgroundColor: themeColors.background }]} testID="screen-messages">
       <Header
         headerTx="messages.header"
         leftIcon="arrowLeft"

@@ -16,6 +16,7 @@ import type { MainScreenProps } from "@/navigators/navigation-types";
 import { linking } from "@/platform/linking";
 import { palette } from "@/theme/palette";
 import { useScreenBackKey } from "../../use-screen-back-key";
+import { useWindowHeight } from "../../use-window-height";
 import { handleLinkPress } from "./handle-link-press";
 
 const asText = (value: unknown): string => (typeof value === "string" ? value : typeof value === "number" ? String(value) : "");
@@ -63,8 +64,10 @@ export const NotificationDetailScreen = observer(function NotificationDetailScre
     [themeColors],
   );
 
+  const windowHeight = useWindowHeight();
+
   return (
-    <View style={[styles.full, { backgroundColor: themeColors.background }]} testID="screen-notificationDetail">
+    <View style={[styles.full, windowHeight, { backgroundColor: themeColors.background }]} testID="screen-notificationDetail">
       <Header
         headerTx="notifications.header"
         leftIcon="arrowLeft"

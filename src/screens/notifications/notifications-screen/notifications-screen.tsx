@@ -12,6 +12,7 @@ import type { MainScreenProps } from "@/navigators/navigation-types";
 import { useNetInfo } from "@/platform/network";
 import { PullToRefresh } from "@/platform/pull-to-refresh";
 import { useScreenBackKey } from "../../use-screen-back-key";
+import { useWindowHeight } from "../../use-window-height";
 import { NotificationCard, type NotificationItem } from "./notification-card";
 import { NotificationsEmptyList } from "./notifications-empty-list";
 import { NotificationsListHeader } from "./notifications-list-header";
@@ -82,8 +83,10 @@ export const NotificationsScreen = observer(function NotificationsScreen({ navig
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setAtTop(event.nativeEvent.contentOffset.y <= 0);
 
+  const windowHeight = useWindowHeight();
+
   return (
-    <View style={[styles.full, { backgroundColor: themeColors.background }]} testID="screen-notifications">
+    <View style={[styles.full, windowHeight, { backgroundColor: themeColors.background }]} testID="screen-notifications">
       <Header
         headerTx="notifications.header"
         leftIcon="arrowLeft"

@@ -25,6 +25,7 @@ import { palette } from "@/theme/palette";
 import { getFormattedDate } from "@/utils/dates";
 import { logger } from "@/utils/logger";
 import { useScreenBackKey } from "../../use-screen-back-key";
+import { useWindowHeight } from "../../use-window-height";
 import { childLine, petLine } from "../profile-lines";
 import { CircleModal } from "./circle-modal";
 import {
@@ -138,6 +139,8 @@ const EditorForm = observer(function EditorForm({ initial, onDone }: EditorFormP
 
   return (
     <>
+      {/* A bounded box: the scroll frame fills it, and the save button stays in view below it. */}
+      <View style={styles.body}>
       <CopilotScrollScreen routeName={ROUTE} unsafe keyboardDismiss style={styles.content}>
         <TextField
           labelTx="personalAccount.firstName"
@@ -252,6 +255,7 @@ const EditorForm = observer(function EditorForm({ initial, onDone }: EditorFormP
           </View>
         </CopilotStep>
       </CopilotScrollScreen>
+      </View>
       <View style={[styles.footer, { paddingBottom: 16 + insets.bottom, backgroundColor: themeColors.background }]}>
         <Button preset="secondary" tx="common.save" onPress={() => void save(false)} disabled={saving} testID="edit-save" />
       </View>
@@ -308,8 +312,10 @@ export const EditPersonalAccount = observer(function EditPersonalAccount({ navig
   const { themeColors } = useThemeMode();
   const { state, retry } = useFreshProfile();
 
+  const windowHeight = useWindowHeight();
+
   return (
-    <View style={[styles.full, { backgroundColor: themeColors.background }]} testID="screen-editPersonalAccount">
+    <View style={[styles.full, windowHeight, { backgroundColor: themeColors.background }]} testID="screen-editPersonalAccount">
       <Header
         headerTx="personalAccount.edit"
         leftIcon="arrowLeft"
@@ -329,6 +335,7 @@ export const EditPersonalAccount = observer(function EditPersonalAccount({ navig
 
 const styles = StyleSheet.create({
   full: { flex: 1 },
+  body: { flex: 1, minHeight: 0 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   field: { marginTop: 16 },
   info: { position: "absolute", right: 0, bottom: 8, padding: 8 },

@@ -17,6 +17,7 @@ import { PRIVACY_POLICY_URL } from "@/services/api/config/config";
 import { getFormattedDate } from "@/utils/dates";
 import { logger } from "@/utils/logger";
 import { useScreenBackKey } from "../../use-screen-back-key";
+import { useWindowHeight } from "../../use-window-height";
 import { childLine, EMPTY_VALUE, petLine, valueOrDash } from "../profile-lines";
 import { renderButtonModal } from "./account-menu";
 import { FadingLine } from "./fading-line";
@@ -78,8 +79,10 @@ export const PersonalAccount = observer(function PersonalAccount({ navigation }:
   const { children, pets } = personalAccountStore;
   const birthday = personalAccountStore.birthday ? getFormattedDate(personalAccountStore.birthday) : "";
 
+  const windowHeight = useWindowHeight();
+
   return (
-    <View style={[styles.full, { backgroundColor: themeColors.background }]} testID="screen-personalAccount">
+    <View style={[styles.full, windowHeight, { backgroundColor: themeColors.background }]} testID="screen-personalAccount">
       <Header
         headerTx="personalAccount.header"
         leftIcon="arrowLeft"

@@ -8,6 +8,7 @@ import { translate } from "@/i18n/i18n";
 import { useStores } from "@/models/root-store/root-store-context";
 import type { MainScreenProps } from "@/navigators/navigation-types";
 import { useScreenBackKey } from "../../use-screen-back-key";
+import { useWindowHeight } from "../../use-window-height";
 import { isValidDate } from "../../personal-account/profile-lines";
 import { BiometricsActivator } from "./biometrics-activator";
 import { DevelopModal } from "./develop-modal";
@@ -28,8 +29,10 @@ export const SettingsScreen = observer(function SettingsScreen({ navigation }: M
   // The developer dialog is closed only by its own button.
   useScreenBackKey(() => developerVisible);
 
+  const windowHeight = useWindowHeight();
+
   return (
-    <View style={[styles.full, { backgroundColor: themeColors.background }]} testID="screen-settings">
+    <View style={[styles.full, windowHeight, { backgroundColor: themeColors.background }]} testID="screen-settings">
       <Header
         headerTx="personalAccount.settings"
         leftIcon="arrowLeft"
