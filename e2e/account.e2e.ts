@@ -164,6 +164,21 @@ describe("personal account", () => {
     await openEditor(page, false);
     await expect.poll(() => visible(page, "edit-first-name").inputValue()).toBe("Оленка");
     expect(await page.locator('[data-testid="tour-overlay"]').count()).toBe(0);
+
+    // A profile load that fails keeps the profile shown, and nothing is created over it.
+    await visible(page, "header-left").click();
+    await waitForRoute(page, "personalAccount");
+    await visible(page, "header-left").click();
+    await control(s, "/faults", "POST", { pathPrefix: "/profile/UserInfo", kind: "500", method: "GET" });
+    await openAccount(page);
+    await expect.poll(() => toastText(page)).toContain("Щось пішло не так");
+    expect(await visible(page, "kivo-card-owner").innerText()).toBe("Оленка Коваленко");
+    expect(await visible(page, "account-email").innerText()).toBe("olenka@example.com");
+    await openEditor(page, false);
+    await expect.poll(() => visible(page, "empty-container").innerText()).toContain("Не вдалося завантажити профіль");
+    expect(await visible(page, "edit-save").count()).toBe(0);
+    expect(await profileRequests(s, "POST")).toBe(0);
+    await control(s, "/faults", "DELETE");
     expect(scriptErrors(s)).toEqual([]);
   });
 
