@@ -596,11 +596,6 @@ export const uk = {
     getCmsItemsError: "Не вдалося отримати список партнерів",
     getCmsItemsErrorMsg: "Спробуйте знову за кілька хвилин",
   },
-  profileEditor: {
-    loadError: "Не вдалося завантажити профіль",
-    saveError: "Не вдалося зберегти профіль",
-    tryAgain: "Спробуйте знову за кілька хвилин",
-  },
 };
 
 export type UkTable = typeof uk;

@@ -130,8 +130,8 @@ const EditorForm = observer(function EditorForm({ initial, onDone }: EditorFormP
     if (authStore.isLoggedIn) {
       Toast.show({
         type: "error",
-        text1: translate("profileEditor.saveError"),
-        text2: translate("profileEditor.tryAgain"),
+        text1: "Не вдалося зберегти профіль",
+        text2: "Спробуйте знову за кілька хвилин",
         topOffset: TOAST_TOP_OFFSET,
       });
     }
@@ -325,7 +325,7 @@ export const EditPersonalAccount = observer(function EditPersonalAccount({ navig
       {state === "ready" ? (
         <EditorForm initial={workingCopy(personalAccountStore)} onDone={() => navigation.goBack()} />
       ) : state === "failed" ? (
-        <EmptyContainer text={translate("profileEditor.loadError")} onRefresh={retry} />
+        <EmptyContainer text="Не вдалося завантажити профіль" onRefresh={retry} />
       ) : (
         <View style={styles.full} testID="edit-loading" />
       )}
