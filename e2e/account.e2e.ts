@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { startApp, type AppSession } from "./harness";
+import { addPlatformAuthenticator, localhostUrl, startApp, type AppSession } from "./harness";
 import { control, currentParams, currentRoute, navigate, setColorScheme, signIn, toastText, visible, waitForRoute } from "./helpers";
 
 let session: AppSession | undefined;
@@ -299,6 +299,43 @@ describe("personal account", () => {
     await expect.poll(() => visible(page, "account-email").innerText()).toBe(" - ");
     await s.screenshot("account-profile-dark");
     expect(scriptErrors(s)).toEqual([]);
+  });
+});
+
+describe("biometric sign-in in the settings", () => {
+  it("turns on only after a passed prompt, and the sign-out deletes the keys", async () => {
+    session = await startApp();
+    const s = session;
+    const { page } = s;
+    const { setVerified } = await addPlatformAuthenticator(s);
+    // WebAuthn needs a host name: the app runs on localhost here.
+    await page.goto(localhostUrl(s));
+    await page.waitForFunction(() => document.getElementById("boot-splash") === null, undefined, { timeout: 20_000 });
+    await signIn(s, "+380 509990007");
+    await openAccount(page);
+    await visible(page, "account-settings").click();
+    await waitForRoute(page, "settings");
+    const bio = () => visible(page, "settings-biometrics").locator('[role="switch"]');
+    await expect.poll(() => bio().getAttribute("aria-checked")).toBe("false");
+
+    await setVerified(false);
+    await bio().click();
+    await expect.poll(() => page.evaluate(() => document.querySelectorAll('[data-testid="settings-biometrics"]').length)).toBe(1);
+    expect(await bio().getAttribute("aria-checked")).toBe("false");
+    await setVerified(true);
+    await bio().click();
+    await expect.poll(() => bio().getAttribute("aria-checked")).toBe("true");
+
+    await visible(page, "header-left").click();
+    await waitForRoute(page, "personalAccount");
+    await visible(page, "account-logout").click();
+    await visible(page, "confirm-modal-confirm").click();
+    await waitForRoute(page, "phoneInput");
+    await signIn(s, "+380 509990007");
+    await openAccount(page);
+    await visible(page, "account-settings").click();
+    await waitForRoute(page, "settings");
+    await expect.poll(() => bio().getAttribute("aria-checked")).toBe("false");
   });
 });
 
