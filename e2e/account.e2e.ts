@@ -219,6 +219,12 @@ describe("personal account", () => {
     await visible(page, "confirm-modal-decline").click();
     expect(await currentRoute(page)).toBe("editPersonalAccount");
     expect(await visible(page, "edit-first-name").inputValue()).toBe("Ігор");
+    // The browser's back button closes the question first, not the editor.
+    await visible(page, "edit-save").click();
+    await visible(page, "confirm-modal-decline").waitFor();
+    await page.goBack();
+    await expect.poll(() => page.locator('[data-testid="confirm-modal"]:visible').count()).toBe(0);
+    expect(await currentRoute(page)).toBe("editPersonalAccount");
 
     // A save that fails keeps the editor and its values, and says so.
     await control(s, "/faults", "POST", { pathPrefix: "/profile/UserInfo", kind: "500", method: "POST", times: 1 });

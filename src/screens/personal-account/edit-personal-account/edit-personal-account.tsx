@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useMemo, useState } from "react";
+import { useMemo, useRef, useState, type MutableRefObject } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 import Toast from "react-native-toast-message";
 import { Button } from "@/components/button/button";
@@ -66,10 +66,12 @@ function AddLink({ tx, onPress, testID }: { tx: "personalAccount.addChild" | "pe
 interface EditorFormProps {
   initial: WorkingProfile;
   onDone: () => void;
+  /** Where the form puts its back-key step: closing its open dialog, true when one was open. */
+  backStep: MutableRefObject<() => boolean>;
 }
 
 /** The form over the working copy; it exists only once a fresh profile is known. */
-const EditorForm = observer(function EditorForm({ initial, onDone }: EditorFormProps) {
+const EditorForm = observer(function EditorForm({ initial, onDone, backStep }: EditorFormProps) {
   const { personalAccountStore, authStore } = useStores();
   const { themeColors } = useThemeMode();
   const { setIsLoading } = useSpinner();
@@ -90,7 +92,7 @@ const EditorForm = observer(function EditorForm({ initial, onDone }: EditorFormP
   const pickerDate = useMemo(() => pickerStartDate(working.birthday), [working.birthday]);
   const today = useMemo(() => new Date(), []);
 
-  useScreenBackKey(() => {
+  backStep.current = () => {
     if (consentVisible) setConsentVisible(false);
     else if (noticeVisible) setNoticeVisible(false);
     else if (addChildVisible) setAddChildVisible(false);
@@ -98,7 +100,7 @@ const EditorForm = observer(function EditorForm({ initial, onDone }: EditorFormP
     else if (pickerOpen) setPickerOpen(false);
     else return false;
     return true;
-  });
+  };
 
   const save = async (consented: boolean) => {
     if (saving) return;
@@ -311,6 +313,9 @@ export const EditPersonalAccount = observer(function EditPersonalAccount({ navig
   const { personalAccountStore } = useStores();
   const { themeColors } = useThemeMode();
   const { state, retry } = useFreshProfile();
+  // One back-key handler for the screen, also while the profile loads; the form's dialogs close first.
+  const backStep = useRef<() => boolean>(() => false);
+  useScreenBackKey(() => backStep.current());
 
   const windowHeight = useWindowHeight();
 
@@ -323,7 +328,7 @@ export const EditPersonalAccount = observer(function EditPersonalAccount({ navig
         accessibilityLabelTextLeft={translate("accessability.backButton")}
       />
       {state === "ready" ? (
-        <EditorForm initial={workingCopy(personalAccountStore)} onDone={() => navigation.goBack()} />
+        <EditorForm initial={workingCopy(personalAccountStore)} onDone={() => navigation.goBack()} backStep={backStep} />
       ) : state === "failed" ? (
         <EmptyContainer text="Не вдалося завантажити профіль" onRefresh={retry} />
       ) : (
