@@ -44,7 +44,7 @@ const settled = (page: Page) =>
 const scriptErrors = (s: AppSession) => s.pageErrors.filter((line) => !line.includes("Failed to load resource"));
 
 /** A finger drag over the page, as a phone's touch screen reports it. */
-async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 8) {
+async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 4) {
   const cdp = await page.context().newCDPSession(page);
   const point = (x: number, y: number) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(from.x, from.y) });
