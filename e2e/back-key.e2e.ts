@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+
 import { type AppSession, startApp } from "./harness";
 import { navigate, signIn, waitForRoute } from "./helpers";
 

@@ -1,7 +1,9 @@
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from "playwright-core";
-import { startEmulator, type RunningEmulator } from "../emulator/server";
+
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "playwright-core";
+
+import { type RunningEmulator,startEmulator } from "../emulator/server";
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 export const SCREENSHOT_DIR = resolve("docs/screenshots");

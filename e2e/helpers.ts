@@ -1,5 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
+
 import type { AppSession } from "./harness";
 
 /** The handles of the auth store that the tests use to sign in without the sign-in screens. */

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startApp, type AppSession } from "./harness";
+
+import { type AppSession,startApp } from "./harness";
 import { byTestId, openGallery as openGalleryOf } from "./helpers";
 
 let session: AppSession;

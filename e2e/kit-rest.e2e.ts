@@ -1,6 +1,7 @@
 import type { Frame, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { addPlatformAuthenticator, localhostUrl, startApp, type AppSession } from "./harness";
+
+import { addPlatformAuthenticator, type AppSession,localhostUrl, startApp } from "./harness";
 import { byTestId, control, openGallery as openGalleryOf, waitUntilOpaque, waitUntilSlidIn } from "./helpers";
 
 let session: AppSession;

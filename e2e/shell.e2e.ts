@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { startApp, type AppSession } from "./harness";
+import { afterEach, describe, expect, it } from "vitest";
+
+import { type AppSession,startApp } from "./harness";
 import {
   type AuthHandle,
   control as sharedControl,

@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { addPlatformAuthenticator, localhostUrl, startApp, type AppSession } from "./harness";
+import { afterEach, describe, expect, it } from "vitest";
+
+import { addPlatformAuthenticator, type AppSession,localhostUrl, startApp } from "./harness";
 import { control, openAt as opened, pressBackKey, smsCode, visible, waitForRoute, waitUntilOpaque, waitUntilSlidIn } from "./helpers";
 
 let session: AppSession | undefined;

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { rootSnapshot, startApp, type AppSession } from "./harness";
+
+import { type AppSession,rootSnapshot, startApp } from "./harness";
 
 let session: AppSession | undefined;
 afterEach(async () => {

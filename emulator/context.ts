@@ -1,4 +1,5 @@
 import type { Context, Hono } from "hono";
+
 import type { TokenSigner } from "./tokens";
 
 /** Path prefixes of the services; the app's own files are served only outside them. */

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startEmulator, type RunningEmulator } from "./server";
+
+import { type RunningEmulator,startEmulator } from "./server";
 
 let emulator: RunningEmulator;
 beforeAll(async () => {

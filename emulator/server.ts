@@ -1,10 +1,12 @@
+import { existsSync, readFileSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import { existsSync, readFileSync } from "node:fs";
-import { join, normalize, resolve, sep, extname } from "node:path";
-import { Hono } from "hono";
+import { extname,join, normalize, resolve, sep } from "node:path";
+
 import { getRequestListener } from "@hono/node-server";
-import { SERVICE_PREFIXES, type EmulatorContext, type EmulatorOptions, type Fault } from "./context";
+import { Hono } from "hono";
+
+import { type EmulatorContext, type EmulatorOptions, type Fault,SERVICE_PREFIXES } from "./context";
 import { registerControl } from "./control";
 import { SERVICES } from "./services";
 import { createTokenSigner } from "./tokens";

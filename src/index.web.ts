@@ -1,4 +1,5 @@
 import { AppRegistry } from "react-native";
+
 import appRecord from "../app.json";
 import App from "./navigators/app";
 import { IS_TEST_BUILD } from "./services/api/config";

@@ -1,7 +1,9 @@
 import { createHash, randomBytes } from "node:crypto";
+
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { startEmulator, type RunningEmulator } from "../server";
+
 import { AUTH_LIMITS } from "../fixtures/auth";
+import { type RunningEmulator,startEmulator } from "../server";
 
 let emulator: RunningEmulator;
 beforeAll(async () => {

@@ -1,6 +1,8 @@
 import { createHash, randomBytes, randomInt, timingSafeEqual } from "node:crypto";
+
 import type { Context } from "hono";
-import { issueIdToken, serviceState, type EmulatorContext, type EmulatorService } from "../context";
+
+import { type EmulatorContext, type EmulatorService,issueIdToken, serviceState } from "../context";
 import { AUTH_LIMITS, OIDC_CLIENT, PHONE_FORM } from "../fixtures/auth";
 
 /**

@@ -1,12 +1,13 @@
 import type { Context } from "hono";
-import { bearerPhone, serviceState, unauthorized, type EmulatorContext, type EmulatorService } from "../context";
+
+import { bearerPhone, type EmulatorContext, type EmulatorService,serviceState, unauthorized } from "../context";
 import {
-  CARDS,
+  type CardFixture,
   cardPar,
+  CARDS,
   DEFAULT_CARDS,
   RECEIPT_QR_CODES,
   SAMPLE_RECEIPTS,
-  type CardFixture,
   type SampleReceipt,
 } from "../fixtures/checks";
 

@@ -1,5 +1,5 @@
 import type { EmulatorService } from "../context";
-import { partnerLists, type PartnerFixture } from "../fixtures/cms-partners";
+import { type PartnerFixture,partnerLists } from "../fixtures/cms-partners";
 import { samplePicture, SVG_HEADERS } from "../fixtures/sample-pictures";
 
 const PICTURES = "/uploads/partners";

@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+
 import { issueIdToken } from "../context";
-import { startEmulator, type RunningEmulator } from "../server";
-import { COUNTERS_SSE_PATH } from "./notifications-sse";
+import { type RunningEmulator,startEmulator } from "../server";
 import { startNotificationsCountersListener } from "./notifications";
 import type { CountersListener } from "./notifications-sse";
+import { COUNTERS_SSE_PATH } from "./notifications-sse";
 
 let emulator: RunningEmulator;
 let listener: CountersListener;

@@ -1,9 +1,11 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
+
+import { getRequestListener } from "@hono/node-server";
 import { Hono } from "hono";
 import { streamSSE } from "hono/streaming";
-import { getRequestListener } from "@hono/node-server";
-import { serviceState, withBearer, type EmulatorContext } from "../context";
+
+import { type EmulatorContext,serviceState, withBearer } from "../context";
 
 /** Path of the counters' event stream on the notifications host. */
 export const COUNTERS_SSE_PATH = "/api/v1/sse/connect";

@@ -1,10 +1,10 @@
-import { serviceState, withBearer, type EmulatorContext, type EmulatorService } from "../context";
-import { DEFAULT_NOTIFICATIONS, sampleNotifications, type NotificationRecord } from "../fixtures/notifications";
+import { type EmulatorContext, type EmulatorService,serviceState, withBearer } from "../context";
+import { DEFAULT_NOTIFICATIONS, type NotificationRecord,sampleNotifications } from "../fixtures/notifications";
 import {
+  type CountersListener,
   publishCounterEvent,
   registerCountersStream,
   startCountersListener,
-  type CountersListener,
 } from "./notifications-sse";
 
 const BASE = "/wns/api/v1/Notifications";

@@ -1,6 +1,7 @@
 import type { Context } from "hono";
-import { serviceState, withBearer, type EmulatorContext, type EmulatorService } from "../context";
-import { SAMPLE_PROFILES, type ProfileChild, type ProfilePet, type ProfileRecord } from "../fixtures/profile";
+
+import { type EmulatorContext, type EmulatorService,serviceState, withBearer } from "../context";
+import { type ProfileChild, type ProfilePet, type ProfileRecord,SAMPLE_PROFILES } from "../fixtures/profile";
 
 /**
  * The user profile service: one profile per customer, who is known by the bearer token alone.
@@ -14,7 +15,9 @@ import { SAMPLE_PROFILES, type ProfileChild, type ProfilePet, type ProfileRecord
  * or a year after the last change); otherwise a new birthday answers 400. A malformed body answers
  * 400, a bad token 401. Dates are "YYYY-MM-DD".
  * Test mode: PUT /__control/profile { phone, profile } sets a customer's record (null deletes it);
- * GET /__control/profile?phone=… reads it.
+ * GET /__control/profile?phone=… reads it; PUT /__control/profile/delay { ms } makes every profile
+ * answer that much later (0 ends it), a slow service that still answers within the time-out.
+ * Failures (401, 404, 500, a hang past the time-out) come from the shared fault control.
  */
 
 const PATH = "/profile/UserInfo";
@@ -101,6 +104,10 @@ async function readBody(c: Context): Promise<Record<string, unknown>> {
   return body as Record<string, unknown>;
 }
 
+const MAX_DELAY_MS = 60_000;
+const delayState = (ctx: EmulatorContext) => serviceState(ctx, "profile-delay", () => ({ ms: 0 }));
+const delayMs = (ctx: EmulatorContext) => delayState(ctx).ms;
+
 const allowedToChange = (stored: Stored) =>
   stored.birthdaySetAt === null || Date.now() - stored.birthdaySetAt >= YEAR_MS;
 
@@ -112,6 +119,8 @@ export const profileService: EmulatorService = {
     const withCustomer =
       (handler: (c: Context, phone: string) => Promise<Response> | Response) =>
         withBearer(ctx, async (c, phone) => {
+          const delay = delayMs(ctx);
+          if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
           try {
             return await handler(c, phone);
           } catch (error) {
@@ -221,6 +230,15 @@ export const profileService: EmulatorService = {
           given.birthdaySetAt !== undefined ? given.birthdaySetAt : record.isAllowedToChangeBirthday ? null : Date.now();
         profiles(ctx).set(body.phone, { record, birthdaySetAt });
         return c.json({ phone: body.phone, profile: record });
+      });
+      app.put("/__control/profile/delay", async (c) => {
+        const body = (await c.req.json().catch(() => null)) as { ms?: unknown } | null;
+        const ms = body?.ms;
+        if (typeof ms !== "number" || !Number.isFinite(ms) || ms < 0 || ms > MAX_DELAY_MS) {
+          return c.json({ message: `ms (0 to ${MAX_DELAY_MS}) is required` }, 400);
+        }
+        delayState(ctx).ms = ms;
+        return c.json({ ms });
       });
       app.get("/__control/profile", (c) => {
         const stored = profiles(ctx).get(c.req.query("phone") ?? "");

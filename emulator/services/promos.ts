@@ -1,7 +1,9 @@
 import type { Context } from "hono";
+
 import type { EmulatorContext, EmulatorService } from "../context";
 import {
   CATALOGUE,
+  type CatalogueProduct,
   CATEGORY_COLOURS,
   DEFAULT_CITY_ID,
   MAIN_PROMO_GOODS_IDS,
@@ -11,7 +13,6 @@ import {
   PROMO_CATEGORIES,
   PROMO_CITIES,
   PROMO_GROUPS,
-  type CatalogueProduct,
   type PromoGroupFixture,
 } from "../fixtures/promos";
 import { samplePicture, SVG_HEADERS } from "../fixtures/sample-pictures";

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { emulatorControl, EMULATOR_ORIGIN } from "../../src/test/emulator-control";
+
+import { EMULATOR_ORIGIN,emulatorControl } from "../../src/test/emulator-control";
 
 const PHONE = "+380931110001";
 

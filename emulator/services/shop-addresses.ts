@@ -1,6 +1,6 @@
 import type { EmulatorService } from "../context";
 import { serviceState } from "../context";
-import { shopFixtures, type ShopFixture } from "../fixtures/shops";
+import { type ShopFixture,shopFixtures } from "../fixtures/shops";
 
 /**
  * The shop addresses of the online-shop service (no authorisation).

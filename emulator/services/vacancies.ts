@@ -1,12 +1,12 @@
-import { serviceState, type EmulatorContext, type EmulatorService } from "../context";
+import { type EmulatorContext, type EmulatorService,serviceState } from "../context";
 import {
   sampleVacancies,
   VACANCY_COUNT,
   vacancyCategories,
   vacancyCities,
   vacancyEmployments,
-  vacancyRegions,
   type VacancyPayload,
+  vacancyRegions,
 } from "../fixtures/vacancies";
 
 const MAX_LIMIT = 100;

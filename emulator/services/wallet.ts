@@ -1,5 +1,6 @@
 import type { Context } from "hono";
-import { bearerPhone, serviceState, unauthorized, type EmulatorContext, type EmulatorService } from "../context";
+
+import { bearerPhone, type EmulatorContext, type EmulatorService,serviceState, unauthorized } from "../context";
 import {
   DEFAULT_WALLET,
   sampleTransactions,

@@ -1,4 +1,5 @@
 import type { Context } from "hono";
+
 import { bridgeScript } from "../../src/platform/web-view/page-bridge";
 import { bearerPhone, type EmulatorContext, type EmulatorService } from "../context";
 

@@ -1,12 +1,13 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+
 import { configureLocalization } from "../i18n/i18n";
 import { palette } from "../theme/palette";
 import { BookmarkOverlay } from "./bookmark-overlay/bookmark-overlay";
 import { EmptyContainer } from "./empty-container/empty-container";
 import { KivoCard } from "./kivo-card/kivo-card";
-import { formatPrice } from "./price-container/price-format";
 import { KivoCardPriceContainer, PriceContainer } from "./price-container/price-container";
+import { formatPrice } from "./price-container/price-format";
 import { RefreshButton } from "./refresh-button/refresh-button";
 import { createThrottle } from "./refresh-button/throttle";
 import { Wallpaper } from "./wallpaper/wallpaper";

@@ -1,11 +1,11 @@
 // Text, icon and the icon table
-export * from "./text";
 export * from "./icon";
+export * from "./text";
 
 // Header, back button, button, screen frame, system-bar style
-export * from "./header";
 export * from "./back-button";
 export * from "./button";
+export * from "./header";
 export * from "./screen";
 export * from "./status-and-nav-bar";
 
@@ -13,30 +13,41 @@ export * from "./status-and-nav-bar";
 export * from "./spinner";
 
 // Layout values shared with the home header and the notification screens
-export { HEADER_HEIGHT, LOGO_CONTAINER_WIDTH } from "./layout-constants";
+export * from "./last-card";
+export {
+  convertScreenSize,
+  GAP,
+  HEADER_HEIGHT,
+  ITEM_HEIGHT,
+  LOGO_CONTAINER_WIDTH,
+  PROMO_CARD_HEIGHT,
+  PROMO_CARD_PADDING,
+  PROMO_CARD_WIDTH,
+} from "./layout-constants";
+export * from "./location-container";
 
 // Form controls, display widgets, web view, Markdown, guided tour
-export * from "./text-field";
-export * from "./filter-chip";
-export * from "./radio-group";
-export * from "./gender-picker";
+export * from "./bookmark-overlay";
+export * from "./checkbox-text";
+export * from "./copilot";
 export * from "./date-picker";
 export * from "./drop-down-filter";
+export * from "./empty-container";
 export * from "./filter-box";
-export * from "./checkbox-text";
+export * from "./filter-chip";
+export * from "./gender-picker";
+export * from "./image";
+export * from "./kivo-card";
+export * from "./kivo-logo";
+export * from "./markdown";
+export * from "./price-container";
+export * from "./radio-group";
+export * from "./refresh-button";
+export * from "./refresh-web-view";
 export * from "./search-bar";
 export * from "./switch";
-export * from "./price-container";
-export * from "./bookmark-overlay";
-export * from "./kivo-card";
-export * from "./image";
-export * from "./empty-container";
-export * from "./refresh-button";
+export * from "./text-field";
 export * from "./wallpaper";
-export * from "./kivo-logo";
-export * from "./refresh-web-view";
-export * from "./markdown";
-export * from "./copilot";
 
 // Dialogs (gathered by their own index)
 export * from "./dialogs";

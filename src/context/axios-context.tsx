@@ -1,5 +1,6 @@
-import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from "react";
+import { createContext, type ReactNode,useContext, useEffect, useMemo, useRef } from "react";
 import Toast from "react-native-toast-message";
+
 import { TOAST_TOP_OFFSET } from "../components/toast/toast-config";
 import { translate, type TxKeyPath } from "../i18n/i18n";
 import { useStores } from "../models/root-store/root-store-context";

@@ -1,4 +1,5 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from "react";
+import { createContext, type ReactNode,useCallback, useContext, useEffect, useMemo, useState } from "react";
+
 import { translate } from "../i18n/i18n";
 import { biometrics } from "../platform/biometrics";
 import { errorMessage, logger } from "../utils/logger";

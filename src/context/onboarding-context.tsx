@@ -1,4 +1,5 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from "react";
+import { createContext, type ReactNode,useCallback, useContext, useMemo, useRef, useState } from "react";
+
 import { loadValue, saveValue, STORAGE_KEYS } from "../utils/storage/storage";
 
 /** Route name to true (its tour has been started) or false (switched on again). */

@@ -1,9 +1,10 @@
 import { act, render } from "@testing-library/react";
 import axios from "axios";
 import { beforeAll, describe, expect, it } from "vitest";
+
 import { configureLocalization } from "../i18n";
 import type { Shop } from "../utils/convert-shops";
-import { ShopsContextProvider, useShops, type ShopsContextValue } from "./shops-context";
+import { ShopsContextProvider, type ShopsContextValue,useShops } from "./shops-context";
 
 beforeAll(() => configureLocalization());
 

@@ -1,4 +1,5 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from "react";
+import { createContext, type ReactNode,useCallback, useContext, useMemo, useState } from "react";
+
 import { getCurrentLocale } from "../i18n";
 import { MapsApi } from "../services/api/maps";
 import { convertShopsResponseData, type Shop } from "../utils/convert-shops";

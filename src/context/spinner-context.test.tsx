@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
 import { Spinner } from "../components/spinner/spinner";
 import { SpinnerContextProvider, useSpinner, type UseSpinnerResult } from "./spinner-context";
 

@@ -1,4 +1,5 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from "react";
+import { createContext, type ReactNode,useCallback, useContext, useMemo, useRef, useState } from "react";
+
 import { Spinner } from "../components/spinner/spinner";
 
 export interface SpinnerContextValue {

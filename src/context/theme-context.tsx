@@ -1,6 +1,7 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { createContext, type ReactNode,useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
+
 import { appearance, type ColorScheme } from "../platform/appearance";
-import { themeColorsFor, type ThemeColors, type ThemeMode } from "../theme/theme";
+import { type ThemeColors, themeColorsFor, type ThemeMode } from "../theme/theme";
 import { logger } from "../utils/logger";
 import { loadValue, saveValue, STORAGE_KEYS } from "../utils/storage/storage";
 

@@ -1,4 +1,5 @@
 import { AppRegistry, StyleSheet, View } from "react-native";
+
 import { Button } from "../components/button/button";
 import { CustomModalBackdrop } from "../components/custom-modal/custom-modal-backdrop";
 import { Screen } from "../components/screen/screen";

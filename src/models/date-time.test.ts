@@ -1,7 +1,8 @@
 import dayjs from "dayjs";
 import utc from "dayjs/plugin/utc";
-import { afterEach, describe, expect, it } from "vitest";
 import { getSnapshot, types } from "mobx-state-tree";
+import { afterEach, describe, expect, it } from "vitest";
+
 import { DateTime, formatCalendarDate, parseCalendarDate } from "./date-time";
 
 dayjs.extend(utc);

@@ -3,6 +3,7 @@ import customParseFormat from "dayjs/plugin/customParseFormat";
 import relativeTime from "dayjs/plugin/relativeTime";
 import utc from "dayjs/plugin/utc";
 import { types } from "mobx-state-tree";
+
 import { logger } from "../utils/logger";
 
 // Screens compare DateTime values, tell them relative to now and turn them into platform dates.

@@ -1,4 +1,5 @@
 import type { IAnyType, IMSTArray, SnapshotIn } from "mobx-state-tree";
+
 import { logger } from "../utils/logger";
 
 /**

@@ -1,4 +1,5 @@
 import type { IStateTreeNode } from "mobx-state-tree";
+
 import { storeRoot } from "./store-root";
 
 /**

@@ -1,4 +1,5 @@
 import { getRoot, hasParent, type IStateTreeNode } from "mobx-state-tree";
+
 import { errorMessage, logger } from "../utils/logger";
 
 /**

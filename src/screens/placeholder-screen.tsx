@@ -1,5 +1,6 @@
 import { useRoute } from "@react-navigation/native";
 import { View } from "react-native";
+
 import { Text } from "../components/text/text";
 import { useThemeMode } from "../context/theme-context";
 

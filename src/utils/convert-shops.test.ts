@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+
 import { convertShopsResponseData } from "./convert-shops";
 
 const payload = (over: Record<string, unknown> = {}) => ({

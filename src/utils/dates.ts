@@ -1,8 +1,10 @@
-import dayjs, { type ConfigType } from "dayjs";
 import "dayjs/locale/uk";
+
+import dayjs, { type ConfigType } from "dayjs";
 import customParseFormat from "dayjs/plugin/customParseFormat";
 import relativeTime from "dayjs/plugin/relativeTime";
 import utc from "dayjs/plugin/utc";
+
 import { getCurrentLocale } from "../i18n/i18n";
 
 dayjs.extend(customParseFormat);

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { setGeolocation, setMapsApp, directionsUrl, type Geolocation, type GeoOptions } from "../platform/geolocation";
+
+import { directionsUrl, type Geolocation, type GeoOptions,setGeolocation, setMapsApp } from "../platform/geolocation";
 import { setPlatformOSForTests } from "../platform/os";
 import type { Shop } from "./convert-shops";
 import {

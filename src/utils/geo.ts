@@ -1,4 +1,4 @@
-import { geolocation, mapsApp, type GeoError, type GeoPosition } from "../platform/geolocation";
+import { type GeoError, geolocation, type GeoPosition,mapsApp } from "../platform/geolocation";
 import { os } from "../platform/os";
 import type { Shop } from "./convert-shops";
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+
 import { generateId, nextLoadId } from "./ids";
 
 describe("ids", () => {

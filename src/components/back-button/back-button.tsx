@@ -1,4 +1,5 @@
-import { Text as RNText, View, type ImageStyle, type TextStyle } from "react-native";
+import { type ImageStyle, Text as RNText, type TextStyle,View } from "react-native";
+
 import { translate } from "../../i18n/i18n";
 import { Button } from "../button/button";
 import { Icon } from "../icon/icon";

@@ -1,4 +1,7 @@
-import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle } from "react-native";
+import { Image, type ImageStyle, type StyleProp, StyleSheet, type TextStyle,View } from "react-native";
+
+import { ABSOLUTE_FILL } from "@/theme/layout";
+
 import { Icon } from "../icon/icon";
 import type { IconTypes } from "../icon/icons";
 import { Text } from "../text/text";
@@ -6,7 +9,6 @@ import bookmarkGreenLeft from "./pictures/bookmark_green_left.svg";
 import bookmarkLeft from "./pictures/bookmark_left.svg";
 import bookmarkMainPromoRight from "./pictures/bookmark_main_promo_right.svg";
 import bookmarkRight from "./pictures/bookmark_right.svg";
-import { ABSOLUTE_FILL } from "@/theme/layout";
 
 export interface BookmarkOverlayProps {
   isShown?: boolean | number;

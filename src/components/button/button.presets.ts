@@ -1,4 +1,5 @@
 import type { TextStyle, ViewStyle } from "react-native";
+
 import { palette } from "../../theme/palette";
 import { spacing } from "../../theme/spacing";
 import { theme, type ThemeMode } from "../../theme/theme";

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type TouchableOpacityProps, type ViewStyle } from "react-native";
+import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, type TouchableOpacityProps, type ViewStyle } from "react-native";
+
 import { useThemeMode } from "../../context/theme-context";
 import type { TxKeyPath } from "../../i18n/keys";
 import { Icon } from "../icon/icon";
@@ -7,13 +8,13 @@ import type { IconTypes } from "../icon/icons";
 import { LinearGradient } from "../linear-gradient/linear-gradient";
 import { Text } from "../text/text";
 import {
+  type ButtonPresetNames,
   buttonTextStyle,
   buttonViewStyle,
   GRADIENT_END,
   GRADIENT_START,
   GRADIENT_STYLE,
   gradientPresetsColors,
-  type ButtonPresetNames,
 } from "./button.presets";
 
 export interface ButtonProps extends Omit<TouchableOpacityProps, "style" | "children"> {

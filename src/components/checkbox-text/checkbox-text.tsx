@@ -1,4 +1,5 @@
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from "react-native";
+
 import { palette } from "../../theme/palette";
 import { Icon } from "../icon/icon";
 import { Text } from "../text/text";

@@ -1,4 +1,5 @@
 import { Dimensions, StyleSheet, TouchableOpacity, View, type ViewStyle } from "react-native";
+
 import { translate } from "../../i18n/i18n";
 import type { TourTooltipProps } from "../../platform/guided-tour";
 import { palette } from "../../theme/palette";

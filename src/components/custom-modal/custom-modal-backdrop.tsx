@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 import { Animated, StyleSheet } from "react-native";
+
 import { useCustomModal } from "../../context/custom-modal-context";
 
 const FADE_MS = 300;

@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
 import { CustomModalContextProvider, useCustomModal } from "../../context/custom-modal-context";
 import { Text } from "../text/text";
 import { CustomModal } from "./custom-modal";

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+
 import { useCustomModal } from "../../context/custom-modal-context";
 import { ModalFrame, type ModalFrameProps } from "./modal-frame";
 

@@ -2,10 +2,10 @@ import type { ReactNode } from "react";
 import {
   Dimensions,
   Modal,
+  type StyleProp,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
-  type StyleProp,
   type ViewStyle,
 } from "react-native";
 

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from "react-native";
+
 import { useThemeMode } from "../../context/theme-context";
 import { Button } from "../button/button";
 import { CustomModal } from "../custom-modal/custom-modal";

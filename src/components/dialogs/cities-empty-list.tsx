@@ -1,4 +1,5 @@
 import { StyleSheet, View } from "react-native";
+
 import { useThemeMode } from "../../context/theme-context";
 import { useNetInfo } from "../../platform/network";
 import { Button } from "../button/button";

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useState } from "react";
 import { Dimensions, FlatList, Modal, StyleSheet, TouchableOpacity, View } from "react-native";
+
 import { useThemeMode } from "../../context/theme-context";
 import { useStores } from "../../models/root-store/root-store-context";
 import { palette } from "../../theme/palette";
@@ -11,7 +12,7 @@ import { useInsets } from "../safe-area";
 import { Text } from "../text/text";
 import { TextField } from "../text-field/text-field";
 import { CitiesEmptyList } from "./cities-empty-list";
-import { filterCities, type CityOption } from "./city-filter";
+import { type CityOption,filterCities } from "./city-filter";
 
 export interface CityPickerModalProps {
   isVisible?: boolean;

@@ -1,4 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from "react-native";
+
 import { useThemeMode } from "../../context/theme-context";
 import type { TxKeyPath } from "../../i18n/i18n";
 import { Button } from "../button/button";

@@ -1,4 +1,5 @@
 import { Dimensions, StyleSheet } from "react-native";
+
 import { spacing } from "../../theme/spacing";
 
 /** The dialogs' layer is as high as the phone's screen. */

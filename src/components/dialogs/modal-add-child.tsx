@@ -1,6 +1,7 @@
 import type { Dayjs } from "dayjs";
 import { useState } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
+
 import { translate } from "../../i18n/i18n";
 import { parseCalendarDate } from "../../models/date-time";
 import { dayText } from "../../platform/date-picker";

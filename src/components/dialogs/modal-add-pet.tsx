@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
+
 import { useThemeMode } from "../../context/theme-context";
 import { translate, type TxKeyPath } from "../../i18n/i18n";
 import { PET_TYPES } from "../../models/personal-account-store/personal-account-models";

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { beforeAll, describe, expect, it } from "vitest";
+
 import { configureLocalization } from "../../i18n/i18n";
 import { dayText } from "../../platform/date-picker";
 import { finishModalAnimations, pressBack } from "./dialog-test-utils";

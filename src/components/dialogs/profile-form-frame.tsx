@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { Dimensions, StyleSheet, TouchableOpacity, View } from "react-native";
+
 import { useThemeMode } from "../../context/theme-context";
 import { translate } from "../../i18n/i18n";
 import { CustomModal } from "../custom-modal/custom-modal";

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
+
 import { useThemeMode } from "../../context/theme-context";
 import { translate } from "../../i18n/i18n";
 import { linking } from "../../platform/linking";

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { Modal, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
+
 import { useThemeMode } from "../../context/theme-context";
 import { useStores } from "../../models/root-store/root-store-context";
 import { linking } from "../../platform/linking";

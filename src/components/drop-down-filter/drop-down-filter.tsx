@@ -1,7 +1,8 @@
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from "react-native";
+
 import { useThemeMode } from "../../context/theme-context";
 import { translate, type TxKeyPath } from "../../i18n/i18n";
-import { DropDownPicker, type DropDownItem, type DropDownPickerProps } from "../../platform/drop-down-picker";
+import { type DropDownItem, DropDownPicker, type DropDownPickerProps } from "../../platform/drop-down-picker";
 import { os } from "../../platform/os";
 import { Text } from "../text/text";
 

@@ -1,4 +1,5 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
+
 import { useThemeMode } from "../../context/theme-context";
 import { translate } from "../../i18n/i18n";
 import { Button } from "../button/button";

@@ -1,4 +1,5 @@
-import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, type ViewStyle } from "react-native";
+
 import type { TxKeyPath } from "../../i18n/i18n";
 import { palette } from "../../theme/palette";
 import { Icon } from "../icon/icon";

@@ -1,4 +1,5 @@
-import { StyleSheet, TouchableHighlight, type StyleProp, type ViewStyle } from "react-native";
+import { type StyleProp, StyleSheet, TouchableHighlight, type ViewStyle } from "react-native";
+
 import { useThemeMode } from "../../context/theme-context";
 import { palette } from "../../theme/palette";
 import { Text } from "../text/text";

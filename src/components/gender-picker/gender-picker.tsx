@@ -1,5 +1,6 @@
 import { useMemo } from "react";
 import { StyleSheet } from "react-native";
+
 import { translate, type TxKeyPath } from "../../i18n/i18n";
 import { GENDERS } from "../../models/personal-account-store/personal-account-models";
 import { spacing } from "../../theme/spacing";

@@ -1,4 +1,5 @@
-import { Dimensions, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+import { Dimensions, type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from "react-native";
+
 import { useThemeMode } from "../../context/theme-context";
 import { translate } from "../../i18n/i18n";
 import type { TxKeyPath } from "../../i18n/keys";

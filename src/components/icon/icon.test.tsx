@@ -1,7 +1,9 @@
-import { render, screen } from "@testing-library/react";
 import { readdirSync, statSync } from "node:fs";
 import { join, resolve } from "node:path";
+
+import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+
 import { Icon } from "./icon";
 import { icons } from "./icons";
 

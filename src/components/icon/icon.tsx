@@ -1,4 +1,5 @@
-import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from "react-native";
+import { Image, type ImageStyle, type StyleProp, View, type ViewStyle } from "react-native";
+
 import { icons, type IconTypes } from "./icons";
 
 export interface IconProps {

@@ -1,4 +1,5 @@
 import { Image as RNImage, type ImageProps as RNImageProps } from "react-native";
+
 import { images, type ImageTypes } from "./images";
 
 export interface ImageProps extends Omit<RNImageProps, "source"> {

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle } from "react-native";
+import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp, StyleSheet, type TextStyle,View } from "react-native";
+
 import { useThemeMode } from "../../context/theme-context";
 import type { TxKeyPath } from "../../i18n/i18n";
 import { Text } from "../text/text";

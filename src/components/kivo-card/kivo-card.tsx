@@ -1,4 +1,5 @@
-import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { Dimensions, type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
+
 import { translate } from "../../i18n/i18n";
 import { palette } from "../../theme/palette";
 import { spacing } from "../../theme/spacing";

@@ -1,4 +1,5 @@
 import { Image, type ImageProps, type ImageStyle, type StyleProp } from "react-native";
+
 import logo from "./kivo-logo.svg";
 
 export interface KivoLogoProps extends Omit<ImageProps, "source" | "style"> {

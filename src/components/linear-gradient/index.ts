@@ -1,2 +1,2 @@
-export * from "./linear-gradient";
 export * from "./gradient-css";
+export * from "./linear-gradient";

@@ -1,6 +1,7 @@
-import { useState, type ReactNode } from "react";
-import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from "react-native";
-import { linearGradientCss, type GradientPoint } from "./gradient-css";
+import { type ReactNode,useState } from "react";
+import { type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from "react-native";
+
+import { type GradientPoint,linearGradientCss } from "./gradient-css";
 
 export interface LinearGradientProps {
   colors: readonly string[];

@@ -1,11 +1,12 @@
 import type { ReactNode } from "react";
-import { Image, Text, View, type StyleProp, type TextStyle } from "react-native";
+import { Image, type StyleProp, Text, type TextStyle,View } from "react-native";
 import SimpleMarkdown, { type Capture, type Parser, type ReactOutput, type SingleASTNode, type State } from "simple-markdown";
+
 import { shareSheet } from "../../platform/share";
 import { MEDIA_BASE_URL } from "../../services/api/config";
 import { Button } from "../button/button";
 import { CARD_WIDTH } from "../layout-constants";
-import { openMarkdownLink, type MarkdownLinkHandler } from "./markdown-links";
+import { type MarkdownLinkHandler,openMarkdownLink } from "./markdown-links";
 import type { MarkdownStyles } from "./markdown-styles";
 
 export interface MarkdownRuleOptions {

@@ -1,4 +1,5 @@
 import { Dimensions, type ImageStyle, type TextStyle, type ViewStyle } from "react-native";
+
 import { os } from "../../platform/os";
 import { spacing } from "../../theme/spacing";
 import { typography } from "../../theme/typography";

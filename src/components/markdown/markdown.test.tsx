@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { isValidElement, type ReactElement, type ReactNode } from "react";
 import { StyleSheet } from "react-native";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+
 import { configureLocalization } from "../../i18n/i18n";
 import { setShareSheet, type ShareContent } from "../../platform/share";
 import { webShareSheet } from "../../platform/share/share.web";

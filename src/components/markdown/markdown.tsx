@@ -1,9 +1,10 @@
-import { memo, useEffect, useState, type ReactNode } from "react";
+import { memo, type ReactNode,useEffect, useState } from "react";
 import { View } from "react-native";
 import SimpleMarkdown, { type ParserRules, type ReactOutput, type ReactRules } from "simple-markdown";
+
 import type { MarkdownLinkHandler } from "./markdown-links";
-import { markdownRules, mergeRules, type MarkdownRules } from "./markdown-rules";
-import { mergeMarkdownStyles, type MarkdownStyles } from "./markdown-styles";
+import { type MarkdownRules,markdownRules, mergeRules } from "./markdown-rules";
+import { type MarkdownStyles,mergeMarkdownStyles } from "./markdown-styles";
 
 export interface MarkdownProps {
   /** The Markdown text; a list of texts is joined without separators. */

@@ -1,4 +1,5 @@
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from "react-native";
+
 import { palette } from "../../theme/palette";
 import { Text } from "../text/text";
 import { formatPrice } from "./price-format";

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
+
 import { FilterChip } from "../filter-chip/filter-chip";
 
 export interface RadioItem<V = unknown> {

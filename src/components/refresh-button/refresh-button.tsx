@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
-import { Animated, Easing, TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native";
+import { Animated, Easing, type StyleProp, TouchableOpacity, View, type ViewStyle } from "react-native";
+
 import { Icon } from "../icon/icon";
 import { touchArea } from "../touch-area";
 import { createThrottle } from "./throttle";

@@ -1,11 +1,12 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+
 import { configureLocalization } from "../../i18n/i18n";
-import { setCrashReporting, type CrashRecord } from "../../platform/crash-reporting";
+import { type CrashRecord,setCrashReporting } from "../../platform/crash-reporting";
 import { createRecordingCrashReporting } from "../../platform/crash-reporting/crash-reporting.web";
-import { setNetworkInfo, type NetworkInfo } from "../../platform/network";
+import { type NetworkInfo,setNetworkInfo } from "../../platform/network";
 import { webNetworkInfo } from "../../platform/network/network.web";
-import { setWebViewComponent, type WebViewProps, type WebViewComponent } from "../../platform/web-view";
+import { setWebViewComponent, type WebViewComponent,type WebViewProps } from "../../platform/web-view";
 import { WebView as IframeWebView } from "../../platform/web-view/web-view.web";
 import { RefreshWebView } from "./refresh-web-view";
 

@@ -1,5 +1,6 @@
-import { useCallback, useRef, useState, type Ref } from "react";
-import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from "react-native";
+import { type Ref,useCallback, useRef, useState } from "react";
+import { Dimensions, type LayoutChangeEvent,StyleSheet, View } from "react-native";
+
 import { PullToRefresh, type PullToRefreshHandle } from "../../platform/pull-to-refresh";
 import {
   getWebViewComponent,

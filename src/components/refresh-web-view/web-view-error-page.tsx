@@ -1,10 +1,12 @@
 import { StyleSheet, View } from "react-native";
+
+import { ABSOLUTE_FILL } from "@/theme/layout";
+
 import type { TxKeyPath } from "../../i18n/keys";
 import { deviceInfo } from "../../platform/device-info";
 import { color } from "../../theme/color";
 import { palette } from "../../theme/palette";
 import { Text } from "../text/text";
-import { ABSOLUTE_FILL } from "@/theme/layout";
 
 /** Codes whose failure has a text of its own. */
 const CODE_TEXTS = new Set([3, -1, -2, -6, -1002, -1009]);

@@ -1,3 +1,3 @@
-export * from "./screen";
-export { isNonScrolling, keyboardBehavior, offsets, presets as screenPresets, type KeyboardOffsets } from "./screen.presets";
 export * from "./dismiss-keyboard";
+export * from "./screen";
+export { isNonScrolling, keyboardBehavior, type KeyboardOffsets,offsets, presets as screenPresets } from "./screen.presets";

@@ -1,4 +1,5 @@
 import type { ViewStyle } from "react-native";
+
 import type { PlatformOS } from "../../platform/os";
 
 export const offsets = { none: 0 } as const;

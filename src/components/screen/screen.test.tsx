@@ -2,10 +2,11 @@ import { render, screen } from "@testing-library/react";
 import { createRef } from "react";
 import type { ScrollView } from "react-native";
 import { afterEach, describe, expect, it } from "vitest";
+
 import { ThemeContext } from "../../context/theme-context";
 import { createWebSystemBars, setSystemBars } from "../../platform/system-bars";
-import { Text } from "../text/text";
 import { StatusAndNavBar } from "../status-and-nav-bar/status-and-nav-bar";
+import { Text } from "../text/text";
 import { Screen } from "./screen";
 import { fixedInsets, isNonScrolling, keyboardBehavior } from "./screen.presets";
 

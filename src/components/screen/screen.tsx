@@ -2,19 +2,20 @@ import type { ReactElement, ReactNode, Ref } from "react";
 import {
   Dimensions,
   KeyboardAvoidingView,
-  ScrollView,
-  View,
   type RefreshControlProps,
+  ScrollView,
   type StyleProp,
+  View,
   type ViewStyle,
 } from "react-native";
+
 import { useThemeMode } from "../../context/theme-context";
 import { os } from "../../platform/os";
 import type { BarStyle } from "../../platform/system-bars";
 import { useInsets } from "../safe-area";
 import { StatusAndNavBar } from "../status-and-nav-bar/status-and-nav-bar";
 import { DismissKeyboard } from "./dismiss-keyboard";
-import { fixedInsets, isNonScrolling, keyboardBehavior, offsets, presets, type KeyboardOffsets } from "./screen.presets";
+import { fixedInsets, isNonScrolling, keyboardBehavior, type KeyboardOffsets,offsets, presets } from "./screen.presets";
 
 export interface ScreenProps {
   children?: ReactNode;

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { StyleSheet, TextInput, View } from "react-native";
+
 import { translate, type TxKeyPath } from "../../i18n/i18n";
 import { Icon } from "../icon/icon";
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
-import { ActivityIndicator, StyleSheet, View, type DimensionValue } from "react-native";
+import { ActivityIndicator, type DimensionValue,StyleSheet, View } from "react-native";
+
 import { palette } from "../../theme/palette";
 
 export interface SpinnerProps {

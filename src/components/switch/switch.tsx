@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
-import { Animated, Easing, StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from "react-native";
+import { Animated, Easing, type StyleProp, StyleSheet, TouchableWithoutFeedback, View, type ViewStyle } from "react-native";
+
 import { color } from "../../theme/color";
 import { palette } from "../../theme/palette";
 

@@ -1,16 +1,17 @@
-import { useEffect, useRef, useState, type Ref } from "react";
+import { type Ref,useEffect, useRef, useState } from "react";
 import {
   Animated,
   Dimensions,
+  type StyleProp,
   StyleSheet,
   TextInput,
-  TouchableOpacity,
-  View,
-  type StyleProp,
   type TextInputProps,
   type TextStyle,
+  TouchableOpacity,
+  View,
   type ViewStyle,
 } from "react-native";
+
 import { useThemeMode } from "../../context/theme-context";
 import { translate, type TxKeyPath } from "../../i18n/i18n";
 import { os } from "../../platform/os";

@@ -1,4 +1,5 @@
 import type { TextStyle } from "react-native";
+
 import { os } from "../../platform/os";
 import { color } from "../../theme/color";
 import { typography } from "../../theme/typography";

@@ -1,5 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
+
 import { ThemeContext } from "../../context/theme-context";
 import { configureLocalization } from "../../i18n/i18n";
 import type { TxKeyPath } from "../../i18n/keys";

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { StyleSheet, Text as RNText, type StyleProp, type TextProps as RNTextProps, type TextStyle } from "react-native";
+import { type StyleProp, StyleSheet, Text as RNText, type TextProps as RNTextProps, type TextStyle } from "react-native";
+
 import { useThemeMode } from "../../context/theme-context";
 import { translate, type TranslateOptions, type TxKeyPath } from "../../i18n/i18n";
 import { presets, type TextPresets } from "./text.presets";

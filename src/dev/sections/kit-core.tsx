@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
+
 import { Button } from "../../components/button/button";
 import { CustomModal } from "../../components/custom-modal/custom-modal";
 import { Header } from "../../components/header/header";

@@ -1,5 +1,6 @@
 import { useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
+
 import { BookmarkOverlay } from "../../components/bookmark-overlay/bookmark-overlay";
 import { Button } from "../../components/button/button";
 import { CheckboxText } from "../../components/checkbox-text/checkbox-text";
@@ -31,8 +32,8 @@ import { BiometricsContextProvider, useBiometrics } from "../../context/biometri
 import { OnboardingContextProvider } from "../../context/onboarding-context";
 import { useThemeMode } from "../../context/theme-context";
 import { PromoStoreModel } from "../../models/promo-store/promo-store";
-import { RootStoreProvider } from "../../models/root-store/root-store-context";
 import type { RootStore } from "../../models/root-store/root-store";
+import { RootStoreProvider } from "../../models/root-store/root-store-context";
 import { crashRecords } from "../../platform/crash-reporting";
 import type { WebViewHandle, WebViewSource } from "../../platform/web-view";
 import { expandPlaceholders } from "../../services/api/config/build-settings";

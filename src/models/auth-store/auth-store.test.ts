@@ -1,5 +1,6 @@
 import { types } from "mobx-state-tree";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+
 import type { RunningEmulator } from "../../../emulator/server";
 import type { MemorySecureStore } from "../../platform/secure-store";
 import { startOwnEmulator } from "../../services/api/auth/own-emulator.testkit";

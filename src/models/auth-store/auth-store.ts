@@ -1,4 +1,5 @@
-import { types, type Instance, type SnapshotIn, type SnapshotOut } from "mobx-state-tree";
+import { type Instance, type SnapshotIn, type SnapshotOut,types } from "mobx-state-tree";
+
 import { analytics } from "../../platform/analytics";
 import { cookieManager } from "../../platform/cookies";
 import { deviceInfo } from "../../platform/device-info";

@@ -1,9 +1,10 @@
-import { describe, expect, it } from "vitest";
 import { getSnapshot } from "mobx-state-tree";
-import { emulatorControl } from "../../test/emulator-control";
+import { describe, expect, it } from "vitest";
+
 import type { BarcodesDeviceRecord } from "../../services/api/barcodes/barcodes-api";
-import { BarcodesStoreModel } from "./barcodes-store";
+import { emulatorControl } from "../../test/emulator-control";
 import { isApiError } from "./barcodes-models";
+import { BarcodesStoreModel } from "./barcodes-store";
 
 let devices = 0;
 /** A device of its own per test: registrations live on the emulator shared by the whole run. */

@@ -1,13 +1,14 @@
-import { types, type Instance, type SnapshotOut } from "mobx-state-tree";
+import { type Instance, type SnapshotOut,types } from "mobx-state-tree";
+
 import { BarcodesApi, type BarcodesApiError, type BarcodesDeviceRecord } from "../../services/api/barcodes/barcodes-api";
 import { errorMessage, logger } from "../../utils/logger";
 import { withEnvironment, withRootStore } from "../extensions";
 import {
   BarcodeProductModel,
-  BarcodesShopModel,
-  isApiError,
   type BarcodeProductSnapshot,
+  BarcodesShopModel,
   type BarcodesShopSnapshot,
+  isApiError,
 } from "./barcodes-models";
 
 const TAG = "barcodesStore";

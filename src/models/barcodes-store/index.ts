@@ -1,2 +1,2 @@
-export * from "./barcodes-store";
 export * from "./barcodes-models";
+export * from "./barcodes-store";

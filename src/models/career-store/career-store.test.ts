@@ -1,11 +1,12 @@
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { getSnapshot } from "mobx-state-tree";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+
 import { configureLocalization } from "../../i18n/i18n";
-import { emulatorControl } from "../../test/emulator-control";
 import { setPlatformOSForTests } from "../../platform/os";
 import { isVacancyRequestDone, type VacancyApplication } from "../../services/api/vacancies/vacancies-api";
-import { CareerStoreModel } from "./career-store";
+import { emulatorControl } from "../../test/emulator-control";
 import { convertFilter, convertVacancies } from "./career-converters";
+import { CareerStoreModel } from "./career-store";
 
 type Recorded = { path: string; query: string; at?: number; method: string };
 

@@ -1,4 +1,5 @@
-import { applySnapshot, getSnapshot, types, type Instance, type SnapshotOut } from "mobx-state-tree";
+import { applySnapshot, getSnapshot, type Instance, type SnapshotOut,types } from "mobx-state-tree";
+
 import { getCurrentLocale } from "../../i18n/i18n";
 import {
   VACANCIES_PAGINATION_LIMIT,
@@ -9,17 +10,17 @@ import {
 } from "../../services/api/vacancies/vacancies-api";
 import { withEnvironment } from "../extensions";
 import { guarded } from "../guarded";
+import { replaceItems } from "../payload-fit";
 import { convertFilter, convertVacancies } from "./career-converters";
 import {
   FilterCategoryModel,
   FilterCityModel,
   FilterEmploymentModel,
+  type FilterOptionSnapshot,
   FilterRegionModel,
   VacancyModel,
-  type FilterOptionSnapshot,
   type VacancySnapshot,
 } from "./career-models";
-import { replaceItems } from "../payload-fit";
 
 /** A filter as the screens give it: an option value, "all" or nothing. */
 export type VacancyFilter = number | string | null | undefined;

@@ -1,2 +1,2 @@
-export * from "./career-store";
 export * from "./career-models";
+export * from "./career-store";

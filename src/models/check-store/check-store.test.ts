@@ -1,6 +1,7 @@
 import axios from "axios";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { getSnapshot } from "mobx-state-tree";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+
 import { emulatorControl } from "../../test/emulator-control";
 import { flushRootSnapshot, setupRootStore } from "../root-store/setup-root-store";
 import { recordRequests, signedInRoot, uniquePhone } from "../test-helpers";

@@ -1,11 +1,12 @@
-import { getSnapshot, types, type Instance, type SnapshotOut } from "mobx-state-tree";
+import { getSnapshot, type Instance, type SnapshotOut,types } from "mobx-state-tree";
+
 import { CHECK_PAGINATION_OFFSET, ChecksApi } from "../../services/api/checks/checks-api";
 import { generateId } from "../../utils/ids";
 import { errorMessage, logger } from "../../utils/logger";
 import { withEnvironment, withRootStore } from "../extensions";
 import { asRecord, asRecordList, keepFitting, replaceItems } from "../payload-fit";
 import { readCleanPhone, readIdToken } from "../session-access";
-import { CardsModel, CheckModel, CheckSortTypes, type CardSnapshot, type CheckSnapshot, type CheckSortType } from "./check-models";
+import { CardsModel, type CardSnapshot, CheckModel, type CheckSnapshot, type CheckSortType,CheckSortTypes } from "./check-models";
 
 type Payload = Record<string, unknown>;
 

@@ -1,2 +1,2 @@
-export * from "./check-store";
 export * from "./check-models";
+export * from "./check-store";

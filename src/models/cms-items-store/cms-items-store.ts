@@ -1,16 +1,17 @@
-import { types, type Instance, type SnapshotOut } from "mobx-state-tree";
+import { type Instance, type SnapshotOut,types } from "mobx-state-tree";
+
 import { CmsItemsApi, type PartnerItem } from "../../services/api/cms-items/cms-items-api";
 import { errorMessage, logger } from "../../utils/logger";
 import { withEnvironment, withRootStore } from "../extensions";
 import { keepFitting, replaceItems } from "../payload-fit";
 import {
+  type Partner,
   PARTNER_TYPES,
   PartnersModel,
-  PartnerTypeModel,
-  PermissionsModel,
-  type Partner,
   type PartnerSnapshot,
   type PartnerType,
+  PartnerTypeModel,
+  PermissionsModel,
 } from "./cms-items-models";
 
 const TAG = "cmsItemStore";

@@ -1,2 +1,2 @@
-export * from "./cms-items-store";
 export * from "./cms-items-models";
+export * from "./cms-items-store";

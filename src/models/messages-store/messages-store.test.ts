@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
 import { getSnapshot } from "mobx-state-tree";
+import { afterEach, describe, expect, it, vi } from "vitest";
+
 import { MessagesApi } from "../../services/api/messages/messages-api";
 import { MessagesStoreModel } from "./messages-store";
 

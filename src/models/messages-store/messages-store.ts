@@ -1,4 +1,5 @@
-import { types, type Instance, type SnapshotOut } from "mobx-state-tree";
+import { type Instance, type SnapshotOut,types } from "mobx-state-tree";
+
 import { MessagesApi } from "../../services/api/messages/messages-api";
 import { errorMessage, logger } from "../../utils/logger";
 import { withEnvironment, withRootStore } from "../extensions";

@@ -1,2 +1,2 @@
-export * from "./notifications-store";
 export * from "./notifications-models";
+export * from "./notifications-store";

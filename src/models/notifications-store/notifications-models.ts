@@ -1,4 +1,4 @@
-import { types, type Instance, type SnapshotIn } from "mobx-state-tree";
+import { type Instance, type SnapshotIn,types } from "mobx-state-tree";
 
 /** The kinds of notification; the card shows a wallet icon for "wallet". */
 export const NOTIFICATION_TYPE = {

@@ -1,7 +1,8 @@
-import { describe, expect, it } from "vitest";
 import { getSnapshot } from "mobx-state-tree";
-import { RootStoreModel } from "../root-store/root-store";
+import { describe, expect, it } from "vitest";
+
 import { emulatorControl } from "../../test/emulator-control";
+import { RootStoreModel } from "../root-store/root-store";
 import { toNotificationSnapshot } from "./notifications-models";
 
 const BASE = "/wns/api/v1/Notifications";

@@ -1,17 +1,18 @@
-import { types, type Instance, type SnapshotOut } from "mobx-state-tree";
+import { type Instance, type SnapshotOut,types } from "mobx-state-tree";
+
 import { NOTIFICATIONS_LIMIT, NotificationsApi } from "../../services/api/notifications/notifications-api";
 import { logger } from "../../utils/logger";
 import { withEnvironment, withRootStore } from "../extensions";
 import { guarded } from "../guarded";
+import { replaceItems } from "../payload-fit";
 import { readIdToken } from "../session-access";
 import {
   AuthTokenModel,
-  NotificationsModel,
-  toNotificationSnapshot,
   type AuthTokenSnapshot,
+  NotificationsModel,
   type NotificationSnapshot,
+  toNotificationSnapshot,
 } from "./notifications-models";
-import { replaceItems } from "../payload-fit";
 
 const TAG = "notificationsStore";
 

@@ -1,4 +1,5 @@
-import { types, type Instance, type SnapshotIn } from "mobx-state-tree";
+import { type Instance, type SnapshotIn,types } from "mobx-state-tree";
+
 import { DateTime } from "../date-time";
 
 /** Gender codes; the first is the pickers' default. Labels under "common.". */

@@ -1,7 +1,8 @@
 import dayjs from "dayjs";
 import utc from "dayjs/plugin/utc";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { getSnapshot } from "mobx-state-tree";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+
 import { pushMessaging } from "../../platform/push";
 import { emulatorControl } from "../../test/emulator-control";
 import { loadValue, saveValue } from "../../utils/storage/storage";

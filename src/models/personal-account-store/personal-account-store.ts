@@ -1,5 +1,6 @@
 import type { Dayjs } from "dayjs";
-import { applySnapshot, types, type Instance, type SnapshotIn, type SnapshotOut } from "mobx-state-tree";
+import { applySnapshot, type Instance, type SnapshotIn, type SnapshotOut,types } from "mobx-state-tree";
+
 import { pushMessaging } from "../../platform/push";
 import { ProfileApi, type ProfileRecord, type ProfileRequest } from "../../services/api/profile/profile-api";
 import { generateId } from "../../utils/ids";

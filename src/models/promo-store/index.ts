@@ -1,2 +1,2 @@
-export * from "./promo-store";
 export * from "./promo-models";
+export * from "./promo-store";

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
+
 import { configureLocalization } from "../../i18n/i18n";
 import {
   convertLocationFilter,

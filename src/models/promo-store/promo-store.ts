@@ -1,4 +1,5 @@
-import { cast, applySnapshot, getSnapshot, isStateTreeNode, types, type Instance, type SnapshotOut } from "mobx-state-tree";
+import { applySnapshot, cast, getSnapshot, type Instance, isStateTreeNode, type SnapshotOut,types } from "mobx-state-tree";
+
 import { PRODUCT_PAGINATION_LIMIT, PromosApi } from "../../services/api/promos/promos-api";
 import { logger } from "../../utils/logger";
 import { withEnvironment } from "../extensions";
@@ -13,14 +14,14 @@ import {
 } from "./promo-converters";
 import {
   FilterLocationModel,
+  type FilterLocationSnapshot,
   MainPromoModel,
   ProductCategoriesModel,
   ProductModel,
+  type ProductSnapshot,
   PromoFilterCategoryModel,
   PromoGroupInfoModel,
   PromoModel,
-  type FilterLocationSnapshot,
-  type ProductSnapshot,
   type PromoSnapshot,
 } from "./promo-models";
 

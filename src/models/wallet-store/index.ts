@@ -1,2 +1,2 @@
-export * from "./wallet-store";
 export * from "./wallet-models";
+export * from "./wallet-store";

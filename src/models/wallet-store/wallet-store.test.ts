@@ -1,10 +1,11 @@
-import { describe, expect, it } from "vitest";
 import { getSnapshot } from "mobx-state-tree";
-import { RootStoreModel } from "../root-store/root-store";
+import { describe, expect, it } from "vitest";
+
+import { makeTopUpCode } from "../../../emulator/services/wallet";
+import { WALLET_PROFILE_RESPONSE_STATUS } from "../../services/api/wallet/wallet-path";
 import { emulatorControl } from "../../test/emulator-control";
 import { reduceRootSnapshot } from "../../utils/storage/storage";
-import { WALLET_PROFILE_RESPONSE_STATUS } from "../../services/api/wallet/wallet-path";
-import { makeTopUpCode } from "../../../emulator/services/wallet";
+import { RootStoreModel } from "../root-store/root-store";
 
 const BASE = "/wallet/api";
 let nextPhone = 0;

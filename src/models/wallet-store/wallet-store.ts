@@ -1,4 +1,5 @@
-import { types, type Instance, type SnapshotOut } from "mobx-state-tree";
+import { type Instance, type SnapshotOut,types } from "mobx-state-tree";
+
 import { TRANSACTION_LIMIT, WalletApi } from "../../services/api/wallet/wallet-api";
 import { WALLET_PROFILE_RESPONSE_STATUS } from "../../services/api/wallet/wallet-path";
 import { withEnvironment, withRootStore } from "../extensions";
@@ -9,11 +10,11 @@ import {
   fittingLocations,
   fittingTransactions,
   LocationsModel,
-  TransactionSortTypes,
-  TransactionsModel,
   type LocationSnapshot,
-  type TransactionSort,
+  TransactionsModel,
   type TransactionSnapshot,
+  type TransactionSort,
+  TransactionSortTypes,
 } from "./wallet-models";
 
 /** What the wallet block acts on. */

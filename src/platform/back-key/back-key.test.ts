@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+
 import { createBrowserBackKey } from "./back-key.web";
 
 describe("browser back key", () => {

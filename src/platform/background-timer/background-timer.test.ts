@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+
 import type { TimerEnvironment } from "./background-timer.types";
 import { createWallClockTimer } from "./background-timer.web";
 

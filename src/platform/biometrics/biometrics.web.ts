@@ -7,9 +7,9 @@ import {
   isValidRelyingPartyHost,
   parseStoredKey,
   signatureChallenge,
+  type StoredKey,
   toBase64,
   toBase64Url,
-  type StoredKey,
 } from "./webauthn";
 
 /** Where the app remembers its credential: WebAuthn cannot list the credentials of a site. */

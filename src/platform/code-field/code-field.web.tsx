@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { StyleSheet, TextInput, View } from "react-native";
+
 import type { CodeFieldProps } from "./code-field.types";
 
 /** Keeps the digits of a typed or pasted text, at most `length` of them. */

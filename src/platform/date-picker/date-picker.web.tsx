@@ -1,5 +1,6 @@
 import { createElement, useEffect, useState } from "react";
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
+
 import { clampDate, dayText, dayToDate } from "./date-logic";
 import type { DatePickerProps } from "./date-picker.types";
 

@@ -1,9 +1,10 @@
 import type { ComponentType } from "react";
+
 import type { DatePickerProps } from "./date-picker.types";
 import { DatePicker as WebDatePicker } from "./date-picker.web";
 
-export * from "./date-picker.types";
 export { clampDate, dayText, dayToDate } from "./date-logic";
+export * from "./date-picker.types";
 
 let impl: ComponentType<DatePickerProps> = WebDatePicker;
 

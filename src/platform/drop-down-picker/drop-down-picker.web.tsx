@@ -1,7 +1,8 @@
 import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from "react-native";
-import { filterItems } from "./filter-items";
+
 import type { DropDownPickerProps } from "./drop-down-picker.types";
+import { filterItems } from "./filter-items";
 
 /** The drop-down picker with search: a box that opens a list below it, over what follows. */
 export function DropDownPicker<V>({

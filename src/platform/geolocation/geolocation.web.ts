@@ -1,8 +1,8 @@
 import type {
   GeoError,
+  Geolocation,
   GeoOptions,
   GeoPosition,
-  Geolocation,
   LocationPermissionAnswer,
   MapsApp,
 } from "./geolocation.types";

@@ -1,5 +1,6 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
-import { Dimensions, Modal, StyleSheet, View, type ScrollView } from "react-native";
+import { createContext, type ReactNode,useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
+import { Dimensions, Modal, type ScrollView,StyleSheet, View } from "react-native";
+
 import type { RegisteredStep, TourControls, TourProviderProps, TourRect, TourStepInfo } from "./guided-tour.types";
 import { createTourEvents, tooltipPosition } from "./tour-events";
 

@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+
 import type { NetworkInfo, NetworkState } from "./network.types";
 import { webNetworkInfo } from "./network.web";
 

@@ -1,2 +1,2 @@
-export * from "./os.types";
 export * from "./os";
+export * from "./os.types";

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+
 import type { PopupMenuProps } from "./popup-menu.types";
 
 /** The phone's pop-up menu: a list laid over the screen just under its trigger. */

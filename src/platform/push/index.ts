@@ -1,12 +1,12 @@
 import { IS_TEST_BUILD } from "../../services/api/config";
 import { os } from "../os";
-import { startPushRelay } from "./push-relay.web";
 import type { PushMessaging } from "./push.types";
 import { createSimulatedPushMessaging } from "./push.web";
+import { startPushRelay } from "./push-relay.web";
 
 export * from "./push.types";
+export type { PushDeviceStorage,SimulatedPush } from "./push.web";
 export { createSimulatedPushMessaging } from "./push.web";
-export type { SimulatedPush, PushDeviceStorage } from "./push.web";
 
 /** The simulated device of this run (the relay and tests drive it). */
 export const simulatedPush = createSimulatedPushMessaging();

@@ -1,8 +1,8 @@
 import type { SecureStore } from "./secure-store.types";
 import { createWebSecureStore } from "./secure-store.web";
 
-export * from "./secure-store.types";
 export { createMemorySecureStore, type MemorySecureStore } from "./secure-store.fake";
+export * from "./secure-store.types";
 export { SECURE_DB_NAME, SECURE_DB_STORE } from "./secure-store.web";
 
 let impl: SecureStore | null = null;

@@ -1,6 +1,8 @@
 import "fake-indexeddb/auto";
+
 import { createStore, entries, get, set } from "idb-keyval";
 import { describe, expect, it } from "vitest";
+
 import { createWebSecureStore, SECURE_DB_STORE } from "./secure-store.web";
 
 let dbSeq = 0;

@@ -1,4 +1,5 @@
 import { createStore, del, get, set, update, type UseStore } from "idb-keyval";
+
 import { logger } from "../../utils/logger";
 import { DEFAULT_SECURE_SERVICE, type SecureEntry, type SecureStore } from "./secure-store.types";
 

@@ -3,8 +3,8 @@ import { isAndroid } from "../os";
 import type { SmsConsent } from "./sms-consent.types";
 import { createRelaySmsConsent, noSmsConsent } from "./sms-consent.web";
 
-export * from "./sms-consent.types";
 export { codeFromSms } from "./sms-code";
+export * from "./sms-consent.types";
 export { createRelaySmsConsent, noSmsConsent } from "./sms-consent.web";
 
 /** Path of the emulator's relay (test mode only); see emulator/services/sms-consent.ts. */

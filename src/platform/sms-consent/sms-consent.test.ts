@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
+
 import { AuthApi } from "../../services/api/auth/auth-api";
 import { EMULATOR_ORIGIN, emulatorControl } from "../../test/emulator-control";
 import { SMS_CONSENT_RELAY_PATH } from "./index";
 import { codeFromSms } from "./sms-code";
-import { createRelaySmsConsent } from "./sms-consent.web";
 import type { ConsentedSms } from "./sms-consent.types";
+import { createRelaySmsConsent } from "./sms-consent.web";
 
 const deliver = (body: unknown) => emulatorControl.call("POST", "/sms-consent/deliver", body);
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+
 import { createDomSystemToast, SHORT_DURATION_MS } from "./system-toast.web";
 
 describe("system short toast", () => {

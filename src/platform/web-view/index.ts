@@ -1,9 +1,10 @@
 import type { ComponentType, Ref } from "react";
+
 import type { WebViewHandle, WebViewProps } from "./web-view.types";
 import { WebView as IframeWebView } from "./web-view.web";
 
+export { BRIDGE_TAG,bridgeScript, prepareDocument } from "./page-bridge";
 export * from "./web-view.types";
-export { bridgeScript, prepareDocument, BRIDGE_TAG } from "./page-bridge";
 
 export type WebViewComponent = ComponentType<WebViewProps & { ref?: Ref<WebViewHandle> }>;
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+
 import { prepareDocument } from "./page-bridge";
 import { checkAddress, loadFailure, messageSender, PageHistory } from "./web-view-logic";
 

@@ -1,18 +1,19 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
+
 import { logger, safeUrl } from "../../utils/logger";
 import { os } from "../os";
-import { BRIDGE_TAG, bridgeScript, isBridgeEvent, prepareDocument, type BridgeEvent } from "./page-bridge";
+import { BRIDGE_TAG, type BridgeEvent,bridgeScript, isBridgeEvent, prepareDocument } from "./page-bridge";
 import type { WebViewHandle, WebViewNavigation, WebViewProps } from "./web-view.types";
 import {
   checkAddress,
+  type HistoryEntry,
   isHtml,
+  type LoadFailure,
   loadFailure,
   messageSender,
   PageHistory,
   sourceKey,
-  type HistoryEntry,
-  type LoadFailure,
 } from "./web-view-logic";
 
 /** How long a page may take before its load counts as timed out. */

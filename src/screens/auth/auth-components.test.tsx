@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
 import { configureLocalization } from "../../i18n/i18n";
-import { createBrowserBackKey, setBackKey, type BackKeyControls } from "../../platform/back-key";
+import { RootStoreModel } from "../../models/root-store/root-store";
+import { type BackKeyControls,createBrowserBackKey, setBackKey } from "../../platform/back-key";
 import { setLinking } from "../../platform/linking";
 import { webLinking } from "../../platform/linking/linking.web";
-import { setSystemToast } from "../../platform/system-toast";
 import { createMemorySecureStore, setSecureStore } from "../../platform/secure-store";
-import { RootStoreModel } from "../../models/root-store/root-store";
+import { setSystemToast } from "../../platform/system-toast";
 import { renderAuthStack } from "./auth-screens.testkit";
 import { CircleInput } from "./components/circle-input";
 import { ModalSupport } from "./components/modal-support";

@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
+
+import { KIVO_PHONE } from "../../services/api/config";
 import { getAuthErrorTx, getSignInErrorTx } from "./auth-errors";
 import { canGoOn, filterPhoneInput, phoneFieldFromStored, phoneForRegistration } from "./phone-input";
 import { formatCountdown } from "./sms-timer";
 import { formatHotline, SUPPORT_CONTACTS } from "./support-contacts";
-import { KIVO_PHONE } from "../../services/api/config";
 
 describe("getAuthErrorTx", () => {
   it.each([

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+
 import type { RunningEmulator } from "../../../emulator/server";
 import type { MemorySecureStore } from "../../platform/secure-store";
 import { startOwnEmulator } from "../../services/api/auth/own-emulator.testkit";

@@ -1,10 +1,11 @@
-import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
+import { createNavigationContainerRef,NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { render } from "@testing-library/react";
+
 import { BiometricsContext, type BiometricsContextValue } from "../../context/biometrics-context";
 import { SpinnerContextProvider } from "../../context/spinner-context";
 import { configureLocalization } from "../../i18n/i18n";
-import { RootStoreModel, type RootStore } from "../../models/root-store/root-store";
+import { type RootStore,RootStoreModel } from "../../models/root-store/root-store";
 import { RootStoreProvider } from "../../models/root-store/root-store-context";
 import type { AuthStackParamList } from "../../navigators/navigation-types";
 import { BiometricsScreen } from "./biometrics-screen";

@@ -2,6 +2,7 @@ import { useFocusEffect } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { useCallback, useRef, useState } from "react";
 import { Image, StyleSheet, TouchableOpacity, View } from "react-native";
+
 import { useBiometrics } from "../../context/biometrics-context";
 import { useSpinner } from "../../context/spinner-context";
 import { translate } from "../../i18n/i18n";

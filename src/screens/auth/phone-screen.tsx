@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
+
 import { CheckboxText } from "../../components/checkbox-text/checkbox-text";
 import { TextField } from "../../components/text-field/text-field";
 import { useSpinner } from "../../context/spinner-context";

@@ -1,5 +1,6 @@
 import { useFocusEffect, useNavigation } from "@react-navigation/native";
 import { useCallback, useRef } from "react";
+
 import { translate } from "../../i18n/i18n";
 import { backKey } from "../../platform/back-key";
 import { systemToast } from "../../platform/system-toast";

@@ -1,5 +1,6 @@
 import axios, { type AxiosAdapter } from "axios";
 import { describe, expect, it } from "vitest";
+
 import { emulatorControl } from "../../test/emulator-control";
 import { BarcodesApi, type BarcodesDeviceRecord } from "./barcodes/barcodes-api";
 import { MapsApi } from "./maps";

@@ -1,6 +1,9 @@
 import { useNavigation } from "@react-navigation/native";
 import type { ReactNode } from "react";
 import { Image, ScrollView, StyleSheet, View } from "react-native";
+
+import { ABSOLUTE_FILL } from "@/theme/layout";
+
 import { Button } from "../../../components/button/button";
 import { Header } from "../../../components/header/header";
 import { LinearGradient } from "../../../components/linear-gradient/linear-gradient";
@@ -11,7 +14,6 @@ import { translate } from "../../../i18n/i18n";
 import type { TxKeyPath } from "../../../i18n/keys";
 import authBackground from "../assets/auth-background.svg";
 import { useAuthBackRule } from "../use-auth-back-rule";
-import { ABSOLUTE_FILL } from "@/theme/layout";
 
 export interface AuthWrapperProps {
   headerTx?: TxKeyPath;

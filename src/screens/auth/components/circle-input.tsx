@@ -1,8 +1,9 @@
 import { Keyboard, StyleSheet, View } from "react-native";
+
 import { Icon } from "../../../components/icon/icon";
 import { Text } from "../../../components/text/text";
-import { CodeField } from "../../../platform/code-field";
 import type { TxKeyPath } from "../../../i18n/keys";
+import { CodeField } from "../../../platform/code-field";
 import { palette } from "../../../theme/palette";
 
 export interface CircleInputProps {

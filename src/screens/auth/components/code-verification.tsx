@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useWindowDimensions, View } from "react-native";
+
 import { useSpinner } from "../../../context/spinner-context";
 import { translate } from "../../../i18n/i18n";
 import type { TxKeyPath } from "../../../i18n/keys";

@@ -1,4 +1,5 @@
 import { StyleSheet } from "react-native";
+
 import { Text } from "../../../components/text/text";
 import type { TxKeyPath } from "../../../i18n/keys";
 import { palette } from "../../../theme/palette";

@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { Modal, StyleSheet, TouchableOpacity, View } from "react-native";
 import Toast from "react-native-toast-message";
+
 import { Icon } from "../../../components/icon/icon";
 import { Text } from "../../../components/text/text";
 import { TOAST_TOP_OFFSET, toastConfig } from "../../../components/toast/toast-config";

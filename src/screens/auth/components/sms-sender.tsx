@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { StyleSheet, TouchableOpacity } from "react-native";
+
 import { Text } from "../../../components/text/text";
 import { translate } from "../../../i18n/i18n";
 import { backgroundTimer } from "../../../platform/background-timer";

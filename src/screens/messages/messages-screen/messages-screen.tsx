@@ -1,6 +1,73 @@
-import { PlaceholderScreen } from "@/screens/placeholder-screen";
+import { observer } from "mobx-react-lite";
+import { useCallback, useEffect } from "react";
+import { FlatList, StyleSheet, View } from "react-native";
 
-// Stands in for the screen until it is built.
-export function MessagesScreen() {
-  return <PlaceholderScreen name="MessagesScreen" route="messages" />;
-}
+import { Header } from "@/components/header/header";
+import { useSpinner } from "@/context/spinner-context";
+import { useThemeMode } from "@/context/theme-context";
+import { translate } from "@/i18n/i18n";
+import { useStores } from "@/models/root-store/root-store-context";
+import type { MainScreenProps } from "@/navigators/navigation-types";
+import { useNetInfo } from "@/platform/network";
+
+import { useScreenBackKey } from "../../use-screen-back-key";
+import { useWindowHeight } from "../../use-window-height";
+import { MessagesEmptyList } from "./messages-empty-list";
+import { NewsCard, type NewsItem } from "./news-card";
+
+const keyOf = (item: NewsItem, index: number) => `${item.url}#${item.date}#${index}`;
+
+/** The chain's news, as the store holds them; a card opens its page in the online-store view. */
+export const MessagesScreen = observer(function MessagesScreen({ navigation }: MainScreenProps<"messages">) {
+  const { messagesStore } = useStores();
+  const { isLoading, setIsLoading } = useSpinner();
+  const { themeColors } = useThemeMode();
+  const { isConnected } = useNetInfo();
+  useScreenBackKey();
+
+  const getNews = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      await messagesStore.fetchNews();
+    } finally {
+      setIsLoading(false);
+    }
+  }, [messagesStore, setIsLoading]);
+
+  useEffect(() => {
+    void getNews();
+    return () => setIsLoading(false);
+  }, [getNews, setIsLoading]);
+
+  const open = useCallback((item: NewsItem) => navigation.navigate("onlineStore", { link: item.url }), [navigation]);
+  const news = messagesStore.news.slice();
+
+  const windowHeight = useWindowHeight();
+
+  return (
+    <View style={[styles.full, windowHeight, { backgroundColor: themeColors.background }]} testID="screen-messages">
+      <Header
+        headerTx="messages.header"
+        leftIcon="arrowLeft"
+        onLeftPress={() => navigation.goBack()}
+        accessibilityLabelTextLeft={translate("accessability.backButton")}
+      />
+      {news.length === 0 && !isLoading ? (
+        <MessagesEmptyList connected={isConnected} onReload={() => void getNews()} />
+      ) : (
+        <FlatList
+          data={news}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => <NewsCard item={item} onOpen={open} />}
+          contentContainerStyle={styles.list}
+          testID="news-list"
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  full: { flex: 1 },
+  list: { paddingBottom: 24 },
+});

@@ -1,3 +1,4 @@
+import { os } from "../../../platform/os";
 import {
   API_CONFIG,
   AUTH_LOGIN,
@@ -6,7 +7,6 @@ import {
   FALLBACK_APP_URL_ANDROID,
   FALLBACK_APP_URL_IOS,
 } from "../config";
-import { os } from "../../../platform/os";
 import { http, PayloadError, readFailure } from "../http";
 import { signInFailureStatus } from "./auth-errors";
 import { AUTH_PATH, VERSION_PATH } from "./auth-path";

@@ -1,7 +1,8 @@
 import axios from "axios";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import type { RunningEmulator } from "../../../../emulator/server";
+
 import type { FaultKind } from "../../../../emulator/context";
+import type { RunningEmulator } from "../../../../emulator/server";
 import { answerWith, recordTraffic, startOwnEmulator } from "./own-emulator.testkit";
 
 type AuthModule = typeof import("./index");

@@ -1,5 +1,6 @@
-import axios, { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
-import { startEmulator, type RunningEmulator } from "../../../../emulator/server";
+import axios, { type AxiosAdapter, AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
+
+import { type RunningEmulator,startEmulator } from "../../../../emulator/server";
 
 /**
  * Test-only: an emulator of the test file's own, with the page moved to its origin. The sign-in

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+
 import { expandPlaceholders } from "./build-settings";
 import { resolveSettings } from "./settings-schema";
 

@@ -1,6 +1,9 @@
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from "axios";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+
 import type { FaultKind } from "../../../../emulator/context";
+import { configureLocalization, translate } from "../../../i18n";
+import { emulatorControl } from "../../../test/emulator-control";
 import {
   AUTH_URL,
   BARCODES_API_URL,
@@ -14,8 +17,6 @@ import {
   WALLET_API_URL,
 } from "../config";
 import { AXIOS_TIMEOUT } from "../http";
-import { emulatorControl } from "../../../test/emulator-control";
-import { configureLocalization, translate } from "../../../i18n";
 import { decideError } from "./error-rules";
 import { installResponseInterceptor } from "./response-interceptor";
 

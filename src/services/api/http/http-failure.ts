@@ -1,4 +1,5 @@
 import axios, { type AxiosError } from "axios";
+
 import { errorMessage, logger, safeUrl } from "../../../utils/logger";
 
 /**

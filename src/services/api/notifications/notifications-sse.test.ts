@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+
 import { getNotificationsSseUrl } from "./notifications-sse";
 
 describe("address of the notification counters' event stream", () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+
 import { emulatorControl } from "../../../test/emulator-control";
 
 // A build without a wallet service: the base is empty.

@@ -1,0 +1,40 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+
+import { useSpinner } from "@/context/spinner-context";
+import { useStores } from "@/models/root-store/root-store-context";
+
+export type FreshProfileState = "loading" | "ready" | "failed";
+
+/**
+ * Loads the profile before the editor shows it. Only a profile, or the service's word that there is
+ * none, lets the editor open: after a failed load the stored copy may be stale or empty, and saving
+ * it would overwrite the real profile (or create one over it).
+ */
+export function useFreshProfile(): { state: FreshProfileState; retry: () => void } {
+  const { personalAccountStore } = useStores();
+  const { setIsLoading } = useSpinner();
+  const [state, setState] = useState<FreshProfileState>("loading");
+  const mounted = useRef(true);
+
+  const load = useCallback(async () => {
+    setState("loading");
+    setIsLoading(true);
+    try {
+      const answer = await personalAccountStore.getPersonalInfo();
+      // A profile, or null for "no profile yet"; false for a load that says nothing.
+      if (mounted.current) setState(answer === false ? "failed" : "ready");
+    } finally {
+      setIsLoading(false);
+    }
+  }, [personalAccountStore, setIsLoading]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  return { state, retry: () => void load() };
+}

@@ -1,0 +1,20 @@
+import { StyleSheet, View } from "react-native";
+
+import { Switch } from "@/components/switch/switch";
+import { Text } from "@/components/text/text";
+import type { TxKeyPath } from "@/i18n/i18n";
+
+/** A text and its switch. */
+export function SettingRow({ tx, value, onToggle, testID }: { tx: TxKeyPath; value: boolean; onToggle: (next: boolean) => void; testID: string }) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text tx={tx} numberOfLines={2} style={styles.text} />
+      <Switch value={value} onToggle={onToggle} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  text: { flex: 1, fontSize: 16, marginRight: 16 },
+});
