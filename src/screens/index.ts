@@ -35,6 +35,8 @@ export * from "./notifications/notification-detail-screen";
 export * from "./cms-items/cms-items-list";
 export * from "./cms-items/partner-webview";
 export * from "./cms-items/entertainment-web-view";
+export * from "./cms-items/finance-service-screen";
+export * from "./cms-items/pharmacy-screen";
 export * from "./wallet/wallet";
 export * from "./wallet/wallet-transaction-screen";
 export * from "./wallet/wallet-transaction-location-filter-screen";
