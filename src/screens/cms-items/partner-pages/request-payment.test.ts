@@ -108,7 +108,6 @@ describe("payment bridge", () => {
     const script = setTokenScript({ note: "a\u2028b\"); alert(1); (\"" });
     expect(script.startsWith("setToken(")).toBe(true);
     expect(script).not.toContain("\u2028");
-    // eslint-disable-next-line @typescript-eslint/no-implied-eval
     const seen: unknown[] = [];
     new Function("setToken", script)((value: unknown) => seen.push(value));
     expect(seen).toEqual([{ note: "a\u2028b\"); alert(1); (\"" }]);

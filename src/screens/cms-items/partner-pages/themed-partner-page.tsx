@@ -47,7 +47,7 @@ export function ThemedPartnerPage({ address, headerTx, payments, testID }: Theme
   // Every drawing at the first page takes the current look.
   useEffect(() => {
     if (history.atFirstPage && pageTheme !== mode) setPageTheme(mode);
-  });
+  }, [history.atFirstPage, pageTheme, mode]);
 
   const uri = themedAddress(address, pageTheme);
   const idToken = authStore.tokens?.id_token;

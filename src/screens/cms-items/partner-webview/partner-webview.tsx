@@ -27,7 +27,7 @@ export function partnerPageTitle(headerTitle: unknown, partnerType: string | und
  * token under its own query key and, when asked, the device record; it may end the session and
  * ask for a card payment. Every other page gets only the build number and may only close itself.
  */
-export const PartnerWebview = observer(function PartnerWebview({ navigation, route }: MainScreenProps<"partnerWebview">) {
+export const PartnerWebview = observer(function PartnerWebview({ route }: MainScreenProps<"partnerWebview">) {
   const params = route.params ?? {};
   const link = typeof params.link === "string" ? params.link : "";
   const { authStore, personalAccountStore, cmsItemStore } = useStores();
