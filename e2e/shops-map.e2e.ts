@@ -54,8 +54,6 @@ describe("shops map", () => {
     await page.waitForTimeout(300);
     await s.screenshot("shops-map-position-light");
 
-    // Zoomed out over Ukraine the shops gather into red clusters.
-    await page.evaluate(() => undefined);
     await visible(page, "header-right").click();
     expect(await headerTitle(page)).toBe("Пошук");
     expect(await visible(page, "shops-near").innerText()).toBe("Поруч з вами 1 магазин");
@@ -92,22 +90,28 @@ describe("shops map", () => {
       .toBe(true);
 
     // Directions: the map's web page opens with the shop as the destination.
+    // No internet here: the map's page is answered by a stand-in.
+    await s.context.route("https://www.google.com/maps/**", (route) => route.fulfill({ contentType: "text/html", body: "<title>maps</title>" }));
     const popup = s.context.waitForEvent("page");
     await card.locator('[data-testid="marker-card-directions"]').click();
     const opened = await popup;
+    await opened.waitForLoadState();
     expect(decodeURIComponent(opened.url())).toContain("destination=49.81002,24.03004");
     await opened.close();
 
     // A marker press selects its shop; the cross closes the card.
     await visible(page, "marker-card-close").click();
     expect(await page.locator('[data-testid="selected-shop-card"]').count()).toBe(0);
-    await page.locator('[data-testid="map-marker-5201"]').click();
-    await expect.poll(() => visible(page, "selected-shop-card").innerText()).toContain("просп. Свободи, 10");
+    await page.locator('[data-testid="map-marker-5203"]').click();
+    await expect.poll(() => visible(page, "selected-shop-card").innerText()).toContain("вул. Стрийська, 45");
     await s.screenshot("shops-map-card-light");
 
     // The nearest-shop button goes back to the Uzhhorod shop.
     await visible(page, "shops-map-nearest").click();
     await expect.poll(() => visible(page, "selected-shop-card").innerText()).toContain("Ужгород");
+    await expect
+      .poll(async () => (await readMap(page))?.markers.find((m) => m.key === "marker-5951")?.selected, { timeout: 10_000 })
+      .toBe(true);
 
     await setColorScheme(page, "dark");
     await expect.poll(async () => (await readMap(page))?.style.length).toBe(20);

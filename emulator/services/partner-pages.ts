@@ -55,7 +55,7 @@ function page(title: string, body: string, dark = false): string {
   return `<!doctype html><html lang="uk"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <style>body{font-family:sans-serif;margin:16px;${colours}}button{display:block;width:100%;margin:10px 0;padding:12px;font-size:16px;border-radius:10px;border:0;background:#C32328;color:#fff}
-table{border-collapse:collapse;font-size:13px;width:100%}td{border-bottom:1px solid #ddd;padding:3px 4px;word-break:break-all}.ok{color:#2e933c}</style>
+table{border-collapse:collapse;font-size:13px;width:100%}td{border-bottom:1px solid #ddd;padding:3px 4px;word-break:break-all}#query-keys{word-break:break-all}.ok{color:#2e933c}</style>
 </head><body>${body}</body></html>`;
 }
 

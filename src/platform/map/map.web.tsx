@@ -143,7 +143,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     for (const place of propsRef.current.places ?? []) {
       const icon = L.divIcon({
         className: "kivo-map-place",
-        html: `<span style="font:600 12px sans-serif;color:${escapeText(colours.label)};text-shadow:0 0 3px ${escapeText(colours.labelStroke)};white-space:nowrap;position:relative;left:-50%">${escapeText(place.name)}</span>`,
+        html: `<span style="font:600 12px sans-serif;color:${escapeText(colours.label)};text-shadow:0 0 3px ${escapeText(colours.labelStroke)};white-space:nowrap;position:absolute;top:20px;transform:translateX(-50%)">${escapeText(place.name)}</span>`,
         iconSize: [0, 0],
       });
       L.marker([place.coordinate.latitude, place.coordinate.longitude], { icon, interactive: false, keyboard: false }).addTo(places);
@@ -230,7 +230,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 
   return (
     <View style={[styles.container, props.style]} testID={props.testID}>
-      <div ref={container} data-testid="map-canvas" style={{ position: "absolute", inset: 0 }} />
+      <div ref={container} data-testid="map-canvas" style={{ position: "absolute", inset: 0, zIndex: 0 }} />
     </View>
   );
 });

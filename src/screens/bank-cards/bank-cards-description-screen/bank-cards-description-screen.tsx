@@ -12,6 +12,7 @@ import { useStores } from "@/models";
 import type { MainScreenProps } from "@/navigators/navigation-types";
 import { os } from "@/platform/os";
 import { ONLINE_STORE_WEB } from "@/services/api/config";
+import { useBackKeyGoesBack } from "@/screens/cms-items/partner-pages/use-back-key-goes-back";
 import { color } from "@/theme/color";
 
 export const SALE_GOODS_PATH = "/promo/sale_tovari";
@@ -22,6 +23,7 @@ export function BankCardsDescriptionScreen({ navigation }: MainScreenProps<"bank
   const { themeColors } = useThemeMode();
   const { cmsItemStore } = useStores();
   const insets = useInsets();
+  useBackKeyGoesBack();
   const text = { color: themeColors.text.default };
   const link = { color: color.palette.cardinal };
   const openStore = (path: string) => navigation.navigate("onlineStore", { link: `${ONLINE_STORE_WEB}${path}` });

@@ -13,6 +13,7 @@ import type { Partner } from "@/models/cms-items-store/cms-items-models";
 import type { MainScreenProps } from "@/navigators/navigation-types";
 import { analytics } from "@/platform/analytics";
 import { ENABLE_CMS_DEV_ITEMS } from "@/services/api/config";
+import { useBackKeyGoesBack } from "../partner-pages/use-back-key-goes-back";
 import { CmsItem } from "./cms-item";
 import { partnerRoute, visiblePartners } from "./partner-list";
 
@@ -25,6 +26,7 @@ export const CmsItemsList = observer(function CmsItemsList({ navigation }: MainS
   const { isLoading, callWithSpinner } = useSpinner();
   const [settled, setSettled] = useState(false);
   const { currType, partnerItems, getCurrPartners } = cmsItemStore.getCurrItemsAndFetchItems();
+  useBackKeyGoesBack();
 
   const load = useCallback(() => {
     if (getCurrPartners) void callWithSpinner(getCurrPartners);

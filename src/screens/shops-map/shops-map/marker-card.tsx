@@ -32,14 +32,9 @@ export const MarkerCard = memo(function MarkerCard(props: MarkerCardProps) {
   const text = { color: themeColors.text.default };
   const tint = { ...ICON, tintColor: themeColors.text.default };
   const background = themeMode === "dark" ? themeColors.vacancyCard : "#FFFFFF";
-  return (
-    <Pressable
-      disabled={!props.enableCardPress}
-      onPress={props.onCardPress}
-      testID={props.testID}
-      accessibilityRole={props.enableCardPress ? "button" : undefined}
-      style={({ pressed }) => [styles.card, { backgroundColor: background, opacity: pressed && props.enableCardPress ? 0.4 : 1 }, props.style]}
-    >
+  const frame = [styles.card, { backgroundColor: background }, props.style];
+  const content = (
+    <>
       <View style={styles.row}>
         <Text preset="bold" text={props.name} numberOfLines={1} style={[styles.name, text]} />
         {props.onClose ? (
@@ -89,6 +84,24 @@ export const MarkerCard = memo(function MarkerCard(props: MarkerCardProps) {
           <Icon icon="direction" style={{ ...ICON, tintColor: palette.white }} />
         </TouchableOpacity>
       </View>
+    </>
+  );
+  // Only a pressable card is a button; the other one must not disable the buttons inside it.
+  if (!props.enableCardPress) {
+    return (
+      <View style={frame} testID={props.testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={props.onCardPress}
+      testID={props.testID}
+      accessibilityRole="button"
+      style={({ pressed }) => [frame, { opacity: pressed ? 0.4 : 1 }]}
+    >
+      {content}
     </Pressable>
   );
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { StyleSheet, TouchableOpacity, View } from "react-native";
+import { InteractionManager, StyleSheet, TouchableOpacity, View } from "react-native";
 import { Header } from "@/components/header/header";
 import { Icon } from "@/components/icon/icon";
 import { Screen } from "@/components/screen/screen";
@@ -70,14 +70,14 @@ export function ShopsMap({ navigation }: MainScreenProps<"shopsMap">) {
     );
   }, [animateCamera, getShops, getShopsByGeolocation]);
 
-  // Each time an opening transition ends (not a closing one).
-  useEffect(
-    () =>
-      navigation.addListener("transitionEnd", (event) => {
-        if (!event.data.closing) void initializeMap();
-      }),
-    [initializeMap, navigation],
-  );
+  // Once the opening transition has ended: the screen is loaded lazily, often after the transition
+  // has already ended, so the interactions' end is waited for rather than the transition's event.
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => void initializeMap());
+    return () => task.cancel();
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const animateToSearchedMarker = useCallback(
     (shop: Shop) => {
