@@ -125,7 +125,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       m.remove();
       map.current = null;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+     
   }, []);
 
   // Colours of the base layer by the style.
@@ -165,7 +165,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     );
     index.current = cluster;
     drawMarkers();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+     
   }, [props.markers]);
 
   const startUserLocation = () => {
@@ -224,7 +224,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         return { center, zoom: m?.getZoom() ?? 0, pitch: camera.current?.pitch ?? 0, heading: camera.current?.heading ?? 0 };
       },
     }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+     
     [],
   );
 
