@@ -1,9 +1,9 @@
 import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { act, render, screen, waitFor } from "@testing-library/react";
-import { forwardRef, useImperativeHandle } from "react";
+import { forwardRef, useEffect, useImperativeHandle } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { SpinnerContextProvider } from "@/context/spinner-context";
+import { SpinnerContextProvider, useSpinner } from "@/context/spinner-context";
 import { configureLocalization } from "@/i18n/i18n";
 import { RootStoreModel, type RootStore } from "@/models/root-store/root-store";
 import { RootStoreProvider } from "@/models/root-store/root-store-context";
@@ -24,9 +24,12 @@ if (typeof globalThis.ResizeObserver === "undefined") {
 }
 
 /** A web view that keeps its properties and what the screen did to it. */
-const fake = { props: null as WebViewProps | null, scripts: [] as string[], stops: 0 };
+const fake = { props: null as WebViewProps | null, scripts: [] as string[], stops: 0, mounts: 0 };
 const FakeWebView = forwardRef<WebViewHandle, WebViewProps>(function FakeWebView(props, ref) {
   fake.props = props;
+  useEffect(() => {
+    fake.mounts += 1;
+  }, []);
   useImperativeHandle(ref, () => ({
     reload() {},
     goBack() {},
@@ -51,7 +54,11 @@ const fixAt: Geolocation = {
 const TRUSTED = "https://pay.partner.example/bills";
 const Stack = createStackNavigator<MainStackParamList>();
 
+/** Another screen's use of the app-wide busy state. */
+const spinner = { set: (_value: boolean) => undefined as void };
 function Home() {
+  const { setIsLoading } = useSpinner();
+  spinner.set = setIsLoading;
   return null;
 }
 
@@ -96,6 +103,7 @@ beforeEach(() => {
   fake.props = null;
   fake.scripts = [];
   fake.stops = 0;
+  fake.mounts = 0;
   permissionAsked = 0;
   setWebViewComponent(FakeWebView as WebViewComponent);
   setGeolocation(fixAt);
@@ -169,6 +177,14 @@ describe("partner page", () => {
 
     message("close", stranger);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe("wallet"));
+  });
+
+  it("keeps the page (and its forms) while another screen uses the app-wide busy state", async () => {
+    open({ link: TRUSTED }, rootStore);
+    await waitFor(() => expect(fake.mounts).toBe(1));
+    act(() => spinner.set(true));
+    act(() => spinner.set(false));
+    expect(fake.mounts).toBe(1);
   });
 
   it("keeps the payment answer from the page when the user has moved to an untrusted page meanwhile", async () => {
