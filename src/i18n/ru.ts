@@ -456,10 +456,4 @@ export const ru = {
     shopnum_asc: "Від меншого номеру магазину",
     shopnum_desc: "Від більшого номеру магазину",
   },
-  payments: {
-    notReadyTitle: "Оплата через Google Pay недоступна",
-    notReadyMsg: "Добавьте карту в Google Pay или выберите другой способ оплаты",
-    failedTitle: "Не удалось выполнить оплату",
-    failedMsg: "Попробуйте ещё раз через несколько минут",
-  },
 } satisfies TranslationTable;

@@ -596,12 +596,6 @@ export const uk = {
     getCmsItemsError: "Не вдалося отримати список партнерів",
     getCmsItemsErrorMsg: "Спробуйте знову за кілька хвилин",
   },
-  payments: {
-    notReadyTitle: "Оплата через Google Pay недоступна",
-    notReadyMsg: "Додайте картку в Google Pay або оберіть інший спосіб оплати",
-    failedTitle: "Не вдалося виконати оплату",
-    failedMsg: "Спробуйте ще раз за кілька хвилин",
-  },
 };
 
 export type UkTable = typeof uk;

@@ -32,15 +32,16 @@ export function usePartnerTrust(): (address: unknown) => boolean {
   return useCallback((address: unknown) => isTrustedAddress(address, hosts, TRUST), [hosts]);
 }
 
-const NOTICES: Record<PaymentNotice, [title: string, message: string]> = {
-  invalidRequest: ["apiErrors.somethingWentWrong", "apiErrors.somethingWentWrongMsg"],
-  notReady: ["payments.notReadyTitle", "payments.notReadyMsg"],
-  failed: ["payments.failedTitle", "payments.failedMsg"],
+/** A payment that did not go through; the service's own failures have no key of the tables. */
+const NOTICES: Record<PaymentNotice, () => [title: string, message: string]> = {
+  invalidRequest: () => [translate("apiErrors.somethingWentWrong"), translate("apiErrors.somethingWentWrongMsg")],
+  notReady: () => ["Оплата через Google Pay недоступна", "Додайте картку в Google Pay або оберіть інший спосіб оплати"],
+  failed: () => ["Не вдалося виконати оплату", "Спробуйте ще раз за кілька хвилин"],
 };
 
 function notify(notice: PaymentNotice): void {
-  const [title, message] = NOTICES[notice];
-  Toast.show({ type: "error", text1: translate(title as never), text2: translate(message as never), topOffset: TOAST_TOP_OFFSET });
+  const [title, message] = NOTICES[notice]();
+  Toast.show({ type: "error", text1: title, text2: message, topOffset: TOAST_TOP_OFFSET });
 }
 
 /**
