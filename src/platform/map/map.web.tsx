@@ -43,49 +43,71 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   const index = useRef<Supercluster<MarkerPoint> | null>(null);
   const watch = useRef<number | null>(null);
 
+  // Drawn layers by what they show, so that a move redraws only what came into or left the view.
+  const drawnLayers = useRef(new globalThis.Map<string, L.Marker>());
+
   const drawMarkers = () => {
     const m = map.current;
     const group = layers.current.markers;
     if (!m || !group || !index.current) return;
-    group.clearLayers();
     const bounds = m.getBounds().pad(0.2);
     const { markers, clusterColor } = propsRef.current;
     const zoom = Math.round(m.getZoom());
     const items = index.current.getClusters([bounds.getWest(), bounds.getSouth(), bounds.getEast(), bounds.getNorth()], zoom);
     const seenMarkers: MapTestView["markers"] = [];
     const seenClusters: MapTestView["clusters"] = [];
+    const wanted = new globalThis.Map<string, { make: () => L.Marker; testId?: string; selected?: boolean }>();
     for (const item of items) {
       const [lng, lat] = item.geometry.coordinates;
       const props = item.properties as ClusterProperties | MarkerPoint;
       if ("cluster" in props && props.cluster) {
         const count = props.point_count;
-        const icon = L.divIcon({
-          className: "kivo-map-cluster",
-          html: `<div data-testid="map-cluster" style="width:${CLUSTER_SIZE}px;height:${CLUSTER_SIZE}px;border-radius:50%;background:${escapeText(clusterColor)};color:#fff;display:flex;align-items:center;justify-content:center;font:600 14px sans-serif">${count}</div>`,
-          iconSize: [CLUSTER_SIZE, CLUSTER_SIZE],
-        });
         const clusterId = props.cluster_id;
-        L.marker([lat, lng], { icon, keyboard: false })
-          .on("click", () => {
-            const next = Math.min(index.current?.getClusterExpansionZoom(clusterId) ?? zoom + 2, MAX_ZOOM);
-            m.flyTo([lat, lng], next, { duration: 0.4 });
-          })
-          .addTo(group);
+        wanted.set(JSON.stringify(["cluster", clusterId, count, clusterColor, lat, lng]), {
+          make: () => {
+            const icon = L.divIcon({
+              className: "kivo-map-cluster",
+              html: `<div data-testid="map-cluster" style="width:${CLUSTER_SIZE}px;height:${CLUSTER_SIZE}px;border-radius:50%;background:${escapeText(clusterColor)};color:#fff;display:flex;align-items:center;justify-content:center;font:600 14px sans-serif">${count}</div>`,
+              iconSize: [CLUSTER_SIZE, CLUSTER_SIZE],
+            });
+            return L.marker([lat, lng], { icon, keyboard: false }).on("click", () => {
+              const next = Math.min(index.current?.getClusterExpansionZoom(clusterId) ?? zoom + 2, MAX_ZOOM);
+              m.flyTo([lat, lng], next, { duration: 0.4 });
+            });
+          },
+        });
         seenClusters.push({ count, color: clusterColor });
         continue;
       }
       const marker: MapMarker | undefined = markers[(props as MarkerPoint).markerIndex];
       if (!marker) continue;
-      const icon = L.icon({ iconUrl: marker.image, iconSize: [marker.width, marker.height], iconAnchor: [marker.width / 2, marker.height] });
-      const leafletMarker = L.marker([lat, lng], { icon, keyboard: false, zIndexOffset: marker.selected ? 1000 : 0 })
-        .on("click", () => propsRef.current.markers.find((x) => x.key === marker.key)?.onPress?.())
-        .addTo(group);
-      const element = leafletMarker.getElement();
-      if (element) {
-        element.setAttribute("data-testid", `map-${marker.key}`);
-        element.setAttribute("data-selected", marker.selected ? "true" : "false");
-      }
+      wanted.set(JSON.stringify([marker.key, marker.image, !!marker.selected, lat, lng]), {
+        testId: `map-${marker.key}`,
+        selected: !!marker.selected,
+        make: () => {
+          const icon = L.icon({ iconUrl: marker.image, iconSize: [marker.width, marker.height], iconAnchor: [marker.width / 2, marker.height] });
+          return L.marker([lat, lng], { icon, keyboard: false, zIndexOffset: marker.selected ? 1000 : 0 }).on("click", () =>
+            propsRef.current.markers.find((x) => x.key === marker.key)?.onPress?.(),
+          );
+        },
+      });
       seenMarkers.push({ key: marker.key, selected: !!marker.selected, image: marker.image });
+    }
+    const current = drawnLayers.current;
+    for (const [key, layer] of current) {
+      if (wanted.has(key)) continue;
+      group.removeLayer(layer);
+      current.delete(key);
+    }
+    for (const [key, { make, testId, selected }] of wanted) {
+      if (current.has(key)) continue;
+      const layer = make().addTo(group);
+      current.set(key, layer);
+      const element = layer.getElement();
+      if (element && testId) {
+        element.setAttribute("data-testid", testId);
+        element.setAttribute("data-selected", selected ? "true" : "false");
+      }
     }
     drawn.current = { markers: seenMarkers, clusters: seenClusters };
   };
