@@ -1,7 +1,7 @@
 import type { Frame, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startApp, type AppSession } from "./harness";
-import { currentRoute, navigate, setColorScheme, signIn, toastText, visible, waitForRoute } from "./helpers";
+import { control, currentRoute, navigate, setColorScheme, signIn, toastText, visible, waitForRoute } from "./helpers";
 
 let session: AppSession;
 const POSITION = { latitude: 50.4501, longitude: 30.5234 };
@@ -178,6 +178,48 @@ describe("partner pages", () => {
     await waitForRoute(page, "cmsItemsList");
   });
 
+  it("shows the pharmacy head line, and after a failed load the empty state whose retry loads the list", async () => {
+    const { page } = session;
+    const setType = (type: string) =>
+      page.evaluate((t) => {
+        const auth = window.__KIVO_TEST__?.authStore as { rootStore: { cmsItemStore: { setCurrItemType(t: string): void } } };
+        auth.rootStore.cmsItemStore.setCurrItemType(t);
+      }, type);
+    const goBack = () => page.evaluate(() => (window.__KIVO_TEST__?.navigation as { goBack(): void }).goBack());
+
+    await goBack();
+    await waitForRoute(page, "bankCardsDescription");
+    // The home tiles that set these types belong to the home tab.
+    await setType("pharmacy");
+    await navigate(page, "cmsItemsList");
+    await expect.poll(() => cardIds(page)).toEqual(["cms-item-31", "cms-item-32"]);
+    expect(await headerTitle(page)).toBe("Аптеки");
+    expect(await visible(page, "pharmacy-head").innerText()).toBe("Оберіть мережу та зробіть замовлення");
+    // The first pharmacy hides the title bar: the back key leaves its page.
+    await visible(page, "cms-item-31").click();
+    await partnerFrame(page, "Аптека «Здоров'я»");
+    expect(await page.locator('[data-testid="header-title"]:visible').count()).toBe(0);
+    await page.goBack();
+    await waitForRoute(page, "cmsItemsList");
+    await page.goBack();
+    await waitForRoute(page, "bankCardsDescription");
+
+    await setType("finance");
+    await control(session, "/faults", "POST", { pathPrefix: "/cms/api/payments", kind: "500" });
+    await navigate(page, "cmsItemsList");
+    await expect.poll(() => toastText(page)).toContain("Щось пішло не так");
+    await visible(page, "empty-container-retry").waitFor();
+    await control(session, "/faults", "DELETE");
+    await visible(page, "empty-container-retry").click();
+    // The develop-only item stays hidden; the item without a position comes last.
+    await expect.poll(() => cardIds(page)).toEqual(["cms-item-21", "cms-item-22", "cms-item-23"]);
+    expect(await headerTitle(page)).toBe("Платежі та Квитки");
+    await page.goBack();
+    await waitForRoute(page, "bankCardsDescription");
+    await visible(page, "bank-cards-choose-bank").click();
+    await waitForRoute(page, "cmsItemsList");
+  });
+
   it("opens an entertainment page under its title, and a trusted page's unauthorized ends the session", async () => {
     const { page } = session;
     await visible(page, "header-left").click();
@@ -200,7 +242,8 @@ describe("partner pages", () => {
     await setColorScheme(page, "light");
     await frame.locator("#unauthorized").click();
     await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toMatch(/^(login|phoneInput)$/);
-    // A new shopper has no profile: the session test's 404 is the browser's only complaint.
-    expect(session.pageErrors.filter((line) => !line.includes("status of 404"))).toEqual([]);
+    // The browser's only complaints: the new shopper's missing profile (the session test's 404)
+    // and the partner list's failure this file caused.
+    expect(session.pageErrors.filter((line) => !/status of (404|500)/.test(line))).toEqual([]);
   });
 });
