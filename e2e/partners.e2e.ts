@@ -7,7 +7,15 @@ let session: AppSession;
 const POSITION = { latitude: 50.4501, longitude: 30.5234 };
 
 beforeAll(async () => {
-  session = await startApp();
+  session = await startApp({
+    beforeOpen: () => {
+      // A hidden toast slides above the screen and stays in the page.
+      (window as unknown as { toastGone(): boolean }).toastGone = () => {
+        const toast = document.querySelector('[data-testid="error-toastTouchableContainer"]');
+        return !toast || toast.getBoundingClientRect().bottom <= 0;
+      };
+    },
+  });
   await session.context.grantPermissions(["geolocation"], { origin: session.emulator.url });
   await session.context.setGeolocation(POSITION);
 });
@@ -44,6 +52,10 @@ async function partnerFrame(page: Page, title: string): Promise<Frame> {
 }
 
 const headerTitle = (page: Page) => visible(page, "header-title").innerText();
+
+declare global {
+  function toastGone(): boolean;
+}
 
 describe("partner pages", () => {
   it("leads from the bank-card page to the partner banks, with and without an unlock key", async () => {
@@ -155,7 +167,9 @@ describe("partner pages", () => {
 
   it("gives a page of another host nothing and ignores its session and payment messages", async () => {
     const { page } = session;
-    const before = (await payCalls(page)).requests.length;
+    // The last test's notice goes first, so that none can be taken for this page's.
+    await page.waitForFunction(() => toastGone(), undefined, { timeout: 15_000 });
+    const before = await payCalls(page);
     await navigate(page, "partnerWebview", {
       link: `http://localhost:${session.emulator.port}/partners/hostile`,
       authTokenParam: "token",
@@ -169,7 +183,9 @@ describe("partner pages", () => {
     // Its "unauthorized" and payment request, posted on load, changed nothing.
     await page.waitForTimeout(500);
     expect(await currentRoute(page)).toBe("partnerWebview");
-    expect((await payCalls(page)).requests.length).toBe(before);
+    const after = await payCalls(page);
+    expect([after.readiness.length, after.requests.length]).toEqual([before.readiness.length, before.requests.length]);
+    expect(await page.evaluate(() => toastGone())).toBe(true);
     expect(await frame.locator("#token").innerText()).toBe("Оплату ще не отримано");
     await setColorScheme(page, "dark");
     await session.screenshot("partners-page-untrusted-dark");
