@@ -42,19 +42,19 @@ describe("partner page address", () => {
   });
 
   const record = deviceRecordItems(facts);
+  const recordQuery = record.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join("&");
   const base = { link: "https://p.example/page", trusted: true, idToken: "tok.en", deviceRecord: record };
   it.each([
     ["token only", { authTokenParam: "token", enableDeviceInfoSending: false }, "https://p.example/page?token=tok.en"],
-    ["record only (key empty)", { authTokenParam: "", enableDeviceInfoSending: true }, `https://p.example/page?${record.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join("&")}`],
-    ["record only (key null)", { authTokenParam: null, enableDeviceInfoSending: true }, `https://p.example/page?client_id=KIVO&osName=aos`],
-    ["token first, then the record", { authTokenParam: "access_token", enableDeviceInfoSending: true }, "https://p.example/page?access_token=tok.en&client_id=KIVO"],
+    ["record only (key empty)", { authTokenParam: "", enableDeviceInfoSending: true }, `https://p.example/page?${recordQuery}`],
+    ["record only (key null)", { authTokenParam: null, enableDeviceInfoSending: true }, `https://p.example/page?${recordQuery}`],
+    ["token first, then the record", { authTokenParam: "access_token", enableDeviceInfoSending: true }, `https://p.example/page?access_token=tok.en&${recordQuery}`],
     ["nothing asked", { authTokenParam: null, enableDeviceInfoSending: null }, "https://p.example/page"],
     ["untrusted page", { trusted: false, authTokenParam: "token", enableDeviceInfoSending: true }, "https://p.example/page"],
     ["a key that is no text", { authTokenParam: 5, enableDeviceInfoSending: false }, "https://p.example/page"],
+    ["a record flag that is no boolean", { authTokenParam: "", enableDeviceInfoSending: "true" }, "https://p.example/page"],
   ])("%s", (_name, extra, expected) => {
-    const address = partnerPageAddress({ ...base, ...extra } as Parameters<typeof partnerPageAddress>[0]);
-    if (expected.endsWith("KIVO") || expected.endsWith("aos")) expect(address.startsWith(expected)).toBe(true);
-    else expect(address).toBe(expected);
+    expect(partnerPageAddress({ ...base, ...extra } as Parameters<typeof partnerPageAddress>[0])).toBe(expected);
   });
 
   it("sends the bearer only to a trusted page and the build always", () => {
