@@ -1,4 +1,4 @@
-import type { Locator, Page } from "playwright-core";
+import type { Frame, Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 
 import type { AppSession } from "./harness";
@@ -179,4 +179,17 @@ export async function openGallery(s: AppSession, scheme: "light" | "dark", base 
   else await s.open("/#kit-gallery");
   await byTestId(s.page, "kit-gallery").waitFor();
   await s.page.evaluate(() => document.fonts.ready);
+}
+
+/** The page inside a web view (any frame but the app's own) once it shows the given element. */
+export async function webViewFrame(page: Page, selector: string): Promise<Frame> {
+  const find = async () => {
+    for (const frame of page.frames()) {
+      if (frame === page.mainFrame()) continue;
+      if ((await frame.locator(selector).count().catch(() => 0)) > 0) return frame;
+    }
+    return null;
+  };
+  await expect.poll(async () => (await find()) !== null, { timeout: 15_000 }).toBe(true);
+  return (await find())!;
 }

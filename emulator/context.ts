@@ -18,6 +18,8 @@ export const SERVICE_PREFIXES = [
   "/push",
   "/api/v1/sse",
   "/web-view",
+  "/partners",
+  "/site",
 ];
 
 export type FaultKind = "401" | "403" | "404" | "429" | "500" | "hang" | "drop";

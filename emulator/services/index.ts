@@ -5,6 +5,7 @@ import { cmsService } from "./cms";
 import { cmsPartnersService } from "./cms-partners";
 import { newsService } from "./news";
 import { notificationsService } from "./notifications";
+import { partnerPagesService } from "./partner-pages";
 import { priceCheckerService } from "./price-checker";
 import { profileService } from "./profile";
 import { promosService } from "./promos";
@@ -18,4 +19,23 @@ import { walletService } from "./wallet";
 import { webViewPagesService } from "./web-view-pages";
 
 /** Every service of the emulator; each module registers its own routes. */
-export const SERVICES: EmulatorService[] = [cmsService, authService, priceCheckerService, newsService, vacanciesService, cmsPartnersService, notificationsService, walletService, shopAddressesService, smsConsentService, pushService, promosService, checksService, profileService, webViewPagesService, storePagesService, shortLinksService];
+export const SERVICES: EmulatorService[] = [
+  cmsService,
+  authService,
+  priceCheckerService,
+  newsService,
+  vacanciesService,
+  cmsPartnersService,
+  notificationsService,
+  walletService,
+  shopAddressesService,
+  smsConsentService,
+  pushService,
+  promosService,
+  checksService,
+  profileService,
+  webViewPagesService,
+  storePagesService,
+  shortLinksService,
+  partnerPagesService,
+];
