@@ -79,6 +79,13 @@ export default tseslint.config(
       "react-hooks/exhaustive-deps": "warn",
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
       "@typescript-eslint/no-empty-object-type": "off",
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name=/^(InteractionManager|CheckBox|Picker|ProgressBar|Touchable|YellowBox)$/]",
+          message: "react-native-web does not have this; for InteractionManager use runAfterInteractions from @/platform/interactions.",
+        },
+      ],
       "no-restricted-properties": [
         "error",
         {

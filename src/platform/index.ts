@@ -9,6 +9,7 @@ export * from "./device-info";
 export * from "./drop-down-picker";
 export * from "./geolocation";
 export * from "./guided-tour";
+export * from "./interactions";
 export * from "./key-value";
 export * from "./linking";
 export * from "./local-notifications";

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useMemo, useState } from "react";
-import { FlatList, InteractionManager, StyleSheet } from "react-native";
+import { FlatList, StyleSheet } from "react-native";
 
 import { EmptyContainer } from "@/components/empty-container/empty-container";
 import { Header } from "@/components/header/header";
@@ -13,6 +13,7 @@ import { useStores } from "@/models";
 import type { Partner } from "@/models/cms-items-store/cms-items-models";
 import type { MainScreenProps } from "@/navigators/navigation-types";
 import { analytics } from "@/platform/analytics";
+import { runAfterInteractions } from "@/platform/interactions";
 import { ENABLE_CMS_DEV_ITEMS } from "@/services/api/config";
 
 import { useBackKeyGoesBack } from "../partner-pages/use-back-key-goes-back";
@@ -36,7 +37,7 @@ export const CmsItemsList = observer(function CmsItemsList({ navigation }: MainS
 
   useEffect(() => {
     load();
-    const task = InteractionManager.runAfterInteractions(() => setSettled(true));
+    const task = runAfterInteractions(() => setSettled(true));
     return () => task.cancel();
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps

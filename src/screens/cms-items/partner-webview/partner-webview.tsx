@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { InteractionManager } from "react-native";
 
 import { RefreshWebView } from "@/components/refresh-web-view/refresh-web-view";
 import { translate } from "@/i18n";
 import { useStores } from "@/models";
 import type { MainScreenProps } from "@/navigators/navigation-types";
 import { deviceInfo } from "@/platform/device-info";
+import { runAfterInteractions } from "@/platform/interactions";
 import { os } from "@/platform/os";
 import type { WebViewEvent, WebViewHandle, WebViewMessage } from "@/platform/web-view";
 
@@ -51,7 +51,7 @@ export const PartnerWebview = observer(function PartnerWebview({ route }: MainSc
   useEffect(() => {
     if (!wantsRecord) return undefined;
     let cancelled = false;
-    const task = InteractionManager.runAfterInteractions(() => {
+    const task = runAfterInteractions(() => {
       void buildDeviceRecord(authStore.getCleanPhone).then((record) => {
         if (cancelled) return;
         setDeviceRecord(record);

@@ -1,6 +1,6 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { InteractionManager, StyleSheet, TouchableOpacity, View } from "react-native";
+import { StyleSheet, TouchableOpacity, View } from "react-native";
 
 import { Header } from "@/components/header/header";
 import { Icon } from "@/components/icon/icon";
@@ -10,6 +10,7 @@ import { useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n";
 import type { MainScreenProps } from "@/navigators/navigation-types";
 import { backKey } from "@/platform/back-key";
+import { runAfterInteractions } from "@/platform/interactions";
 import type { MapViewHandle } from "@/platform/map";
 import { palette } from "@/theme/palette";
 import type { Shop } from "@/utils/convert-shops";
@@ -75,7 +76,7 @@ export function ShopsMap({ navigation }: MainScreenProps<"shopsMap">) {
   // Once the opening transition has ended: the screen is loaded lazily, often after the transition
   // has already ended, so the interactions' end is waited for rather than the transition's event.
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => void initializeMap());
+    const task = runAfterInteractions(() => void initializeMap());
     return () => task.cancel();
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
