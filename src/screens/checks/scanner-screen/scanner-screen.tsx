@@ -89,7 +89,6 @@ export function ScannerScreen({ navigation }: MainScreenProps<"scanner">) {
       gate.refuse(code);
       setScanningBoth(true);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [checkStore, navigation, gate],
   );
 
