@@ -1,6 +1,8 @@
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from "@react-navigation/stack";
 import { useEffect, type ComponentType } from "react";
+import { backKey } from "../platform/back-key";
 import { lazyScreen } from "./lazy-screen";
+import { navigationRef } from "./navigation-utilities";
 import type { MainStackParamList } from "./navigation-types";
 import { initNotifications } from "./push-notifications";
 import { TabNavigator } from "./tab-navigator";
@@ -68,6 +70,18 @@ export function MainNavigator() {
   useEffect(() => {
     void initNotifications();
   }, []);
+  // The back key (the browser's back button) goes back in the stack or the tabs, as on a phone;
+  // at the home tab it is left unconsumed and closes the app. Screens and dialogs that listen
+  // later are asked first.
+  useEffect(
+    () =>
+      backKey.addListener(() => {
+        if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+        navigationRef.goBack();
+        return true;
+      }),
+    [],
+  );
   return (
     <Stack.Navigator initialRouteName="bottomTabNav" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="bottomTabNav" component={TabNavigator} />

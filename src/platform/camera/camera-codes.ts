@@ -3,6 +3,17 @@ import type { CodeFormat } from "./camera.types";
 type CodeListener = (text: string, format: CodeFormat | string | undefined) => void;
 
 const listeners = new Set<CodeListener>();
+let decoded = 0;
+
+/** Counts a code the decoder read from the camera's picture. */
+export function countDecodedRead(): void {
+  decoded += 1;
+}
+
+/** How many codes the decoder has read from camera pictures so far (tests wait on it). */
+export function decodedReads(): number {
+  return decoded;
+}
 
 /** Mounted camera views hear the codes a test injects; gives the remover. */
 export function listenForInjectedCodes(listener: CodeListener): () => void {

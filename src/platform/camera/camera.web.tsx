@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
-import { listenForInjectedCodes } from "./camera-codes";
+import { countDecodedRead, listenForInjectedCodes } from "./camera-codes";
 import { statusFromPermissionState, statusFromRequestError } from "./camera-permission";
 import type { CameraPermissionStatus, CameraPlatform, CameraViewProps, CodeFormat } from "./camera.types";
 import { openSettingsStandIn } from "./settings-stand-in.web";
@@ -193,7 +193,9 @@ export function CameraView({
           delayBetweenScanSuccess: SCAN_INTERVAL_MS,
         });
         const controls = await reader.decodeFromStream(stream, videoRef.current, (result) => {
-          if (result) reportRef.current(result.getText(), formatOf(library, result.getBarcodeFormat()));
+          if (!result) return;
+          countDecodedRead();
+          reportRef.current(result.getText(), formatOf(library, result.getBarcodeFormat()));
         });
         if (closed) controls.stop();
         else {

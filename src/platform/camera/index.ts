@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { exposeForTests } from "../../utils/test-hook";
-import { injectScannedCode } from "./camera-codes";
+import { decodedReads, injectScannedCode } from "./camera-codes";
 import type { CameraPlatform, ScreenSize } from "./camera.types";
 import { webCameraPlatform } from "./camera.web";
 
@@ -42,4 +42,7 @@ export function useScreenSize(): ScreenSize {
 }
 
 // Test builds: the end-to-end tests hold a code in front of the camera.
-exposeForTests("camera", { injectCode: (text: string, format?: string) => injectScannedCode(text, format) });
+exposeForTests("camera", {
+  injectCode: (text: string, format?: string) => injectScannedCode(text, format),
+  decodedReads,
+});

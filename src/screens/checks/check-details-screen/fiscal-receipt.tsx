@@ -161,14 +161,14 @@ export function FiscalReceipt({ check }: { check: Partial<Pick<Check, "head" | "
 }
 
 const styles = StyleSheet.create({
-  receipt: { alignItems: "center", paddingTop: 12, paddingHorizontal: 16 },
+  receipt: { alignItems: "stretch", paddingTop: 12, paddingHorizontal: 16 },
   centered: { textAlign: "center" },
-  address: { maxWidth: 300 },
+  address: { maxWidth: 300, alignSelf: "center" },
   rule: { alignSelf: "stretch", borderTopWidth: 1, borderStyle: "dashed", marginVertical: 8 },
-  lineGap: { marginBottom: 6, alignSelf: "stretch" },
+  lineGap: { marginBottom: 6 },
   dots: { alignSelf: "stretch", textAlign: "right", fontSize: 11 },
   info2: { width: 250, alignSelf: "flex-start" },
-  qrRow: { flexDirection: "row", alignItems: "center", marginVertical: 12 },
+  qrRow: { flexDirection: "row", alignItems: "center", alignSelf: "center", marginVertical: 12 },
   mac: { marginLeft: 10, fontSize: 15 },
   lastCaption: { marginBottom: 60 },
 });

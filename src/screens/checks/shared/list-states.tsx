@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
   frame: { alignItems: "center", justifyContent: "center", paddingHorizontal: 24, paddingVertical: 32 },
   title: { fontSize: 18, textAlign: "center", marginBottom: 8 },
   text: { textAlign: "center", marginBottom: 16 },
-  button: { marginTop: 16, minWidth: 200, alignSelf: "stretch" },
+  button: { marginTop: 16, minWidth: 240, alignSelf: "center" },
 });
