@@ -98,6 +98,6 @@ const styles = StyleSheet.create({
   editor: { height: 70, flexDirection: "row", alignItems: "center" },
   field: { flex: 1 },
   trash: { padding: 8, marginHorizontal: 4 },
-  save: { minWidth: 100, height: 40, paddingHorizontal: 12 },
+  save: { width: 110, height: 40, paddingHorizontal: 8 },
   saveText: { fontSize: 14 },
 });
