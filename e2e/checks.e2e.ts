@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { writeQrPicture } from "./fake-camera";
 import { rootSnapshot, startApp, type AppSession } from "./harness";
-import { control, currentRoute, DEFAULT_PHONE, setColorScheme, signIn, toastText, visible, waitForRoute } from "./helpers";
+import { control, DEFAULT_PHONE, setColorScheme, signIn, toastText, visible, waitForRoute } from "./helpers";
 
 const CARD_C_QR = "7b1e4c9a-2f3d-4e5b-8a6c-1d2e3f4a5b6c";
 
