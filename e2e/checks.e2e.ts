@@ -81,6 +81,15 @@ describe("receipts tab", () => {
         { timeout: 20_000, interval: 300 },
       )
       .toBe(47);
+    // Scrolled down, the sticky bar has slid away under the title; a little scroll up brings it back.
+    const barTop = async () => (await visible(page, "checks-list-header").boundingBox())?.y ?? Number.NaN;
+    const titleBottom = async () => {
+      const box = await visible(page, "header").boundingBox();
+      return (box?.y ?? 0) + (box?.height ?? 0);
+    };
+    await expect.poll(async () => (await barTop()) < (await titleBottom()) - 40).toBe(true);
+    await page.mouse.wheel(0, -200);
+    await expect.poll(async () => Math.abs((await barTop()) - (await titleBottom())) < 2).toBe(true);
 
     // Sort by sum, largest first: the tab reloads its first page in that order.
     await visible(page, "checks-sort-button").click();
@@ -154,6 +163,13 @@ describe("receipts tab", () => {
     expect(requestsTo(s, "registerCardPAR")).toBe(1);
     await expect.poll(async () => (await checkStore(page)).cards.map((c) => c.cardMaskedPAN)).toContain("440588******4401");
     await expect.poll(async () => (await checkStore(page)).checks.length).toBe(20);
+    // The new card is listed with the others.
+    await visible(page, "checks-cards-button").click();
+    await waitForRoute(page, "cards");
+    await expect.poll(() => visible(page, "bank-card").count()).toBe(3);
+    expect(await visible(page, "cards-list").innerText()).toContain("440588******4401");
+    await page.goBack();
+    await waitForRoute(page, "checks");
 
     // Once given, the consent is not asked again.
     await scanFromTab(page, false);

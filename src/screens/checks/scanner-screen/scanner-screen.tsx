@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { InteractionManager, StyleSheet, TouchableOpacity, View } from "react-native";
-import { CameraScanFrame, QR_SCAN_FRAME, scanFrameGeometry, WithoutPermissionScreen } from "@/components/camera";
+import { StyleSheet, TouchableOpacity, View } from "react-native";
+import { CameraScanFrame, QR_SCAN_FRAME, scanFrameGeometry, useCameraPermission, WithoutPermissionScreen } from "@/components/camera";
 import { Icon } from "@/components/icon/icon";
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
@@ -10,39 +10,6 @@ import type { MainScreenProps } from "@/navigators/navigation-types";
 import { camera, CameraView, QR_FORMATS, useScreenSize, type ReadCodeEvent } from "@/platform/camera";
 import { logger } from "@/utils/logger";
 import { createCodeGate } from "./code-gate";
-
-/** Camera permission on opening and on every return to the foreground. */
-function useCameraPermission() {
-  const [granted, setGranted] = useState(false);
-  const [ready, setReady] = useState(false);
-
-  useEffect(() => {
-    let open = true;
-    const settle = (status: string) => {
-      if (open) setGranted(status === "granted");
-    };
-    camera.checkPermission().then(settle, () => settle("unavailable"));
-    // The request waits for the opening animation, so its prompt does not cover the transition.
-    const afterOpening = InteractionManager.runAfterInteractions(() => {
-      camera
-        .requestPermission()
-        .then(settle, () => settle("unavailable"))
-        .finally(() => {
-          if (open) setReady(true);
-        });
-    });
-    const removeForeground = camera.addForegroundListener(() => {
-      camera.checkPermission().then(settle, () => settle("unavailable"));
-    });
-    return () => {
-      open = false;
-      afterOpening.cancel();
-      removeForeground();
-    };
-  }, []);
-
-  return { granted, ready };
-}
 
 /** Reads the QR code of a receipt add-on and registers the card that paid that receipt. */
 export function ScannerScreen({ navigation }: MainScreenProps<"scanner">) {
