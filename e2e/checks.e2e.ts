@@ -45,6 +45,16 @@ async function openReceiptsTab(page: Page) {
   await expect.poll(() => visible(page, "check-card").count(), { timeout: 20_000 }).toBeGreaterThan(0);
 }
 
+/** A finger pulling the list down from near its top. */
+async function pullDown(s: AppSession) {
+  const cdp = await s.context.newCDPSession(s.page);
+  const at = (y: number) => [{ x: 195, y }];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(200) });
+  for (let y = 220; y <= 420; y += 20) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(y) });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
 /** The receipts tab's scan icon, the privacy consent when asked, and the scanner's camera. */
 async function scanFromTab(page: Page, consentAsked: boolean) {
   await visible(page, "header-right").click();
@@ -70,6 +80,11 @@ describe("receipts tab", () => {
     expect((await listedTotals(page))[0].replace(/\s/g, "")).toBe(`₴${String(first.rcpt.total).replace(".", "")}`);
     await page.waitForTimeout(300);
     await s.screenshot("checks-list-light");
+
+    // Pulled down at the top, the list loads its first page again.
+    const loadsBefore = requestsTo(s, "getReceipts");
+    await pullDown(s);
+    await expect.poll(() => requestsTo(s, "getReceipts")).toBe(loadsBefore + 1);
     const list = visible(page, "checks-list");
     await list.hover();
     await expect
