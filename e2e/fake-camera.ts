@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from "node:fs";
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import QRCode from "qrcode";
@@ -34,5 +34,6 @@ export function writeQrPicture(text: string, dir = mkdtempSync(join(tmpdir(), "k
   const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\nFRAME\n`, "ascii");
   const path = join(dir, "camera.y4m");
   writeFileSync(path, Buffer.concat([header, luma, chroma]));
+  process.once("exit", () => rmSync(path, { force: true }));
   return path;
 }
