@@ -11,7 +11,8 @@ const HEIGHT = 480;
  * frame, 640 by 480, of a QR code of `text` in black on white, which Chromium repeats as its
  * video. Made by the test itself, so no binary fixture is kept.
  */
-export function writeQrPicture(text: string, dir = mkdtempSync(join(tmpdir(), "kivo-camera-"))): string {
+export function writeQrPicture(text: string): string {
+  const dir = mkdtempSync(join(tmpdir(), "kivo-camera-"));
   const { modules } = QRCode.create(text, { errorCorrectionLevel: "M" });
   const quiet = 4;
   const cells = modules.size + quiet * 2;
@@ -34,6 +35,6 @@ export function writeQrPicture(text: string, dir = mkdtempSync(join(tmpdir(), "k
   const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\nFRAME\n`, "ascii");
   const path = join(dir, "camera.y4m");
   writeFileSync(path, Buffer.concat([header, luma, chroma]));
-  process.once("exit", () => rmSync(path, { force: true }));
+  process.once("exit", () => rmSync(dir, { recursive: true, force: true }));
   return path;
 }
