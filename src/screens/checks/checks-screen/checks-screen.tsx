@@ -92,6 +92,22 @@ export const ChecksScreen = observer(function ChecksScreen({ navigation }: TabSc
     [checkStore, navigation],
   );
 
+  // One press handler per receipt for the whole life of the tab, so memoised rows stay memoised.
+  const pressHandlers = useRef(new Map<string, () => void>());
+  const pressHandler = useCallback(
+    (id: string) => {
+      let handler = pressHandlers.current.get(id);
+      if (!handler) {
+        // Every reload gives the receipts new ids: the handlers of old lists are let go.
+        if (pressHandlers.current.size > 500) pressHandlers.current.clear();
+        handler = () => openCheck(id);
+        pressHandlers.current.set(id, handler);
+      }
+      return handler;
+    },
+    [openCheck],
+  );
+
   const renderItem = useCallback(
     ({ item }: { item: Check }) => (
       <CheckCard
@@ -99,10 +115,10 @@ export const ChecksScreen = observer(function ChecksScreen({ navigation }: TabSc
         dateTime={item.rcpt?.dt ?? ""}
         total={item.rcpt?.total ?? ""}
         cardPAR={cardLabel(item.cardPAR, cardList)}
-        onPress={() => openCheck(item.id)}
+        onPress={pressHandler(item.id)}
       />
     ),
-    [cardList, openCheck],
+    [cardList, pressHandler],
   );
 
   const checks = checkStore.checks.slice();
