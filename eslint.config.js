@@ -4,7 +4,7 @@ import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 
 export default tseslint.config(
-  { ignores: ["node_modules", "dist", "dist-test", "coverage", "docs"] },
+  { ignores: ["node_modules", "dist", "dist-test", "dist-test-*", "coverage", "docs"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
