@@ -300,7 +300,14 @@ describe("receipts tab", () => {
     await waitForRoute(page, "checks");
     await scanFromTab(page, true);
     await visible(page, "scanner-camera").waitFor();
-    await page.waitForSelector('[data-testid="error-toastTouchableContainer"]', { state: "detached", timeout: 15_000 }).catch(() => undefined);
+    // The refusal's toast has slid up out of the picture.
+    await toastText(page);
+    await expect
+      .poll(async () => {
+        const box = await page.getByTestId("error-toastTouchableContainer").boundingBox();
+        return box === null || box.y + box.height <= 0;
+      }, { timeout: 15_000 })
+      .toBe(true);
     await s.screenshot("checks-scanner-dark");
     expect(appErrors(s)).toEqual([]);
   });
