@@ -50,6 +50,25 @@ function preloadFirstScreenFonts(): Plugin {
   };
 }
 
+/**
+ * react-native-svg reaches for its Android touch-sound module (through React Native's native
+ * module registry, which react-native-web does not have) in a branch that never runs in a
+ * browser; the bundler still resolves it, so it gets an empty stand-in.
+ */
+function svgSoundModuleStub(): Plugin {
+  const id = "\0kivo:svg-sound-module";
+  return {
+    name: "kivo:svg-sound-module",
+    enforce: "pre",
+    resolveId(source, importer) {
+      return importer?.includes("react-native-svg") && /fabric\/NativeSvgSoundModule(\.js)?$/.test(source) ? id : null;
+    },
+    load(requested) {
+      return requested === id ? "export default { playTouchSound() {} };" : null;
+    },
+  };
+}
+
 export const WEB_EXTENSIONS = [
   ".web.tsx",
   ".web.ts",
@@ -67,7 +86,7 @@ export default defineConfig(({ mode }) => {
   // Stops the build with a clear message when a setting has the wrong form.
   const settings = resolveSettings(process.env);
   return {
-    plugins: [reactNativeJsx(), preloadFirstScreenFonts()],
+    plugins: [reactNativeJsx(), svgSoundModuleStub(), preloadFirstScreenFonts()],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: "react-native-web" },

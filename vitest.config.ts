@@ -1,6 +1,8 @@
 import { createServer } from "node:net";
 import { fileURLToPath } from "node:url";
+
 import { defineConfig, mergeConfig } from "vitest/config";
+
 import viteConfig from "./vite.config";
 
 /** A free loopback port for the emulator that the unit tests talk to. */
@@ -27,6 +29,11 @@ export default defineConfig(async (env) => {
     resolve: {
       // Vitest would pick the package's CommonJS build, which requires the real react-native.
       alias: [
+        // Its CommonJS build requires TypeScript sources; the ES module build runs as it is.
+        {
+          find: /^react-native-svg$/,
+          replacement: fileURLToPath(new URL("./node_modules/react-native-svg/lib/module/index.js", import.meta.url)),
+        },
         {
           find: /^react-native-safe-area-context$/,
           replacement: fileURLToPath(

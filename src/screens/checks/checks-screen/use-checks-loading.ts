@@ -1,0 +1,92 @@
+import { useFocusEffect } from "@react-navigation/native";
+import { useCallback, useEffect, useRef, useState } from "react";
+
+import { useSpinner } from "@/context/spinner-context";
+import { useStores } from "@/models/root-store/root-store-context";
+import { useNetInfo } from "@/platform/network";
+
+import { networkChange, NOT_RECORDED, type RecordedConnection } from "./network-return";
+
+/**
+ * The receipts tab's loads: the first page on every focus and on the network's return, the pull
+ * to refresh, and the next page at the end of the list.
+ */
+export function useChecksLoading() {
+  const { checkStore } = useStores();
+  const { isLoading, setIsLoading, callWithSpinner } = useSpinner();
+  const { isConnected } = useNetInfo();
+  const [refreshing, setRefreshing] = useState(false);
+  const [firstLoadDone, setFirstLoadDone] = useState(false);
+  const [nextPageLoading, setNextPageLoading] = useState(false);
+  const nextPageRunning = useRef(false);
+  const focused = useRef(false);
+  // Only the latest load switches the app-wide indicator off; losing focus ends every load's claim.
+  const latestLoad = useRef(0);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const loadFirstPage = useCallback(async () => {
+    const id = ++latestLoad.current;
+    // A load while the tab is out of sight (the network came back under another screen) runs
+    // without the app-wide indicator, which would cover that screen.
+    const withSpinner = focused.current;
+    if (withSpinner) setIsLoading(true);
+    try {
+      await checkStore.fetchFirstChecks();
+    } finally {
+      if (withSpinner && id === latestLoad.current) setIsLoading(false);
+      if (mounted.current) setFirstLoadDone(true);
+    }
+  }, [checkStore, setIsLoading]);
+
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      void loadFirstPage();
+      return () => {
+        focused.current = false;
+        latestLoad.current += 1;
+        checkStore.cancelCheckCall();
+        setIsLoading(false);
+      };
+    }, [checkStore, loadFirstPage, setIsLoading]),
+  );
+
+  const recorded = useRef<RecordedConnection>(NOT_RECORDED);
+  useEffect(() => {
+    const step = networkChange(recorded.current, isConnected);
+    if (step.reload) void loadFirstPage();
+    if (step.stopSpinner) setIsLoading(false);
+    recorded.current = isConnected;
+    // Only a change of the connected flag counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isConnected]);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await callWithSpinner(() => checkStore.fetchFirstChecks());
+    } finally {
+      if (mounted.current) setRefreshing(false);
+    }
+  }, [callWithSpinner, checkStore]);
+
+  const loadNextPage = useCallback(async () => {
+    if (isLoading || checkStore.checks.length === 0 || nextPageRunning.current) return;
+    nextPageRunning.current = true;
+    setNextPageLoading(true);
+    try {
+      await checkStore.fetchNextChecksPage();
+    } finally {
+      nextPageRunning.current = false;
+      if (mounted.current) setNextPageLoading(false);
+    }
+  }, [checkStore, isLoading]);
+
+  return { isLoading, isConnected, refreshing, firstLoadDone, nextPageLoading, refresh, loadNextPage };
+}
