@@ -1,5 +1,7 @@
-import { mkdirSync } from "node:fs";
-import { resolve } from "node:path";
+import { spawnSync } from "node:child_process";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from "playwright-core";
 import { startEmulator, type RunningEmulator } from "../emulator/server";
 
@@ -14,7 +16,8 @@ function chromiumPath(): string {
 
 export interface AppSession {
   emulator: RunningEmulator;
-  browser: Browser;
+  /** None when the session runs on a profile of its own (`thirdPartyCookies`). */
+  browser: Browser | null;
   context: BrowserContext;
   page: Page;
   /** Uncaught page errors and console errors seen so far. */
@@ -28,12 +31,16 @@ export interface AppSession {
 /**
  * Starts an emulator in test mode serving the test build, and Chromium at a phone-sized
  * viewport. `beforeOpen` runs in the page before the app's own scripts (e.g. to seed storage);
- * `appDir` serves another build than the test build.
+ * `appDir` serves another build than the test build. `thirdPartyCookies` runs on a profile that
+ * keeps cookies of other sites (the emulator's second origin is another site), as a browser does
+ * unless told otherwise; the usual session is a private one, which refuses them.
  */
-export async function startApp(options: { beforeOpen?: () => void; locale?: string; appDir?: string } = {}): Promise<AppSession> {
+export async function startApp(
+  options: { beforeOpen?: () => void; locale?: string; appDir?: string; thirdPartyCookies?: boolean } = {},
+): Promise<AppSession> {
   const appDir = options.appDir ?? resolve(process.env.E2E_DIST_DIR ?? "dist-test");
   const emulator = await startEmulator({ testMode: true, appDir });
-  const browser = await chromium.launch({
+  const launch = {
     executablePath: chromiumPath(),
     headless: true,
     args: [
@@ -44,14 +51,26 @@ export async function startApp(options: { beforeOpen?: () => void; locale?: stri
       "--disable-component-update",
       "--disable-sync",
     ],
-  });
-  const context = await browser.newContext({
+  };
+  const contextOptions = {
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 1,
     locale: options.locale ?? "uk-UA",
     isMobile: true,
     hasTouch: true,
-  });
+  };
+  let browser: Browser | null = null;
+  let context: BrowserContext;
+  let profile: string | null = null;
+  if (options.thirdPartyCookies) {
+    profile = mkdtempSync(join(tmpdir(), "kivo-e2e-profile-"));
+    mkdirSync(join(profile, "Default"));
+    writeFileSync(join(profile, "Default", "Preferences"), JSON.stringify({ profile: { cookie_controls_mode: 0, block_third_party_cookies: false } }));
+    context = await chromium.launchPersistentContext(profile, { ...launch, ...contextOptions });
+  } else {
+    browser = await chromium.launch(launch);
+    context = await browser.newContext(contextOptions);
+  }
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on("pageerror", (error) => pageErrors.push(`pageerror: ${error.message}`));
@@ -77,7 +96,9 @@ export async function startApp(options: { beforeOpen?: () => void; locale?: stri
       await page.screenshot({ path: resolve(SCREENSHOT_DIR, `${name}.png`) });
     },
     async close() {
-      await browser.close();
+      await context.close();
+      await browser?.close();
+      if (profile) rmSync(profile, { recursive: true, force: true });
       await emulator.close();
     },
   };
@@ -120,4 +141,17 @@ export async function addPlatformAuthenticator(s: AppSession): Promise<{
     setVerified: (verified) =>
       cdp.send("WebAuthn.setUserVerified", { authenticatorId, isUserVerified: verified }).then(() => undefined),
   };
+}
+
+/**
+ * Builds the app once more beside the test build, with some settings changed (a setting given as
+ * undefined is left unset); gives the folder to serve with `startApp({ appDir })`.
+ */
+export function buildVariant(name: string, settings: Record<string, string | undefined>): string {
+  const outDir = resolve(`${process.env.E2E_DIST_DIR ?? "dist-test"}-${name}`);
+  const env: Record<string, string | undefined> = { ...process.env, ...settings };
+  for (const [key, value] of Object.entries(settings)) if (value === undefined) delete env[key];
+  const built = spawnSync("npx", ["vite", "build", "--logLevel", "error", "--outDir", outDir], { env, encoding: "utf8" });
+  if (built.status !== 0) throw new Error(`the ${name} build failed:\n${built.stderr}`);
+  return outDir;
 }

@@ -1,12 +1,10 @@
-import { spawnSync } from "node:child_process";
 import { readdirSync, readFileSync, statSync } from "node:fs";
-import { join, resolve } from "node:path";
+import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startApp, type AppSession } from "./harness";
+import { buildVariant, startApp, type AppSession } from "./harness";
 import { visible } from "./helpers";
 
-/** A build as a release makes it: the test-only settings left out. */
-const outDir = resolve(`${process.env.E2E_DIST_DIR ?? "dist-test"}-production`);
+let outDir = "";
 let session: AppSession;
 
 function filesUnder(dir: string): string[] {
@@ -17,10 +15,8 @@ function filesUnder(dir: string): string[] {
 }
 
 beforeAll(async () => {
-  const env: Record<string, string | undefined> = { ...process.env };
-  delete env.KIVO_TEST_BUILD;
-  const built = spawnSync("npx", ["vite", "build", "--logLevel", "error", "--outDir", outDir], { env, encoding: "utf8" });
-  expect(built.status, built.stderr).toBe(0);
+  // A build as a release makes it: the test-only setting left out.
+  outDir = buildVariant("production", { KIVO_TEST_BUILD: undefined });
   session = await startApp({ appDir: outDir });
 }, 120_000);
 afterAll(async () => {

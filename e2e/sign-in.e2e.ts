@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { addPlatformAuthenticator, localhostUrl, startApp, type AppSession } from "./harness";
+import { addPlatformAuthenticator, buildVariant, localhostUrl, startApp, type AppSession } from "./harness";
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -246,5 +246,23 @@ describe("sign-in", () => {
     await page.keyboard.type("2468");
     await waitForRoute(page, "homeClassic");
     expect(s.pageErrors.filter((e) => !/status of (401|429)/.test(e))).toEqual([]);
+  });
+});
+
+describe("with the sign-in provider on another origin", () => {
+  it("signs a new shopper in on the provider's own session cookies", async () => {
+    const appDir = buildVariant("cross-origin-sign-in", { OIDC_PATH: "{partner}/oidc-auth" });
+    session = await startApp({ appDir, thirdPartyCookies: true });
+    const s = session;
+    const { page } = s;
+    await s.open();
+    await enterPhone(s, "971234567");
+    await enterCode(page, await smsCode(s, "+380971234567"));
+    await createPin(page, "pinCode", "2468");
+    await waitForRoute(page, "homeClassic");
+    const provider = s.emulator.ctx.requests.filter((r) => r.path.startsWith("/oidc-auth") && r.method !== "OPTIONS");
+    expect(provider.map((r) => r.headers.host)).toEqual(Array(4).fill(`127.0.0.2:${s.emulator.port}`));
+    // Every step after the first came with the cookies the provider set.
+    expect(provider.map((r) => /kivo_(interaction|resume)=/.test(r.headers.cookie ?? ""))).toEqual([false, true, true, true]);
   });
 });
