@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "react";
 import { Animated, StyleSheet } from "react-native";
 import { useCustomModal } from "../../context/custom-modal-context";
+import { USE_NATIVE_DRIVER } from "@/platform/animation";
 
 const FADE_MS = 300;
 const DIM = 0.5;
@@ -14,7 +15,7 @@ export function CustomModalBackdrop() {
     const animation = Animated.timing(opacity, {
       toValue: isVisible ? DIM : 0,
       duration: FADE_MS,
-      useNativeDriver: false,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();

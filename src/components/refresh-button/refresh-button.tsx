@@ -3,6 +3,7 @@ import { Animated, Easing, TouchableOpacity, View, type StyleProp, type ViewStyl
 import { Icon } from "../icon/icon";
 import { touchArea } from "../touch-area";
 import { createThrottle } from "./throttle";
+import { USE_NATIVE_DRIVER } from "@/platform/animation";
 
 /** Presses count 10 beyond the icon on every side. */
 const ICON_TOUCH = touchArea({ top: 10, bottom: 10, left: 10, right: 10 });
@@ -22,7 +23,7 @@ export function RefreshButton({ onPress, animationTime = 1000, iconColor, style 
   const angle = useRef(new Animated.Value(0)).current;
   const [throttle] = useState(() =>
     createThrottle(() => {
-      Animated.timing(angle, { toValue: 1, duration: animationTime, easing: Easing.inOut(Easing.ease), useNativeDriver: true }).start(
+      Animated.timing(angle, { toValue: 1, duration: animationTime, easing: Easing.inOut(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER }).start(
         ({ finished }) => {
           if (finished) angle.setValue(0);
         },

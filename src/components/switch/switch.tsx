@@ -2,6 +2,7 @@ import { useEffect, useRef } from "react";
 import { Animated, Easing, StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from "react-native";
 import { color } from "../../theme/color";
 import { palette } from "../../theme/palette";
+import { USE_NATIVE_DRIVER } from "@/platform/animation";
 
 export interface SwitchProps {
   value: boolean;
@@ -27,7 +28,7 @@ export function Switch({ value, onToggle, style, trackOnStyle, trackOffStyle, th
       toValue: value ? THUMB_ON : THUMB_OFF,
       duration: 250,
       easing: Easing.out(Easing.circle),
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }, [value, position]);
   return (

@@ -20,6 +20,7 @@ import { Icon } from "../icon/icon";
 import type { IconTypes } from "../icon/icons";
 import { Text } from "../text/text";
 import { touchArea } from "../touch-area";
+import { USE_NATIVE_DRIVER } from "@/platform/animation";
 
 /** Container styles of the field by preset name; the one preset adds nothing. */
 export const PRESETS: Record<string, ViewStyle> = { default: {} };
@@ -105,7 +106,7 @@ export function TextField({
   const enabledColors = editable || useEnabledColors;
 
   useEffect(() => {
-    Animated.timing(underline, { toValue: focused ? 1 : 0, duration: FOCUS_ANIMATION_MS, useNativeDriver: true }).start();
+    Animated.timing(underline, { toValue: focused ? 1 : 0, duration: FOCUS_ANIMATION_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
   }, [focused, underline]);
 
   const labelText = labelTx ? (translate(labelTx) as string) || label : label;
