@@ -3,7 +3,7 @@ import { CHECK_PAGINATION_OFFSET, ChecksApi } from "../../services/api/checks/ch
 import { generateId } from "../../utils/ids";
 import { logger } from "../../utils/logger";
 import { withEnvironment, withRootStore } from "../extensions";
-import { asRecord, asRecordList, keepFitting } from "../payload-fit";
+import { asRecord, asRecordList, keepFitting, noneFit } from "../payload-fit";
 import { readCleanPhone, readIdToken } from "../session-access";
 import { CardsModel, CheckModel, CheckSortTypes, type CardSnapshot, type CheckSnapshot, type CheckSortType } from "./check-models";
 
@@ -133,6 +133,7 @@ export const CheckStoreModel = types
           return undefined;
         }
         const receipts = convertReceipts(asRecordList(answer) ?? []);
+        if (noneFit("fetchChecks", answer, receipts)) return false;
         if (append) self.appendChecks(receipts);
         else self.setChecks(receipts);
         return true;

@@ -2,7 +2,7 @@ import { types, type Instance, type SnapshotOut } from "mobx-state-tree";
 import { MessagesApi } from "../../services/api/messages/messages-api";
 import { logger } from "../../utils/logger";
 import { withEnvironment, withRootStore } from "../extensions";
-import { keepFitting } from "../payload-fit";
+import { keepFitting, noneFit } from "../payload-fit";
 import { NewsModel, type NewsSnapshot } from "./news-model";
 
 const TAG = "messagesStore";
@@ -24,7 +24,9 @@ export const MessagesStoreModel = types
       try {
         const answer: unknown = await MessagesApi.fetchNews();
         if (!Array.isArray(answer)) return false;
-        self.setNews(keepFitting(TAG, NewsModel, answer as NewsSnapshot[]));
+        const news = keepFitting(TAG, NewsModel, answer as NewsSnapshot[]);
+        if (noneFit(TAG, answer, news)) return false;
+        self.setNews(news);
         return true;
       } catch (error) {
         logger.warn(TAG, "fetchNews failed:", error instanceof Error ? error.message : String(error));
