@@ -1,5 +1,7 @@
-import { mkdirSync } from "node:fs";
-import { resolve } from "node:path";
+import { spawnSync } from "node:child_process";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
 
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "playwright-core";
 
@@ -16,7 +18,8 @@ function chromiumPath(): string {
 
 export interface AppSession {
   emulator: RunningEmulator;
-  browser: Browser;
+  /** None when the session runs on a profile of its own (`thirdPartyCookies`). */
+  browser: Browser | null;
   context: BrowserContext;
   page: Page;
   /** Uncaught page errors and console errors seen so far. */
@@ -37,11 +40,20 @@ export interface FakeCameraOptions {
 
 /**
  * Starts an emulator in test mode serving the test build, and Chromium at a phone-sized
- * viewport. `beforeOpen` runs in the page before the app's own scripts (e.g. to seed storage).
- * With `camera`, Chromium has a fake camera showing that picture.
+ * viewport. `beforeOpen` runs in the page before the app's own scripts (e.g. to seed storage);
+ * `appDir` serves another build than the test build. `thirdPartyCookies` runs on a profile that
+ * keeps cookies of other sites (the emulator's second origin is another site), as a browser does
+ * unless told otherwise; the usual session is a private one, which refuses them. With `camera`,
+ * Chromium has a fake camera showing that picture.
  */
 export async function startApp(
-  options: { beforeOpen?: () => void; locale?: string; camera?: FakeCameraOptions } = {},
+  options: {
+    beforeOpen?: () => void;
+    locale?: string;
+    appDir?: string;
+    thirdPartyCookies?: boolean;
+    camera?: FakeCameraOptions;
+  } = {},
 ): Promise<AppSession> {
   const cameraArgs = options.camera
     ? [
@@ -49,8 +61,9 @@ export async function startApp(
         ...(options.camera.picture ? [`--use-file-for-fake-video-capture=${options.camera.picture}`] : []),
       ]
     : [];
-  const emulator = await startEmulator({ testMode: true, appDir: resolve(process.env.E2E_DIST_DIR ?? "dist-test") });
-  const browser = await chromium.launch({
+  const appDir = options.appDir ?? resolve(process.env.E2E_DIST_DIR ?? "dist-test");
+  const emulator = await startEmulator({ testMode: true, appDir });
+  const launch = {
     executablePath: chromiumPath(),
     headless: true,
     args: [
@@ -62,15 +75,27 @@ export async function startApp(
       "--disable-sync",
       ...cameraArgs,
     ],
-  });
-  const context = await browser.newContext({
+  };
+  const contextOptions = {
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 1,
     locale: options.locale ?? "uk-UA",
     isMobile: true,
     hasTouch: true,
     permissions: options.camera && options.camera.permission !== "prompt" ? ["camera"] : [],
-  });
+  };
+  let browser: Browser | null = null;
+  let context: BrowserContext;
+  let profile: string | null = null;
+  if (options.thirdPartyCookies) {
+    profile = mkdtempSync(join(tmpdir(), "kivo-e2e-profile-"));
+    mkdirSync(join(profile, "Default"));
+    writeFileSync(join(profile, "Default", "Preferences"), JSON.stringify({ profile: { cookie_controls_mode: 0, block_third_party_cookies: false } }));
+    context = await chromium.launchPersistentContext(profile, { ...launch, ...contextOptions });
+  } else {
+    browser = await chromium.launch(launch);
+    context = await browser.newContext(contextOptions);
+  }
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on("pageerror", (error) => pageErrors.push(`pageerror: ${error.message}`));
@@ -96,7 +121,9 @@ export async function startApp(
       await page.screenshot({ path: resolve(SCREENSHOT_DIR, `${name}.png`) });
     },
     async close() {
-      await browser.close();
+      await context.close();
+      await browser?.close();
+      if (profile) rmSync(profile, { recursive: true, force: true });
       await emulator.close();
     },
   };
@@ -139,4 +166,17 @@ export async function addPlatformAuthenticator(s: AppSession): Promise<{
     setVerified: (verified) =>
       cdp.send("WebAuthn.setUserVerified", { authenticatorId, isUserVerified: verified }).then(() => undefined),
   };
+}
+
+/**
+ * Builds the app once more beside the test build, with some settings changed (a setting given as
+ * undefined is left unset); gives the folder to serve with `startApp({ appDir })`.
+ */
+export function buildVariant(name: string, settings: Record<string, string | undefined>): string {
+  const outDir = resolve(`${process.env.E2E_DIST_DIR ?? "dist-test"}-${name}`);
+  const env: Record<string, string | undefined> = { ...process.env, ...settings };
+  for (const [key, value] of Object.entries(settings)) if (value === undefined) delete env[key];
+  const built = spawnSync("npx", ["vite", "build", "--logLevel", "error", "--outDir", outDir], { env, encoding: "utf8" });
+  if (built.status !== 0) throw new Error(`the ${name} build failed:\n${built.stderr}`);
+  return outDir;
 }

@@ -189,3 +189,59 @@ describe("sign-in provider", () => {
     expect((await exchange(code, verifier)).status).toBe(400);
   });
 });
+
+describe("sign-in provider on the second origin", () => {
+  const cookieOf = (response: Response) => response.headers.getSetCookie().map((line) => line.split(";")[0]).join("; ");
+
+  /** The steps as a browser makes them from the app: with the provider's cookies only when `carry`. */
+  async function signIn(carry: boolean) {
+    const phone = freshPhone();
+    const { token } = (await (await register(phone)).json()) as { token: string };
+    const otp = emulator.ctx.smsCodes.get(phone) as string;
+    const pair = pkce();
+    const origin = { origin: emulator.url };
+    const started = await fetch(`${emulator.partnerUrl}/oidc-auth/auth?${authorizeQuery(pair.challenge)}`, { headers: origin });
+    expect(started.headers.get("access-control-allow-origin")).toBe(emulator.url);
+    expect(started.headers.get("access-control-allow-credentials")).toBe("true");
+    expect(started.headers.get("set-cookie")).toMatch(/HttpOnly; Secure; SameSite=None/i);
+    const { uid } = (await started.json()) as { uid: string };
+    const login = await fetch(`${emulator.partnerUrl}/oidc-auth/third_mobile/interaction/${uid}/login`, {
+      method: "POST",
+      headers: { ...origin, "content-type": "application/x-www-form-urlencoded", ...(carry ? { cookie: cookieOf(started) } : {}) },
+      body: new URLSearchParams({ token, otp }).toString(),
+    });
+    if (login.status !== 200) return login.status;
+    const { returnTo } = (await login.json()) as { returnTo: string };
+    expect(returnTo.startsWith(emulator.partnerUrl)).toBe(true);
+    const resumed = await fetch(returnTo, { headers: { ...origin, ...(carry ? { cookie: cookieOf(login) } : {}) } });
+    if (resumed.status !== 200) return resumed.status;
+    const { code } = (await resumed.json()) as { code: string };
+    const exchanged = await fetch(`${emulator.partnerUrl}/oidc-auth/token`, {
+      method: "POST",
+      headers: { ...origin, "content-type": "application/x-www-form-urlencoded" },
+      body: new URLSearchParams({ code, code_verifier: pair.verifier, grant_type: "authorization_code", client_id: "third_mobile" }).toString(),
+    });
+    return exchanged.status;
+  }
+
+  it("carries the sign-in on its session cookies and refuses it without them", async () => {
+    expect(await signIn(true)).toBe(200);
+    expect(await signIn(false)).toBe(400);
+  });
+
+  it("lets only the app's origins in by CORS with credentials", async () => {
+    const preflight = (origin: string) =>
+      fetch(`${emulator.partnerUrl}/oidc-auth/token`, {
+        method: "OPTIONS",
+        headers: { origin, "access-control-request-method": "POST", "access-control-request-headers": "cache-control, content-type" },
+      });
+    const app = await preflight(emulator.url);
+    expect(app.status).toBe(204);
+    expect(app.headers.get("access-control-allow-headers")).toContain("cache-control");
+    expect((await preflight(`http://localhost:${emulator.port}`)).status).toBe(204);
+    expect((await preflight("http://evil.example")).status).toBe(403);
+    // The app's own origin needs none of it.
+    const same = await fetch(`${emulator.url}/oidc-auth/auth?${authorizeQuery(pkce().challenge)}`);
+    expect(same.headers.get("set-cookie")).toBeNull();
+  });
+});

@@ -1,6 +1,7 @@
 import { createHash, randomBytes, randomInt, timingSafeEqual } from "node:crypto";
 
 import type { Context } from "hono";
+import { getCookie, setCookie } from "hono/cookie";
 
 import { type EmulatorContext, type EmulatorService,issueIdToken, serviceState } from "../context";
 import { AUTH_LIMITS, OIDC_CLIENT, PHONE_FORM } from "../fixtures/auth";
@@ -11,7 +12,34 @@ import { AUTH_LIMITS, OIDC_CLIENT, PHONE_FORM } from "../fixtures/auth";
  *
  * Flow: POST /register/login -> GET /oidc-auth/auth -> POST /oidc-auth/third_mobile/interaction/:uid/login
  * -> GET returnTo (/oidc-auth/auth/:uid) -> POST /oidc-auth/token.
+ *
+ * On the second origin the same provider plays one that lives apart from the app, as real ones do:
+ * it carries the steps on its own session cookies (the login-id step sets the interaction cookie,
+ * the interaction login reads it and sets the resume cookie, the resume step reads that) and lets
+ * the app's origin in by CORS with credentials. A browser sends those cookies only with requests
+ * made with credentials.
  */
+
+const INTERACTION_COOKIE = "kivo_interaction";
+const RESUME_COOKIE = "kivo_resume";
+
+/** Whether the request came to the provider on the second origin, the one that needs its cookies. */
+const onSessionProvider = (ctx: EmulatorContext, c: Context) => new URL(c.req.url).origin === ctx.partnerOrigin;
+
+/** The app's origins, on the emulator's port: by IP address and by "localhost". */
+function appOrigins(ctx: EmulatorContext): string[] {
+  const port = new URL(ctx.origin || "http://127.0.0.1").port;
+  return [ctx.origin, `http://localhost:${port}`];
+}
+
+function sessionCookie(c: Context, name: string, value: string, path: string): void {
+  // Cross-site (another IP address is another site): only SameSite=None cookies travel, and those
+  // must be Secure, which loopback addresses may set over plain http.
+  setCookie(c, name, value, { path, httpOnly: true, secure: true, sameSite: "None", maxAge: AUTH_LIMITS.interactionTtlMs / 1000 });
+}
+
+const cookieMissing = (c: Context, name: string) =>
+  c.json({ error: "invalid_request", error_description: `the provider's session cookie ${name} did not come` }, 400);
 
 interface Permission {
   phone: string;
@@ -120,6 +148,29 @@ export const authService: EmulatorService = {
       return c.json({ token });
     });
 
+    app.use("/oidc-auth/*", async (c, next) => {
+      if (!onSessionProvider(ctx, c)) return next();
+      const origin = c.req.header("origin");
+      const allowed = origin !== undefined && appOrigins(ctx).includes(origin);
+      if (c.req.method === "OPTIONS") {
+        if (!allowed) return c.body(null, 403);
+        return c.body(null, 204, {
+          "Access-Control-Allow-Origin": origin,
+          "Access-Control-Allow-Credentials": "true",
+          "Access-Control-Allow-Methods": "GET, POST",
+          "Access-Control-Allow-Headers": "cache-control, pragma, expires, content-type",
+          "Access-Control-Max-Age": "600",
+          Vary: "Origin",
+        });
+      }
+      await next();
+      if (allowed) {
+        c.res.headers.set("Access-Control-Allow-Origin", origin);
+        c.res.headers.set("Access-Control-Allow-Credentials", "true");
+        c.res.headers.append("Vary", "Origin");
+      }
+    });
+
     app.get("/oidc-auth/auth", (c) => {
       const q = (name: string) => c.req.query(name) ?? "";
       if (q("client_id") !== OIDC_CLIENT.clientId) return oauthError(c, 400, "invalid_client", "unknown client_id");
@@ -136,6 +187,7 @@ export const authService: EmulatorService = {
       prune(s, now);
       const uid = opaque();
       s.interactions.set(uid, { challenge: q("code_challenge"), expiresAt: now + AUTH_LIMITS.interactionTtlMs });
+      if (onSessionProvider(ctx, c)) sessionCookie(c, INTERACTION_COOKIE, uid, "/oidc-auth");
       return c.json({ uid });
     });
 
@@ -146,6 +198,7 @@ export const authService: EmulatorService = {
       const uid = c.req.param("uid");
       const interaction = s.interactions.get(uid);
       if (!interaction || interaction.phone) return oauthError(c, 404, "invalid_request", "unknown interaction");
+      if (onSessionProvider(ctx, c) && getCookie(c, INTERACTION_COOKIE) !== uid) return cookieMissing(c, INTERACTION_COOKIE);
       const fields = await formFields(c);
       const permission = fields.token ? s.permissions.get(fields.token) : undefined;
       if (!permission) return c.json({ message: "unknown or expired permission token" }, 401);
@@ -159,6 +212,7 @@ export const authService: EmulatorService = {
       if (ctx.smsCodes.get(permission.phone) === permission.code) ctx.smsCodes.delete(permission.phone);
       interaction.phone = permission.phone;
       const origin = new URL(c.req.url).origin;
+      if (onSessionProvider(ctx, c)) sessionCookie(c, RESUME_COOKIE, uid, `/oidc-auth/auth/${uid}`);
       return c.json({ returnTo: `${origin}/oidc-auth/auth/${uid}` });
     });
 
@@ -169,6 +223,7 @@ export const authService: EmulatorService = {
       const uid = c.req.param("uid");
       const interaction = s.interactions.get(uid);
       if (!interaction || !interaction.phone) return oauthError(c, 400, "invalid_request", "no finished interaction");
+      if (onSessionProvider(ctx, c) && getCookie(c, RESUME_COOKIE) !== uid) return cookieMissing(c, RESUME_COOKIE);
       s.interactions.delete(uid);
       const code = opaque();
       s.codes.set(code, {

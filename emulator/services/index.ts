@@ -13,6 +13,7 @@ import { pushService } from "./push";
 import { shopAddressesService } from "./shop-addresses";
 import { shortLinksService } from "./short-links";
 import { smsConsentService } from "./sms-consent";
+import { standInPagesService } from "./stand-in-pages";
 import { storePagesService } from "./store-pages";
 import { vacanciesService } from "./vacancies";
 import { walletService } from "./wallet";
@@ -38,4 +39,6 @@ export const SERVICES: EmulatorService[] = [
   storePagesService,
   shortLinksService,
   partnerPagesService,
+  // Last: the other services' own pages under the same prefixes win.
+  standInPagesService,
 ];

@@ -72,6 +72,52 @@ describe("ShopsContextProvider", () => {
     expect(JSON.parse(window.localStorage.getItem("shops") as string)).toHaveLength(1);
   });
 
+  describe("shops without a name or a position", () => {
+    const shop = (over: Record<string, unknown>) => ({ id: 1, shop_name: "Ківо", street: "вул. Хрещатик, 1", geo_lat: "50.4", geo_long: "30.5", ...over });
+    async function answered(items: unknown[]) {
+      const previous = axios.defaults.adapter;
+      axios.defaults.adapter = (config) => Promise.resolve({ status: 200, statusText: "OK", data: { items }, headers: {}, config });
+      const ctx = mount();
+      let result: unknown = "unset";
+      try {
+        await act(async () => {
+          result = await ctx.value.getShops();
+        });
+      } finally {
+        axios.defaults.adapter = previous;
+      }
+      return { ctx, result };
+    }
+
+    it("never enter the list or the \"shops\" cache", async () => {
+      const { ctx } = await answered([
+        shop({ id: 1 }),
+        shop({ id: 2, geo_lat: null }),
+        shop({ id: 3, geo_long: "east" }),
+        shop({ id: 4, geo_lat: "123" }),
+        shop({ id: 5, shop_name: "" }),
+        shop({ id: 6, shop_name: undefined }),
+      ]);
+      expect(ctx.value.shops.map((s) => s.id)).toEqual(["1"]);
+      expect((JSON.parse(window.localStorage.getItem("shops") as string) as Shop[]).map((s) => s.id)).toEqual(["1"]);
+    });
+
+    it("an answer of such shops only is a failed load: the cache stays", async () => {
+      window.localStorage.setItem("shops", JSON.stringify([{ id: "9", latitude: 50, longitude: 30, name: "Ківо" }]));
+      const { ctx, result } = await answered([shop({ geo_lat: null }), shop({ shop_name: null })]);
+      expect(result).toBeUndefined();
+      expect(ctx.value.shops).toEqual([]);
+      expect((JSON.parse(window.localStorage.getItem("shops") as string) as Shop[]).map((s) => s.id)).toEqual(["9"]);
+    });
+
+    it("a cached one is not restored", async () => {
+      window.localStorage.setItem("shops", JSON.stringify([{ id: "1", latitude: 50, longitude: 30, name: "Ківо" }, { id: "2", latitude: null, longitude: 30, name: "Ківо" }, { id: "3", latitude: 50, longitude: 30, name: "" }]));
+      const ctx = mount();
+      await act(() => ctx.value.getSavedShops());
+      expect(ctx.value.shops.map((s) => s.id)).toEqual(["1"]);
+    });
+  });
+
   it.each([
     ["nothing stored", null],
     ["text that is not JSON", "{oops"],

@@ -2,7 +2,7 @@ import { createContext, type ReactNode,useCallback, useContext, useMemo, useStat
 
 import { getCurrentLocale } from "../i18n";
 import { MapsApi } from "../services/api/maps";
-import { convertShopsResponseData, type Shop } from "../utils/convert-shops";
+import { convertShopsResponseData, isUsableShop, isUsableShopPayload, type Shop } from "../utils/convert-shops";
 import { filterNearestShops, sortStoresByGeolocation } from "../utils/geo";
 import { errorMessage, logger } from "../utils/logger";
 import { loadValue, saveValue, STORAGE_KEYS } from "../utils/storage";
@@ -28,7 +28,7 @@ export const ShopsContext = createContext<ShopsContextValue>({} as ShopsContextV
 function isStoredShop(value: unknown): value is Shop {
   if (!value || typeof value !== "object") return false;
   const shop = value as Record<string, unknown>;
-  return typeof shop.id === "string" && typeof shop.latitude === "number" && typeof shop.longitude === "number";
+  return typeof shop.id === "string" && isUsableShop(shop as unknown as Shop);
 }
 
 export function ShopsContextProvider({ children }: { children?: ReactNode }) {
@@ -39,7 +39,12 @@ export function ShopsContextProvider({ children }: { children?: ReactNode }) {
     try {
       const items = await MapsApi.getStores();
       if (!items) return undefined;
-      const converted = convertShopsResponseData(items, getCurrentLocale());
+      const converted = convertShopsResponseData(items, getCurrentLocale()).filter(
+        (shop, index) => isUsableShopPayload(items[index]) && isUsableShop(shop),
+      );
+      if (converted.length < items.length) logger.warn("getShops", `left out ${items.length - converted.length} shop(s) without a name or a position`);
+      // An answer of shops none of which fits is a failed load: the list and its cache stay.
+      if (items.length > 0 && converted.length === 0) return undefined;
       if (point) sortStoresByGeolocation(point.latitude, point.longitude, converted);
       void saveValue(STORAGE_KEYS.shops, converted);
       setShops(converted);

@@ -18,6 +18,16 @@ export function keepFitting<M extends IAnyType>(tag: string, model: M, items: re
   return fitting;
 }
 
+/**
+ * Whether a list answer held records of which none fits: a failed load, not an empty list, so the
+ * stored list stays as it was (a service answering in a changed shape must not wipe it).
+ */
+export function noneFit(tag: string, answer: readonly unknown[], fitting: readonly unknown[]): boolean {
+  if (answer.length === 0 || fitting.length > 0) return false;
+  logger.warn(tag, `none of ${answer.length} record(s) fits; the stored list stays`);
+  return true;
+}
+
 /** A plain record, or null for anything else (null, a list, a text...). */
 export function asRecord(value: unknown): Record<string, unknown> | null {
   return value !== null && typeof value === "object" && !Array.isArray(value)

@@ -27,6 +27,39 @@ function cityName(city: ShopPayload["city"], locale: string): string {
   return typeof name === "string" ? name : "";
 }
 
+/**
+ * Whether a shop can be shown and measured: a name, and a latitude and longitude that are numbers
+ * on the globe. Other records never enter the list or its cache.
+ */
+export function isUsableShop(shop: Pick<Shop, "name" | "latitude" | "longitude">): boolean {
+  const { name, latitude, longitude } = shop;
+  return (
+    typeof name === "string" &&
+    name.trim() !== "" &&
+    name !== "undefined" &&
+    name !== "null" &&
+    typeof latitude === "number" &&
+    typeof longitude === "number" &&
+    Number.isFinite(latitude) &&
+    Number.isFinite(longitude) &&
+    Math.abs(latitude) <= 90 &&
+    Math.abs(longitude) <= 180
+  );
+}
+
+const isCoordinate = (value: unknown) =>
+  (typeof value === "number" || (typeof value === "string" && value.trim() !== "")) && Number.isFinite(Number(value));
+
+/** Whether a payload names its shop and gives both coordinates (null or "" would read as 0). */
+export function isUsableShopPayload(item: ShopPayload): boolean {
+  const name = item.shop_name as unknown;
+  return (
+    ((typeof name === "string" && name.trim() !== "") || typeof name === "number") &&
+    isCoordinate(item.geo_lat) &&
+    isCoordinate(item.geo_long)
+  );
+}
+
 /** Turns the service's shop payloads into shop records. */
 export function convertShopsResponseData(items: ShopPayload[], locale: string): Shop[] {
   return items.map((item, index) => {

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from "react";
 import { Animated, StyleSheet } from "react-native";
 
+import { USE_NATIVE_DRIVER } from "@/platform/animation";
+
 import { useCustomModal } from "../../context/custom-modal-context";
 
 const FADE_MS = 300;
@@ -15,7 +17,7 @@ export function CustomModalBackdrop() {
     const animation = Animated.timing(opacity, {
       toValue: isVisible ? DIM : 0,
       duration: FADE_MS,
-      useNativeDriver: false,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();

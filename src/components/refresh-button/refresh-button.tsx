@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from "react";
 import { Animated, Easing, type StyleProp, TouchableOpacity, View, type ViewStyle } from "react-native";
 
+import { USE_NATIVE_DRIVER } from "@/platform/animation";
+
 import { Icon } from "../icon/icon";
 import { touchArea } from "../touch-area";
 import { createThrottle } from "./throttle";
@@ -23,7 +25,7 @@ export function RefreshButton({ onPress, animationTime = 1000, iconColor, style 
   const angle = useRef(new Animated.Value(0)).current;
   const [throttle] = useState(() =>
     createThrottle(() => {
-      Animated.timing(angle, { toValue: 1, duration: animationTime, easing: Easing.inOut(Easing.ease), useNativeDriver: true }).start(
+      Animated.timing(angle, { toValue: 1, duration: animationTime, easing: Easing.inOut(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER }).start(
         ({ finished }) => {
           if (finished) angle.setValue(0);
         },

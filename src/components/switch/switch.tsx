@@ -1,6 +1,8 @@
 import { useEffect, useRef } from "react";
 import { Animated, Easing, type StyleProp, StyleSheet, TouchableWithoutFeedback, View, type ViewStyle } from "react-native";
 
+import { USE_NATIVE_DRIVER } from "@/platform/animation";
+
 import { color } from "../../theme/color";
 import { palette } from "../../theme/palette";
 
@@ -28,7 +30,7 @@ export function Switch({ value, onToggle, style, trackOnStyle, trackOffStyle, th
       toValue: value ? THUMB_ON : THUMB_OFF,
       duration: 250,
       easing: Easing.out(Easing.circle),
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }, [value, position]);
   return (

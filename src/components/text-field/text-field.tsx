@@ -12,6 +12,8 @@ import {
   type ViewStyle,
 } from "react-native";
 
+import { USE_NATIVE_DRIVER } from "@/platform/animation";
+
 import { useThemeMode } from "../../context/theme-context";
 import { translate, type TxKeyPath } from "../../i18n/i18n";
 import { os } from "../../platform/os";
@@ -106,7 +108,7 @@ export function TextField({
   const enabledColors = editable || useEnabledColors;
 
   useEffect(() => {
-    Animated.timing(underline, { toValue: focused ? 1 : 0, duration: FOCUS_ANIMATION_MS, useNativeDriver: true }).start();
+    Animated.timing(underline, { toValue: focused ? 1 : 0, duration: FOCUS_ANIMATION_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
   }, [focused, underline]);
 
   const labelText = labelTx ? (translate(labelTx) as string) || label : label;

@@ -4,7 +4,7 @@ import { CHECK_PAGINATION_OFFSET, ChecksApi } from "../../services/api/checks/ch
 import { generateId } from "../../utils/ids";
 import { errorMessage, logger } from "../../utils/logger";
 import { withEnvironment, withRootStore } from "../extensions";
-import { asRecord, asRecordList, keepFitting, replaceItems } from "../payload-fit";
+import { asRecord, asRecordList, keepFitting, noneFit, replaceItems } from "../payload-fit";
 import { readCleanPhone, readIdToken } from "../session-access";
 import { CardsModel, type CardSnapshot, CheckModel, type CheckSnapshot, type CheckSortType,CheckSortTypes } from "./check-models";
 
@@ -134,6 +134,7 @@ export const CheckStoreModel = types
           return undefined;
         }
         const receipts = convertReceipts(asRecordList(answer) ?? []);
+        if (noneFit("fetchChecks", answer, receipts)) return false;
         if (append) self.appendChecks(receipts);
         else self.setChecks(receipts);
         return true;

@@ -3,7 +3,7 @@ import { type Instance, type SnapshotOut,types } from "mobx-state-tree";
 import { MessagesApi } from "../../services/api/messages/messages-api";
 import { errorMessage, logger } from "../../utils/logger";
 import { withEnvironment, withRootStore } from "../extensions";
-import { keepFitting, replaceItems } from "../payload-fit";
+import { keepFitting, noneFit, replaceItems } from "../payload-fit";
 import { NewsModel, type NewsSnapshot } from "./news-model";
 
 const TAG = "messagesStore";
@@ -25,7 +25,9 @@ export const MessagesStoreModel = types
       try {
         const answer: unknown = await MessagesApi.fetchNews();
         if (!Array.isArray(answer)) return false;
-        self.setNews(keepFitting(TAG, NewsModel, answer as NewsSnapshot[]));
+        const news = keepFitting(TAG, NewsModel, answer as NewsSnapshot[]);
+        if (noneFit(TAG, answer, news)) return false;
+        self.setNews(news);
         return true;
       } catch (error) {
         logger.warn(TAG, "fetchNews failed:", errorMessage(error));

@@ -4,7 +4,7 @@ import { PRODUCT_PAGINATION_LIMIT, PromosApi } from "../../services/api/promos/p
 import { logger } from "../../utils/logger";
 import { withEnvironment } from "../extensions";
 import { guarded } from "../guarded";
-import { asRecord, asRecordList, keepFitting, replaceItems } from "../payload-fit";
+import { asRecord, asRecordList, keepFitting, noneFit, replaceItems } from "../payload-fit";
 import {
   convertLocationFilter,
   convertProductCardObjects,
@@ -199,7 +199,10 @@ export const PromoStoreModel = types
       getMainPromos: () =>
         guarded("getMainPromos", async () => {
           const list = await PromosApi.getMainPromos(self.cityId);
-          if (Array.isArray(list)) self.setMainPromos(list);
+          if (!Array.isArray(list)) return;
+          const banners = keepFitting("getMainPromos", MainPromoModel, asRecordList(list) ?? []);
+          if (noneFit("getMainPromos", list, banners)) return;
+          self.setMainPromos(banners);
         }, undefined),
 
       getMainPromoGoods: () =>
@@ -228,6 +231,7 @@ export const PromoStoreModel = types
           const groups = keepFitting("getAllPromoGroups", PromoModel, (asRecordList(list) ?? []).map(convertPromoGroup))
             // Row ids are the list's identifiers; a repeated id would make the whole list unstorable.
             .filter((group) => !seen.has(group.id) && seen.add(group.id));
+          if (noneFit("getAllPromoGroups", list, groups)) return;
           self.commitLoaded(() => replaceItems(self.allPromoGroups, groups));
         }, undefined),
 

@@ -4,7 +4,7 @@ import { TRANSACTION_LIMIT, WalletApi } from "../../services/api/wallet/wallet-a
 import { WALLET_PROFILE_RESPONSE_STATUS } from "../../services/api/wallet/wallet-path";
 import { withEnvironment, withRootStore } from "../extensions";
 import { guarded } from "../guarded";
-import { asRecord, replaceItems } from "../payload-fit";
+import { asRecord, noneFit, replaceItems } from "../payload-fit";
 import { readIdToken } from "../session-access";
 import {
   fittingLocations,
@@ -118,6 +118,7 @@ export const WalletStoreModel = types
           );
           if (!answer || !Array.isArray(answer.transactions) || generation !== self.listGeneration) return;
           const list = fittingTransactions(answer.transactions);
+          if (noneFit("getTransactions", answer.transactions, list)) return;
           self.setTransactions(list);
           // Without a usable total, page no further than what came.
           self.setTransactionQuantity(total(answer.quantity) ?? list.length);

@@ -1,7 +1,7 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { useCallback, useRef, useState } from "react";
-import { Image, StyleSheet, TouchableOpacity, View } from "react-native";
+import { Image, StyleSheet, type TextInput, TouchableOpacity, View } from "react-native";
 
 import { useBiometrics } from "../../context/biometrics-context";
 import { useSpinner } from "../../context/spinner-context";
@@ -26,6 +26,7 @@ export const LoginScreen = observer(function LoginScreen({ navigation }: AuthScr
   // The latest prompt function, for the attempt started at focus time.
   const bio = useRef(signInByBio);
   bio.current = signInByBio;
+  const cells = useRef<TextInput>(null);
 
   const failed = (type: string | undefined) => {
     setErrorTx(getSignInErrorTx(type));
@@ -53,16 +54,23 @@ export const LoginScreen = observer(function LoginScreen({ navigation }: AuthScr
     setErrorTx("");
     setPin(next);
     if (next.length !== PIN_LENGTH) return;
+    let refused = false;
     setIsLoading(true);
     try {
       const result = await authStore.signIn(next);
-      if (result?.error) failed(result.type);
+      if (result?.error) {
+        failed(result.type);
+        refused = true;
+      }
     } catch (error) {
       logger.error("sign-in", "PIN sign-in failed:", errorMessage(error));
       failed(undefined);
+      refused = true;
     } finally {
       setIsLoading(false);
     }
+    // Completing the PIN hid the keyboard; a refused one is typed again at once.
+    if (refused) cells.current?.focus();
   };
 
   return (
@@ -89,6 +97,7 @@ export const LoginScreen = observer(function LoginScreen({ navigation }: AuthScr
           errorTx={errorTx}
           errorIsShown={errorTx !== ""}
           testID="login-pin"
+          inputRef={cells}
         />
         {biometricKeysExist ? (
           <TouchableOpacity
