@@ -87,6 +87,7 @@ const post = (message: unknown) =>
 
 function partnerBody(title: string, c: Context, ctx: EmulatorContext): string {
   return `<h1 id="title">${escapeHtml(title)}</h1>
+<p id="about">Це заглушка емулятора: сторінка партнера, що показує, що їй передав застосунок.</p>
 <p id="token">Оплату ще не отримано</p>
 <button id="pay" onclick="${post(SAMPLE_PAYMENT_REQUEST)}">Оплатити 125,40 ₴</button>
 <button id="pay-broken" onclick="${post(BROKEN_PAYMENT_REQUEST)}">Оплатити (неповний запит)</button>
@@ -124,9 +125,10 @@ window.ReactNativeWebView.postMessage("unauthorized");window.ReactNativeWebView.
         ),
       );
     });
-    app.get("/partners/:page", (c) => {
+    app.get("/partners/:page", (c, next) => {
       const title = TITLES[c.req.param("page")];
-      if (!title) return c.json({ message: "not found" }, 404);
+      // Any other partner address is left to the stand-in pages.
+      if (!title) return next();
       cors(c, ctx);
       return c.html(page(title, partnerBody(title, c, ctx)));
     });
