@@ -2,6 +2,7 @@ import type { Context } from "hono";
 
 import { bearerPhone, type EmulatorContext, type EmulatorService } from "../context";
 import { partnerLists } from "../fixtures/cms-partners";
+import { cors } from "./web-view-pages";
 
 /**
  * Stand-ins for the partners' web pages, on whatever origin they are asked on (the partner origin
@@ -35,15 +36,6 @@ export const SAMPLE_PAYMENT_REQUEST = {
 
 const BROKEN_PAYMENT_REQUEST = { ...SAMPLE_PAYMENT_REQUEST, merchantInfo: {} };
 
-function cors(c: Context, ctx: EmulatorContext): void {
-  const origin = c.req.header("origin");
-  if (origin && origin === ctx.origin) {
-    c.header("Access-Control-Allow-Origin", origin);
-    c.header("Access-Control-Allow-Credentials", "true");
-    c.header("Access-Control-Allow-Headers", "authorization, build-version");
-    c.header("Vary", "Origin");
-  }
-}
 
 const TITLES: Record<string, string> = {
   esim: "eSIM від партнера",

@@ -17,7 +17,10 @@ import { bearerPhone, type EmulatorContext, type EmulatorService } from "../cont
  *   windows. The page reports each attempt as "probe:" + JSON; both leave a "kivo-probe" mark in
  *   any storage they reach.
  */
-function cors(c: Context, ctx: EmulatorContext): void {
+/** Lets the app read a test page (CORS with credentials for the app's origin), never from a cache. */
+export function cors(c: Context, ctx: EmulatorContext): void {
+  // The pages show the headers they were asked with, so no answer may be reused for another request.
+  c.header("Cache-Control", "no-store");
   const origin = c.req.header("origin");
   if (origin && origin === ctx.origin) {
     c.header("Access-Control-Allow-Origin", origin);
