@@ -2,6 +2,7 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useSta
 import { StyleSheet, Text, View } from "react-native";
 import { logger, safeUrl } from "../../utils/logger";
 import { os } from "../os";
+import { webViewCookieJar } from "./cookie-jar";
 import { BRIDGE_TAG, bridgeScript, isBridgeEvent, prepareDocument, type BridgeEvent } from "./page-bridge";
 import type { WebViewHandle, WebViewNavigation, WebViewProps } from "./web-view.types";
 import {
@@ -152,9 +153,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         const html = await response.text();
         if (controller.signal.aborted) return;
         entry.url = finalUrl;
+        const ownOrigin = originOf(finalUrl) === appOrigin();
         showFrame({
           mode: "document",
-          srcDoc: prepareDocument(html, finalUrl),
+          // A page of another origin runs in an opaque origin: its cookies come from the web view's jar.
+          srcDoc: prepareDocument(html, finalUrl, ownOrigin ? undefined : webViewCookieJar.read(originOf(finalUrl))),
           sandbox: originOf(finalUrl) === appOrigin() ? `${SANDBOX_BASE} allow-same-origin` : SANDBOX_BASE,
           url: finalUrl,
         });
@@ -275,14 +278,22 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
             mainDocumentURL: data.url,
             isTopFrame: true,
           };
-          const allowed = handlers.onShouldStartLoadWithRequest ? handlers.onShouldStartLoadWithRequest(request) : true;
-          if (!allowed) return;
-          const entry = history.current.push({ url: data.url, title: "" });
+          const decision = handlers.onShouldStartLoadWithRequest ? handlers.onShouldStartLoadWithRequest(request) : true;
+          if (!decision) return;
+          const entry = history.current.push(
+            typeof decision === "object" ? { url: data.url, headers: decision.headers, title: "" } : { url: data.url, title: "" },
+          );
           void load(entry, data.navigationType);
           break;
         }
         case "pull":
           handlers.onPull?.({ phase: data.phase, distance: Number(data.distance) || 0 });
+          break;
+        case "cookie":
+          // Only a document the web view wrote itself, and only for the origin it was loaded from.
+          if (shown.mode === "document" && !documentReplaced.current && typeof data.text === "string") {
+            webViewCookieJar.set(originOf(shown.url), data.text);
+          }
           break;
       }
     };
