@@ -25,11 +25,28 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
+/** Chromium's fake camera: a picture file it shows as its video, and the site's permission. */
+export interface FakeCameraOptions {
+  /** A Y4M or MJPEG file (see `writeQrPicture` in e2e/fake-camera.ts); a test pattern when absent. */
+  picture?: string;
+  /** "granted" (default) gives the site the camera; "prompt" leaves it to a request, which is refused. */
+  permission?: "granted" | "prompt";
+}
+
 /**
  * Starts an emulator in test mode serving the test build, and Chromium at a phone-sized
  * viewport. `beforeOpen` runs in the page before the app's own scripts (e.g. to seed storage).
+ * With `camera`, Chromium has a fake camera showing that picture.
  */
-export async function startApp(options: { beforeOpen?: () => void; locale?: string } = {}): Promise<AppSession> {
+export async function startApp(
+  options: { beforeOpen?: () => void; locale?: string; camera?: FakeCameraOptions } = {},
+): Promise<AppSession> {
+  const cameraArgs = options.camera
+    ? [
+        "--use-fake-device-for-media-stream",
+        ...(options.camera.picture ? [`--use-file-for-fake-video-capture=${options.camera.picture}`] : []),
+      ]
+    : [];
   const emulator = await startEmulator({ testMode: true, appDir: resolve(process.env.E2E_DIST_DIR ?? "dist-test") });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -41,6 +58,7 @@ export async function startApp(options: { beforeOpen?: () => void; locale?: stri
       "--disable-background-networking",
       "--disable-component-update",
       "--disable-sync",
+      ...cameraArgs,
     ],
   });
   const context = await browser.newContext({
@@ -49,6 +67,7 @@ export async function startApp(options: { beforeOpen?: () => void; locale?: stri
     locale: options.locale ?? "uk-UA",
     isMobile: true,
     hasTouch: true,
+    permissions: options.camera && options.camera.permission !== "prompt" ? ["camera"] : [],
   });
   const page = await context.newPage();
   const pageErrors: string[] = [];

@@ -1,0 +1,20 @@
+import { StyleSheet, View, type DimensionValue } from "react-native";
+
+export interface CameraBgViewProps {
+  width?: DimensionValue;
+  height?: DimensionValue;
+  top?: DimensionValue;
+  left?: DimensionValue;
+  right?: DimensionValue;
+  bottom?: DimensionValue;
+  testID?: string;
+}
+
+/** A grey band at half opacity over the camera picture, placed by the given edges. */
+export function CameraBgView({ width, height, top, left, right, bottom, testID }: CameraBgViewProps) {
+  return <View pointerEvents="none" testID={testID} style={[styles.band, { width, height, top, left, right, bottom }]} />;
+}
+
+const styles = StyleSheet.create({
+  band: { position: "absolute", backgroundColor: "grey", opacity: 0.5, zIndex: 1 },
+});
