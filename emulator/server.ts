@@ -97,7 +97,11 @@ export function buildApp(ctx: EmulatorContext): Hono<{ Bindings: Bindings }> {
       const target = existsSync(file) && !file.endsWith(sep) && extname(file) ? file : join(root, "index.html");
       if (!existsSync(target)) return c.notFound();
       const type = MIME[extname(target)] ?? "application/octet-stream";
-      return new Response(readFileSync(target), { headers: { "content-type": type } });
+      const headers: Record<string, string> = { "content-type": type };
+      // The app is never drawn inside a frame: a page in its web view cannot load it there and
+      // run as the app's origin.
+      if (type.startsWith("text/html")) headers["content-security-policy"] = "frame-ancestors 'none'";
+      return new Response(readFileSync(target), { headers });
     });
   }
   return app;
