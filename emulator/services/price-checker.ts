@@ -65,7 +65,9 @@ export const priceCheckerService: EmulatorService = {
     });
 
     app.get(`${BASE}/products`, (c) => {
-      const barcode = wholeNumber(c.req.query("barcode"));
+      // Barcodes are digit texts: "0012345678905" and "12345678905" are different codes.
+      const barcodeText = c.req.query("barcode") ?? "";
+      const barcode = /^\d{1,18}$/.test(barcodeText) ? barcodeText : null;
       const shop = wholeNumber(c.req.query("shop"));
       const device = c.req.query("device") ?? "";
       if (barcode === null || shop === null || shop === 0 || device === "") {
@@ -73,10 +75,10 @@ export const priceCheckerService: EmulatorService = {
       }
       const s = state();
       if (!s.devices.has(device)) return c.json({ message: "Пристрій не зареєстровано" }, 403);
-      if (refusedBarcodes.some((b) => Number(b) === barcode)) {
+      if (refusedBarcodes.includes(barcode)) {
         return c.json({ message: "Ціну цього товару перевірити неможливо" }, 403);
       }
-      const product = priceProducts.find((p) => p.barcodes.some((b) => Number(b) === barcode));
+      const product = priceProducts.find((p) => p.barcodes.includes(barcode) && (!p.shops || p.shops.includes(shop)));
       if (!product) return c.json({ message: "Товар не знайдено" }, 404);
       const scanId = s.nextScanId++;
       s.scans.set(scanId, { scanId, device, code: product.code, shop });

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
-import { useIsFocused } from "@react-navigation/native";
+import { useIsFocused, useNavigationState } from "@react-navigation/native";
 import type { ComponentType } from "react";
 import { View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -26,9 +26,26 @@ function unmountedOnBlur(name: keyof TabParamList, Screen: ComponentType<Record<
   return UnmountedOnBlur;
 }
 
+/**
+ * Draws the screen only while its tab is the selected one: choosing another tab removes it, but a
+ * screen pushed over the tabs leaves it in place beneath (the price checker's retry comes back to it).
+ */
+function unmountedOnOtherTab(name: keyof TabParamList, Screen: ComponentType<Record<string, unknown>>): ComponentType<Record<string, unknown>> {
+  function UnmountedOnOtherTab(props: Record<string, unknown>) {
+    const selected = useNavigationState((state) => state?.routes[state.index]?.name);
+    return selected === name ? (
+      <View testID={`mounted-${name}`} style={{ flex: 1 }}>
+        <Screen {...props} />
+      </View>
+    ) : null;
+  }
+  UnmountedOnOtherTab.displayName = `UnmountedOnOtherTab(${Screen.displayName ?? Screen.name})`;
+  return UnmountedOnOtherTab;
+}
+
 const ChecksScreen = lazyScreen(() => import("../screens/checks/checks-screen"), "ChecksScreen");
 const OnlineStoreTab = unmountedOnBlur("onlineStoreBottomTab", lazyScreen(() => import("../screens/online-store/online-store"), "OnlineStore"));
-const BarcodesLoadingTab = unmountedOnBlur(
+const BarcodesLoadingTab = unmountedOnOtherTab(
   "barcodesLoading",
   lazyScreen(() => import("../screens/barcodes/barcodes-loading-screen"), "BarcodesLoadingScreen"),
 );

@@ -46,8 +46,8 @@ export const BarcodesApi = {
   async fetchProduct(barcode: string | number, shopNumber: number, deviceId: string): Promise<BarcodesProductPayload | BarcodesApiError> {
     try {
       const response = await axios.get<BarcodesProductPayload>(BARCODES_API_URL + BARCODES_PATH.getProduct, {
-        // Read as a number: the service knows codes without their leading zeros.
-        params: { barcode: Number(barcode), shop: shopNumber, device: deviceId },
+        // Sent as the scanned text: a barcode's leading zeros are part of it.
+        params: { barcode: String(barcode), shop: shopNumber, device: deviceId },
       });
       return response.data;
     } catch (error) {
