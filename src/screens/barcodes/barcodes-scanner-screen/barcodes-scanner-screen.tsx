@@ -18,6 +18,7 @@ import { logger } from "@/utils/logger";
 import { barcodeFromScan } from "../barcodes-utils";
 import { LoadingScreen } from "../components/loading-screen";
 import { useScreenBusy } from "../components/use-screen-busy";
+import { navigateToTab } from "../components/to-tab";
 import { BarcodesErrorModal, type ErrorDialog } from "./barcodes-error-modal";
 import { getInfoForRegistration } from "./device-record";
 import { deadlineAfterCheck, leaveShopVerdict } from "./leave-shop";
@@ -68,11 +69,11 @@ export const BarcodesScannerScreen = observer(function BarcodesScannerScreen({ r
 
   const returnToBarcodeLoading = useCallback(() => {
     setErrorDialog(null);
-    navigation.navigate("barcodesLoading", { shouldRerender: true });
+    navigateToTab(navigation, "barcodesLoading", { shouldRerender: true });
   }, [navigation, setErrorDialog]);
   const returnToHome = useCallback(() => {
     setErrorDialog(null);
-    navigation.navigate("homeClassic", undefined);
+    navigateToTab(navigation, "homeClassic");
   }, [navigation, setErrorDialog]);
 
   const dialogs = useRef({
@@ -185,7 +186,7 @@ export const BarcodesScannerScreen = observer(function BarcodesScannerScreen({ r
     useCallback(
       () =>
         backKey.addListener(() => {
-          navigation.navigate("homeClassic", undefined);
+          navigateToTab(navigation, "homeClassic");
           return true;
         }),
       [navigation],
@@ -284,7 +285,7 @@ export const BarcodesScannerScreen = observer(function BarcodesScannerScreen({ r
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={translate("accessability.backButton")}
-          onPress={() => navigation.navigate("homeClassic", undefined)}
+          onPress={() => navigateToTab(navigation, "homeClassic")}
           testID="scanner-back"
         >
           <Icon icon="arrowLeft" style={{ tintColor: "#FFFFFF" }} />
@@ -313,18 +314,21 @@ export const BarcodesScannerScreen = observer(function BarcodesScannerScreen({ r
         ) : null}
       </View>
       <ProductModal product={barcodesStore.product} visible={productVisible} onClose={closeProduct} onWrongPrice={() => setConfirmVisible(true)} />
-      <ConfirmModal
-        visible={confirmVisible}
-        hasBackdrop
-        backdropOpacity={0.3}
-        headerTx="barcodesScanner.wrongPriceModalTitle"
-        descriptionTx="barcodesScanner.wrongPriceModalText"
-        onConfirm={() => {
-          setConfirmVisible(false);
-          void wrongPrice();
-        }}
-        onDecline={() => setConfirmVisible(false)}
-      />
+      {/* Mounted only while asked for, so that it opens above the product sheet. */}
+      {confirmVisible ? (
+        <ConfirmModal
+          visible={confirmVisible}
+          hasBackdrop
+          backdropOpacity={0.3}
+          headerTx="barcodesScanner.wrongPriceModalTitle"
+          descriptionTx="barcodesScanner.wrongPriceModalText"
+          onConfirm={() => {
+            setConfirmVisible(false);
+            void wrongPrice();
+          }}
+          onDecline={() => setConfirmVisible(false)}
+        />
+      ) : null}
       <BarcodesHelpModal
         visible={helpVisible}
         onConfirm={() => {

@@ -14,6 +14,7 @@ import { getCurrentPosition } from "@/utils/geo";
 import { logger } from "@/utils/logger";
 import { ErrorScreen } from "../components/error-screen";
 import { useScreenBusy } from "../components/use-screen-busy";
+import { navigateToTab } from "../components/to-tab";
 import { ShopCard } from "./shop-card";
 
 const keyExtractor = (shop: Shop) => shop.id;
@@ -26,7 +27,7 @@ export function BarcodesShopsScreen({ navigation }: MainScreenProps<"barcodesSho
   const [chosen, setChosen] = useState<Shop | null>(null);
   const [error, setError] = useState(false);
 
-  const toHome = useCallback(() => navigation.navigate("bottomTabNav", { screen: "homeClassic" }), [navigation]);
+  const toHome = useCallback(() => navigateToTab(navigation, "homeClassic"), [navigation]);
 
   useFocusEffect(
     useCallback(

@@ -1,6 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { StyleSheet, View } from "react-native";
 import { Header } from "@/components/header/header";
+import { navigateToTab } from "./to-tab";
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n/i18n";
@@ -23,7 +24,7 @@ export function LoadingScreen({ isLoading, title, text, withHeader }: LoadingScr
         <Header
           headerTx="barcodesScanner.header"
           leftIcon="arrowLeft"
-          onLeftPress={() => navigation.navigate("homeClassic", undefined)}
+          onLeftPress={() => navigateToTab(navigation, "homeClassic")}
           accessibilityLabelTextLeft={translate("accessability.backButton")}
         />
       ) : null}

@@ -5,6 +5,7 @@ import { Screen } from "@/components/screen/screen";
 import { useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n/i18n";
 import type { MainScreenProps } from "@/navigators/navigation-types";
+import { navigateToTab } from "../components/to-tab";
 
 /** The scanners' menu: the price checker and the scan-and-buy app. Link parameters are ignored. */
 export function ScannerMenuScreen({ navigation }: MainScreenProps<"scannerMenu">) {
@@ -18,7 +19,7 @@ export function ScannerMenuScreen({ navigation }: MainScreenProps<"scannerMenu">
           title={translate("scanner.codeScanner")}
           subTitle={translate("scanner.codeScannerSubTitle")}
           description={translate("scanner.codeScannerDescription")}
-          onPress={() => navigation.navigate("bottomTabNav", { screen: "barcodesLoading" })}
+          onPress={() => navigateToTab(navigation, "barcodesLoading")}
           testID="scanner-menu-barcodes"
         />
         <NavCard
