@@ -48,6 +48,7 @@ export const ScanAndGo = observer(function ScanAndGo({ navigation }: MainScreenP
           tx="scanAndGo.connectService"
           rightIcon="arrowRight"
           onPress={() => void scanGoLinking(authStore.tokens?.id_token)}
+          style={styles.connect}
           testID="scan-and-go-connect"
         />
       </LinearGradient>
@@ -63,5 +64,6 @@ const styles = StyleSheet.create({
   paragraph: { fontSize: 16, lineHeight: 22 },
   bold: { fontSize: 16, lineHeight: 22, fontFamily: "Montserrat-Bold" },
   spacer: { height: 140 },
+  connect: { width: "100%" },
   bottom: { position: "absolute", left: 0, right: 0, bottom: 0, paddingHorizontal: 24, paddingTop: 40, paddingBottom: 40 },
 });
