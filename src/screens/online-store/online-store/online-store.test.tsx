@@ -57,7 +57,7 @@ function renderStore(params?: Record<string, unknown>) {
       </NavigationContainer>
     </RootStoreProvider>,
   );
-  act(() => navigation.navigate("onlineStore" as never, params as never));
+  act(() => (navigation.navigate as (name: string, params?: unknown) => void)("onlineStore", params));
   return navigation;
 }
 
