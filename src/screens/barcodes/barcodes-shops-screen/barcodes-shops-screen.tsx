@@ -99,9 +99,10 @@ export function BarcodesShopsScreen({ navigation }: MainScreenProps<"barcodesSho
               disabled={!chosen}
               tx="barcodesScanner.shopListApply"
               onPress={apply}
+              style={styles.wide}
               testID="shops-apply"
             />
-            <Button preset="link" tx="barcodesScanner.shopListRefresh" onPress={refresh} testID="shops-refresh" />
+            <Button preset="link" tx="barcodesScanner.shopListRefresh" onPress={refresh} style={styles.wide} testID="shops-refresh" />
           </View>
         </>
       )}
@@ -114,5 +115,6 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 24, paddingTop: 16 },
   intro: { fontSize: 15, marginBottom: 16 },
   footerSpace: { height: 160 },
+  wide: { width: "100%", marginTop: 8 },
   panel: { position: "absolute", left: 0, right: 0, bottom: 0, paddingHorizontal: 24, paddingTop: 12, paddingBottom: 32 },
 });
