@@ -14,13 +14,28 @@ export interface NavCardProps {
   onPress?: () => void;
   /** Merged over the tile icon's own style (white tint, 16 by 16). */
   iconStyleOverride?: ImageStyle;
+  /** Widest the subtitle and description may run (240 by default). */
+  textMaxWidth?: number;
+  /** Cap on the system font scale for the three texts. */
+  maxFontSizeMultiplier?: number;
   testID?: string;
 }
 
 /** A menu card: a red tile with its icon and a title, then a subtitle and a description with an arrow. */
-export const NavCard = memo(function NavCard({ icon, title, subTitle, description, onPress, iconStyleOverride, testID }: NavCardProps) {
+export const NavCard = memo(function NavCard({
+  icon,
+  title,
+  subTitle,
+  description,
+  onPress,
+  iconStyleOverride,
+  textMaxWidth = 240,
+  maxFontSizeMultiplier,
+  testID,
+}: NavCardProps) {
   const { themeColors } = useThemeMode();
   const textColor = { color: themeColors.text.default };
+  const width = { maxWidth: textMaxWidth };
   return (
     <Pressable
       accessibilityRole="button"
@@ -32,12 +47,12 @@ export const NavCard = memo(function NavCard({ icon, title, subTitle, descriptio
         <View style={styles.tile}>
           {icon ? <Icon icon={icon} style={{ ...styles.icon, ...iconStyleOverride }} /> : null}
         </View>
-        <Text text={title ?? ""} numberOfLines={1} style={[styles.title, textColor]} />
+        <Text text={title ?? ""} numberOfLines={1} maxFontSizeMultiplier={maxFontSizeMultiplier} style={[styles.title, textColor]} />
       </View>
       <View style={styles.bottomRow}>
         <View>
-          <Text text={subTitle ?? ""} numberOfLines={1} style={[styles.subTitle, textColor]} />
-          <Text text={description ?? ""} numberOfLines={1} style={[styles.description, textColor]} />
+          <Text text={subTitle ?? ""} numberOfLines={1} maxFontSizeMultiplier={maxFontSizeMultiplier} style={[styles.subTitle, width, textColor]} />
+          <Text text={description ?? ""} numberOfLines={1} maxFontSizeMultiplier={maxFontSizeMultiplier} style={[styles.description, width, textColor]} />
         </View>
         <Icon icon="arrowRight" style={{ ...styles.arrow, tintColor: themeColors.text.default }} />
       </View>
@@ -70,7 +85,7 @@ const styles = StyleSheet.create({
   icon: { width: 16, height: 16, tintColor: palette.white },
   title: { marginLeft: 8, fontSize: 15, fontFamily: "Montserrat-Bold", flexShrink: 1 },
   bottomRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
-  subTitle: { fontSize: 13, fontFamily: "Montserrat-Bold", maxWidth: 240, marginBottom: 4 },
-  description: { fontSize: 11, maxWidth: 240 },
+  subTitle: { fontSize: 13, fontFamily: "Montserrat-Bold", marginBottom: 4 },
+  description: { fontSize: 11 },
   arrow: { width: 18, height: 18 },
 });
