@@ -13,6 +13,8 @@ import { BARCODE_FORMATS, camera, CameraView, useScreenSize, type ReadCodeEvent 
 
 /** At most one accepted code per this many milliseconds. */
 export const CODE_GATE_MS = 2000;
+/** A refused code read again within this time of its last read is taken to be still in view. */
+export const STILL_IN_VIEW_MS = 3000;
 
 /** The top-up scanner: a barcode read from a receipt is redeemed to the wallet. */
 export const WalletScannerScreen = observer(function WalletScannerScreen() {
@@ -23,6 +25,7 @@ export const WalletScannerScreen = observer(function WalletScannerScreen() {
   const [scanEnabled, setScanEnabled] = useState(true);
   const scanEnabledRef = useRef(true);
   const lastAccepted = useRef(0);
+  const refused = useRef<{ text: string; seen: number } | null>(null);
   const mounted = useRef(true);
 
   const setScanning = useCallback((value: boolean) => {
@@ -53,16 +56,29 @@ export const WalletScannerScreen = observer(function WalletScannerScreen() {
   const onReadCode = useCallback(
     async (event: ReadCodeEvent) => {
       const text = event?.nativeEvent?.codeStringValue;
-      if (!scanEnabledRef.current || !text || Date.now() - lastAccepted.current <= CODE_GATE_MS) return;
+      if (!scanEnabledRef.current || !text) return;
+      // A refused code that stays in front of the camera is not sent again.
+      const last = refused.current;
+      if (last && last.text === text && Date.now() - last.seen < STILL_IN_VIEW_MS) {
+        last.seen = Date.now();
+        return;
+      }
+      if (Date.now() - lastAccepted.current <= CODE_GATE_MS) return;
       lastAccepted.current = Date.now();
       setScanning(false);
-      const result = await walletStore.proceedBarcode(text);
+      const answer = await walletStore.redeemTopUpCode(text);
       if (!mounted.current) return;
-      if (result === true) {
+      if (answer.result === true) {
+        refused.current = null;
         Toast.show({ type: "success", text1: "Погашення коду поповнення", text2: "Код успішно відскановано", topOffset: TOAST_TOP_OFFSET });
         // Back to the wallet screen, whose focus refreshes the balance.
         navigation.dispatch(StackActions.popTo("wallet"));
         return;
+      }
+      refused.current = { text, seen: Date.now() };
+      // A failed request was told by the shared error handling; a refusal without an error status is told here.
+      if (answer.message) {
+        Toast.show({ type: "error", text1: "Помилка сканування коду", text2: answer.message, topOffset: TOAST_TOP_OFFSET });
       }
       setScanning(true);
     },

@@ -1,0 +1,2 @@
+export * from "./wallet-container";
+export * from "./blocked-wallet-modal";
