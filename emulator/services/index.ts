@@ -16,6 +16,7 @@ import { smsConsentService } from "./sms-consent";
 import { webViewPagesService } from "./web-view-pages";
 import { storePagesService } from "./store-pages";
 import { onlineStorePagesService } from "./online-store-pages";
+import { cmsSpaceService } from "./cms-space";
 
 /** Every service of the emulator; each module registers its own routes. */
-export const SERVICES: EmulatorService[] = [cmsService, authService, priceCheckerService, newsService, vacanciesService, cmsPartnersService, notificationsService, walletService, shopAddressesService, smsConsentService, pushService, promosService, checksService, profileService, webViewPagesService, storePagesService, onlineStorePagesService];
+export const SERVICES: EmulatorService[] = [cmsService, authService, priceCheckerService, newsService, vacanciesService, cmsPartnersService, notificationsService, walletService, shopAddressesService, smsConsentService, pushService, promosService, checksService, profileService, webViewPagesService, storePagesService, onlineStorePagesService, cmsSpaceService];
