@@ -116,3 +116,65 @@ describe("wallet: a refused top-up code", () => {
     expect(await repayments(s)).toBe(1);
   });
 });
+
+describe("space home", () => {
+  let s: AppSession;
+
+  beforeAll(async () => {
+    s = await startApp();
+    await s.page.clock.install();
+  });
+  afterAll(async () => {
+    await s?.close();
+  });
+
+  const bottomText = (page: Page) => visible(page, "space-bottom-text").innerText();
+
+  it("turns the ring by the arrows and by a drag, and opens the front planet's screen", async () => {
+    const { page } = s;
+    await s.open();
+    await signIn(s, "+380 501112277");
+    await navigate(page, "spaceMain");
+    await waitForRoute(page, "spaceMain");
+    await expect.poll(() => bottomText(page), { timeout: 20_000 }).toBe("Замовляйте продукти з доставкою додому");
+    await screenshots(s, "space-home");
+
+    await tap(page, "space-arrow-right");
+    await expect.poll(() => bottomText(page)).toBe("Найвигідніші пропозиції тижня");
+    // A second press inside the half second is dropped; one after it turns the ring again.
+    await tap(page, "space-arrow-left");
+    expect(await bottomText(page)).toBe("Найвигідніші пропозиції тижня");
+    await page.clock.runFor(600);
+    await tap(page, "space-arrow-left");
+    await expect.poll(() => bottomText(page)).toBe("Замовляйте продукти з доставкою додому");
+    await page.clock.runFor(600);
+    await tap(page, "space-arrow-left");
+    await expect.poll(() => bottomText(page)).toBe("Самостійні покупки в магазині");
+
+    // A drag to the right below the centre turns the ring on by a step or more.
+    const ring = (await visible(page, "space-ring").boundingBox())!;
+    const y = ring.y + ring.height * 0.9;
+    await page.mouse.move(ring.x + 60, y);
+    await page.mouse.down();
+    for (let x = 60; x <= 300; x += 20) await page.mouse.move(ring.x + x, y);
+    await page.mouse.up();
+    await expect.poll(() => bottomText(page)).not.toBe("Самостійні покупки в магазині");
+    const described = await bottomText(page);
+
+    // The planet at the front takes the press.
+    const frontY = ring.y + 0.7 * 844 - 200;
+    await page.clock.runFor(1500);
+    await page.mouse.click(ring.x + ring.width / 2, frontY);
+    const routes: Record<string, string> = {
+      "Замовляйте продукти з доставкою додому": "onlineStore",
+      "Найвигідніші пропозиції тижня": "promo",
+      "Особистий простір та налаштування": "personalAccount",
+      "Вакансії, новини та контакти": "myKivo",
+      "Зв'язок зі службою підтримки": "info",
+      "Оплата послуг та квитків": "spaceMain",
+      "Самостійні покупки в магазині": "scanAndGo",
+    };
+    await waitForRoute(page, routes[described]);
+    expect(s.pageErrors.filter((e) => !e.includes("Failed to load resource"))).toEqual([]);
+  });
+});

@@ -1,5 +1,6 @@
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from "@react-navigation/stack";
 import { useEffect, type ComponentType } from "react";
+import { IS_TEST_BUILD } from "../services/api/config";
 import { lazyScreen } from "./lazy-screen";
 import type { MainStackParamList } from "./navigation-types";
 import { initNotifications } from "./push-notifications";
@@ -63,6 +64,14 @@ const PUSHED: [PushedRoute, ComponentType<Record<string, unknown>>, StackNavigat
 
 export const MAIN_STACK_ROUTES: readonly PushedRoute[] = PUSHED.map(([name]) => name);
 
+/**
+ * The space home, which the app registers nowhere: test builds alone open it as "spaceMain", so
+ * that it can be walked with the screens its planets lead to.
+ */
+const SpaceMainTestRoute = IS_TEST_BUILD
+  ? lazyScreen(() => import("../screens/home/space/space-main-screen"), "SpaceMainScreen")
+  : null;
+
 /** The main stack: the tabs, and the other screens pushed over them. Runs the push set-up at every mount. */
 export function MainNavigator() {
   useEffect(() => {
@@ -74,6 +83,7 @@ export function MainNavigator() {
       {PUSHED.map(([name, component, options]) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}
+      {SpaceMainTestRoute ? <Stack.Screen name={"spaceMain" as PushedRoute} component={SpaceMainTestRoute} options={slide} /> : null}
     </Stack.Navigator>
   );
 }
