@@ -138,6 +138,17 @@ describe("space home", () => {
     await waitForRoute(page, "spaceMain");
     await expect.poll(() => bottomText(page), { timeout: 20_000 }).toBe("Замовляйте продукти з доставкою додому");
     await screenshots(s, "space-home");
+    // The astronaut carries the billboard across; the comet with its caption follows.
+    await visible(page, "space-billboard").waitFor();
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(500);
+          return visible(page, "space-object-comet").count();
+        },
+        { timeout: 20_000, interval: 20 },
+      )
+      .toBe(1);
 
     await tap(page, "space-arrow-right");
     await expect.poll(() => bottomText(page)).toBe("Найвигідніші пропозиції тижня");

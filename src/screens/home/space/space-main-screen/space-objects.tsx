@@ -118,18 +118,28 @@ function SpaceObject({
     running.current = flyIn;
     flyIn.start(({ finished }) => {
       if (!finished) return;
-      const shaking = Animated.loop(Animated.timing(shake, { toValue: 1, duration: OBJ_SHAKE_DURATION, useNativeDriver: false }), { iterations: 3 });
-      running.current = shaking;
-      shaking.start(({ finished: shaken }) => {
+      // Three shakes, each from 0 to 1; then the flight out.
+      const flyOut = (shaken: boolean) => {
         if (shaken) shake.setValue(0);
-        const flyOut = Animated.sequence([Animated.delay(PAUSE), Animated.timing(move, { toValue: 1, duration: MOVE_DURATION, useNativeDriver: false })]);
-        running.current = flyOut;
-        flyOut.start(({ finished: out }) => {
-          if (!out) return;
+        const out = Animated.sequence([Animated.delay(PAUSE), Animated.timing(move, { toValue: 1, duration: MOVE_DURATION, useNativeDriver: false })]);
+        running.current = out;
+        out.start(({ finished: done }) => {
+          if (!done) return;
           move.setValue(0);
           onDone();
         });
-      });
+      };
+      const shakeOnce = (run: number) => {
+        shake.setValue(0);
+        const shaking = Animated.timing(shake, { toValue: 1, duration: OBJ_SHAKE_DURATION, useNativeDriver: false });
+        running.current = shaking;
+        shaking.start(({ finished: shaken }) => {
+          if (!shaken) return;
+          if (run < 2) shakeOnce(run + 1);
+          else flyOut(true);
+        });
+      };
+      shakeOnce(0);
     });
   }, [move, onDone, shake]);
 

@@ -18,12 +18,14 @@ export const WalletContainer = observer(function WalletContainer() {
   // Outside a navigator (the test build's gallery) the block still draws; it opens nothing then.
   const navigation = useContext(NavigationContext);
   const { themeColors } = useThemeMode();
-  const { walletStore } = useStores();
+  const { walletStore, authStore } = useStores();
+  const signedIn = !!authStore.tokens?.id_token;
   const [dialog, setDialog] = useState<{ title: string; text: string } | null>(null);
 
   useEffect(() => {
-    void walletStore.getBalance();
-  }, [walletStore]);
+    // Nobody signed in (the test build's gallery): there is no wallet to ask about.
+    if (signedIn) void walletStore.getBalance();
+  }, [signedIn, walletStore]);
 
   const handleWalletPress = useCallback(async () => {
     const { status, message } = await walletStore.checkIsUserExist();
