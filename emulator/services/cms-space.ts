@@ -4,7 +4,15 @@ import { fileURLToPath } from "node:url";
 import type { EmulatorService } from "../context";
 
 /** The space home's pictures are the app's own drawings, served as the content service's uploads. */
-const PICTURES = fileURLToPath(new URL("../../src/screens/home/space/assets", import.meta.url));
+function picturesDir(): string {
+  try {
+    return fileURLToPath(new URL("../../src/screens/home/space/assets", import.meta.url));
+  } catch {
+    // Loaded where module addresses are not files (a browser-like test run): from the project root.
+    return resolve(process.cwd(), "src/screens/home/space/assets");
+  }
+}
+const PICTURES = picturesDir();
 
 const DESCRIPTIONS: Record<string, string> = {
   onlineStore: "Замовляйте продукти з доставкою додому",
