@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { emulatorControl } from "@/test/emulator-control";
 import { loadValue, saveValue } from "@/utils/storage";
-import { builtInTitles, initSpaceItems, planetsKeys, SPACE_ITEMS_KEY, spaceItemsFrom } from "./space-config";
+import { builtInTitles, initSpaceItems, isSpaceConfig, planetsKeys, SPACE_ITEMS_KEY, spaceItemsFrom } from "./space-config";
 
 const BASE = "https://cms.example";
 
@@ -35,6 +35,21 @@ describe("space screen texts and pictures", () => {
     expect(items.objectCaptions).toEqual(["Привіт!", "Вельтро!", "Шукати магазин"]);
     expect(items.objectPictures).toEqual([undefined, undefined, "https://pics.example/rocket.png"]);
     expect(spaceItemsFrom({ rocket: { image: { url: "/uploads/r.svg" } } }, BASE).objectPictures[2]).toBe(`${BASE}/uploads/r.svg`);
+  });
+});
+
+describe("a usable space configuration", () => {
+  it.each([
+    [{ onlineStore: { title: "x" } }, true],
+    [{ rocket: {} }, true],
+    [{ message: "Internal error", statusCode: 500 }, false],
+    [{ error: { status: 404 } }, false],
+    [{}, false],
+    [[], false],
+    ["<html>", false],
+    [null, false],
+  ])("%j is usable: %s", (answer, usable) => {
+    expect(isSpaceConfig(answer)).toBe(usable);
   });
 });
 
