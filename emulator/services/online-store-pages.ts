@@ -25,7 +25,7 @@ function page(c: Context, ctx: EmulatorContext, title: string, body: string): st
   const auth = phone ? "bearer: valid" : c.req.header("authorization") ? "bearer: invalid" : "bearer: none";
   return `<!doctype html><html lang="uk"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${title}</title>
-<style>body{font-family:sans-serif;margin:16px;color:#1B2028}h1{color:#C32328;font-size:22px}a{display:inline-block;padding:8px 0;color:#C32328}
+<style>html,body{background:#FFFFFF}body{font-family:sans-serif;margin:16px;color:#1B2028}h1{color:#C32328;font-size:22px}a{display:inline-block;padding:8px 0;color:#C32328}
 .card{border:1px solid #ddd;border-radius:8px;padding:12px;margin:8px 0}</style>
 </head><body>
 <h1 id="title">${title}</h1>

@@ -27,5 +27,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 24 },
   title: { fontSize: 20, textAlign: "center", marginBottom: 12 },
   text: { fontSize: 14, maxWidth: 300, textAlign: "center", marginBottom: 24 },
-  button: { alignSelf: "stretch" },
+  button: { width: "100%" },
 });
