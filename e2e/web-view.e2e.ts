@@ -34,6 +34,8 @@ const appTraces = (page: Page) =>
   }));
 
 const REFUSED = { localStorage: "refused", indexedDB: "refused", cookies: "refused", parent: "refused", top: "refused", topNavigation: "refused" };
+/** A page the web view reads and writes keeps cookies in the web view's own jar, never the app's (see appTraces). */
+const OWN_JAR = { ...REFUSED, cookies: "reached: kivo-probe=page" };
 
 describe("web view isolation", () => {
   beforeAll(async () => {
@@ -57,7 +59,7 @@ describe("web view isolation", () => {
     const { page, emulator } = session;
     const from = (await webLog(page)).messages.length;
     await loadInWebView(page, source(emulator.url, emulator.partnerUrl));
-    expect(await probeResults(page, from)).toEqual(REFUSED);
+    expect(await probeResults(page, from)).toEqual(OWN_JAR);
     expect(await appTraces(page)).toEqual({ localStorage: null, cookie: false, url: `${emulator.url}/#kit-gallery` });
   });
 

@@ -15,6 +15,7 @@ export const SERVICE_PREFIXES = [
   "/wns",
   "/wallet",
   "/stores",
+  "/store",
   "/push",
   "/api/v1/sse",
   "/web-view",

@@ -3,8 +3,10 @@ import { authService } from "./auth";
 import { checksService } from "./checks";
 import { cmsService } from "./cms";
 import { cmsPartnersService } from "./cms-partners";
+import { cmsSpaceService } from "./cms-space";
 import { newsService } from "./news";
 import { notificationsService } from "./notifications";
+import { onlineStorePagesService } from "./online-store-pages";
 import { partnerPagesService } from "./partner-pages";
 import { priceCheckerService } from "./price-checker";
 import { profileService } from "./profile";
@@ -39,6 +41,8 @@ export const SERVICES: EmulatorService[] = [
   storePagesService,
   shortLinksService,
   partnerPagesService,
+  onlineStorePagesService,
+  cmsSpaceService,
   // Last: the other services' own pages under the same prefixes win.
   standInPagesService,
 ];

@@ -65,6 +65,7 @@ export const priceCheckerService: EmulatorService = {
     });
 
     app.get(`${BASE}/products`, (c) => {
+      // The app sends the code read as a number, so its leading zeros do not arrive.
       const barcode = wholeNumber(c.req.query("barcode"));
       const shop = wholeNumber(c.req.query("shop"));
       const device = c.req.query("device") ?? "";
@@ -76,7 +77,7 @@ export const priceCheckerService: EmulatorService = {
       if (refusedBarcodes.some((b) => Number(b) === barcode)) {
         return c.json({ message: "Ціну цього товару перевірити неможливо" }, 403);
       }
-      const product = priceProducts.find((p) => p.barcodes.some((b) => Number(b) === barcode));
+      const product = priceProducts.find((p) => p.barcodes.some((b) => Number(b) === barcode) && (!p.shops || p.shops.includes(shop)));
       if (!product) return c.json({ message: "Товар не знайдено" }, 404);
       const scanId = s.nextScanId++;
       s.scans.set(scanId, { scanId, device, code: product.code, shop });

@@ -1,6 +1,8 @@
-import { createStackNavigator } from "@react-navigation/stack";
+import { createStackNavigator, TransitionPresets } from "@react-navigation/stack";
 import { type ComponentType, useEffect } from "react";
 
+import { IS_TEST_BUILD } from "../services/api/config";
+import { lazyScreen } from "./lazy-screen";
 import type { MainStackParamList } from "./navigation-types";
 import { initNotifications } from "./push-notifications";
 import { MAIN_ROUTES, type PushedRoute } from "./routes";
@@ -9,6 +11,14 @@ import { TabNavigator } from "./tab-navigator";
 const Stack = createStackNavigator<MainStackParamList>();
 
 export const MAIN_STACK_ROUTES: readonly PushedRoute[] = MAIN_ROUTES.map(({ name }) => name);
+
+/**
+ * The space home, which the app registers nowhere: test builds alone open it as "spaceMain", so
+ * that it can be walked with the screens its planets lead to.
+ */
+const SpaceMainTestRoute = IS_TEST_BUILD
+  ? lazyScreen(() => import("../screens/home/space/space-main-screen"), "SpaceMainScreen")
+  : null;
 
 /** The main stack: the tabs, and the other screens pushed over them. Runs the push set-up at every mount. */
 export function MainNavigator() {
@@ -22,6 +32,13 @@ export function MainNavigator() {
         // Each entry's component is checked against its own route where the table is written.
         <Stack.Screen key={name} name={name} component={component as ComponentType<object>} options={options} />
       ))}
+      {SpaceMainTestRoute ? (
+        <Stack.Screen
+          name={"spaceMain" as PushedRoute}
+          component={SpaceMainTestRoute as ComponentType<object>}
+          options={TransitionPresets.SlideFromRightIOS}
+        />
+      ) : null}
     </Stack.Navigator>
   );
 }

@@ -127,8 +127,11 @@ export const MAIN_ROUTES = [
 
 export interface TabRouteEntry<N extends keyof TabParamList> {
   component: ScreenComponent<TabScreenProps<N>>;
-  /** Removed from the tree while the tab does not have the focus, so each visit starts it afresh. */
-  unmountOnBlur?: boolean;
+  /**
+   * Removed from the tree while the tab does not have the focus, so each visit starts it afresh;
+   * "otherTab": only while another tab is selected, so a screen pushed over it leaves it in place.
+   */
+  unmountOnBlur?: boolean | "otherTab";
 }
 
 /** The tabs' screens; the home tab comes with the first load, the others when first opened. */
@@ -147,7 +150,7 @@ export const TAB_ROUTES: { [N in keyof TabParamList]: TabRouteEntry<N> } = {
   },
   barcodesLoading: {
     component: lazyScreen(() => import("@/screens/barcodes/barcodes-loading-screen"), "BarcodesLoadingScreen"),
-    unmountOnBlur: true,
+    unmountOnBlur: "otherTab",
   },
   promo: { component: lazyScreen(() => import("@/screens/promo/promos-screen"), "PromosScreen") },
 };

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
-import { useIsFocused } from "@react-navigation/native";
+import { useIsFocused, useNavigationState } from "@react-navigation/native";
 import { type ComponentType, useEffect } from "react";
 import { View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -8,7 +8,7 @@ import { useThemeMode } from "../context/theme-context";
 import { os } from "../platform/os";
 import { palette } from "../theme/palette";
 import type { TabParamList } from "./navigation-types";
-import { TAB_ROUTES } from "./routes";
+import { TAB_ROUTES, type TabRouteEntry } from "./routes";
 import { TabBarIcon, TabBarLabel, TABS } from "./tab-bar";
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -26,9 +26,27 @@ function unmountedOnBlur(name: keyof TabParamList, Screen: ComponentType<object>
   return UnmountedOnBlur;
 }
 
+/**
+ * Draws the screen only while its tab is the selected one: choosing another tab removes it, but a
+ * screen pushed over the tabs leaves it in place beneath (the price checker's retry comes back to it).
+ */
+function unmountedOnOtherTab(name: keyof TabParamList, Screen: ComponentType<object>): ComponentType<object> {
+  function UnmountedOnOtherTab(props: object) {
+    const selected = useNavigationState((state) => state?.routes[state.index]?.name);
+    return selected === name ? (
+      <View testID={`mounted-${name}`} style={{ flex: 1 }}>
+        <Screen {...props} />
+      </View>
+    ) : null;
+  }
+  UnmountedOnOtherTab.displayName = `UnmountedOnOtherTab(${Screen.displayName ?? Screen.name})`;
+  return UnmountedOnOtherTab;
+}
+
 function tabComponent(name: keyof TabParamList): ComponentType<object> {
   // Each entry's component is checked against its own tab where the table is written.
-  const { component, unmountOnBlur } = TAB_ROUTES[name] as { component: ComponentType<object>; unmountOnBlur?: boolean };
+  const { component, unmountOnBlur } = TAB_ROUTES[name] as { component: ComponentType<object>; unmountOnBlur?: TabRouteEntry<typeof name>["unmountOnBlur"] };
+  if (unmountOnBlur === "otherTab") return unmountedOnOtherTab(name, component);
   return unmountOnBlur ? unmountedOnBlur(name, component) : component;
 }
 

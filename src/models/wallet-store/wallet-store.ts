@@ -186,6 +186,10 @@ export const WalletStoreModel = types
       proceedBarcode: (code: string): Promise<unknown> =>
         guarded("proceedBarcode", () => WalletApi.proceedBarcode(self.token, code), false),
 
+      /** As `proceedBarcode`, with the service's reason for a refusal it answers without an error status. */
+      redeemTopUpCode: (code: string): Promise<{ result: boolean; message?: string }> =>
+        guarded("redeemTopUpCode", () => WalletApi.redeemTopUpCode(self.token, code), { result: false }),
+
       getFirstTransactions: async (): Promise<void> => {
         self.setTransactionSort(TransactionSortTypes.desc);
         self.setSelectedLocations([]);

@@ -1,3 +1,4 @@
+import { webViewCookieJar } from "../web-view/cookie-jar";
 import type { CookieManager } from "./cookies.types";
 
 /** Every path prefix of the current address ("/", "/a", "/a/b"), where a cookie may be scoped. */
@@ -15,6 +16,7 @@ function pathPrefixes(pathname: string): string[] {
  */
 export const webCookieManager = {
   async clearAll() {
+    webViewCookieJar.clearAll();
     if (typeof document === "undefined") return false;
     const names = document.cookie
       .split(";")
@@ -26,6 +28,10 @@ export const webCookieManager = {
         document.cookie = `${name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=${path}`;
       }
     }
+    return true;
+  },
+  async clearSessionCookies() {
+    webViewCookieJar.clearSession();
     return true;
   },
 } satisfies CookieManager;

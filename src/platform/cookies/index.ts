@@ -8,6 +8,7 @@ let impl: CookieManager = webCookieManager;
 /** The web view's cookie store in use. */
 export const cookieManager: CookieManager = {
   clearAll: () => impl.clearAll(),
+  clearSessionCookies: () => impl.clearSessionCookies(),
 };
 
 /** Test seam: substitute the cookie store. */

@@ -18,13 +18,19 @@ export type BridgeEvent =
   | { type: "message"; data: string; href: string }
   | { type: "scroll"; x: number; y: number; contentWidth: number; contentHeight: number; viewWidth: number; viewHeight: number }
   | { type: "navigate"; url: string; navigationType: "click" | "formsubmit" }
-  | { type: "pull"; phase: "move" | "end" | "cancel"; distance: number };
+  | { type: "pull"; phase: "move" | "end" | "cancel"; distance: number }
+  | { type: "cookie"; text: string };
 
 export type BridgeCommand = { type: "inject"; script: string };
 
 export interface BridgeConfig {
   /** The address the document was loaded from, when the web view wrote it into the frame itself. */
   documentUrl: string | null;
+  /**
+   * The page's cookies from the web view's own jar, for a document that runs in an opaque origin
+   * (where the browser keeps none): the bridge then plays `document.cookie` over them.
+   */
+  cookies?: string;
 }
 
 // Runs inside the page: it must not use anything from outside its own body.
@@ -41,6 +47,40 @@ function installKivoWebViewBridge(config: BridgeConfig): void {
     message[TAG] = 1;
     parentWindow.postMessage(message, "*");
   };
+
+  if (typeof config.cookies === "string") {
+    const jar: Record<string, string> = {};
+    const splitPair = (pair: string): [string, string] => {
+      const at = pair.indexOf("=");
+      return at === -1 ? ["", pair.trim()] : [pair.slice(0, at).trim(), pair.slice(at + 1).trim()];
+    };
+    config.cookies.split(";").forEach((pair) => {
+      if (!pair.trim()) return;
+      const [name, value] = splitPair(pair);
+      jar[name] = value;
+    });
+    try {
+      Object.defineProperty(document, "cookie", {
+        configurable: true,
+        get: () =>
+          Object.keys(jar)
+            .map((name) => (name ? `${name}=${jar[name]}` : jar[name]))
+            .join("; "),
+        set: (assigned: unknown) => {
+          const text = String(assigned);
+          const [name, value] = splitPair(text.split(";")[0]);
+          const maxAge = /;\s*max-age\s*=\s*(-?\d+)/i.exec(text);
+          const expires = /;\s*expires\s*=([^;]*)/i.exec(text);
+          const gone = maxAge ? Number(maxAge[1]) <= 0 : !!expires && Date.parse(expires[1]) <= Date.now();
+          if (gone) delete jar[name];
+          else jar[name] = value;
+          send({ type: "cookie", text });
+        },
+      });
+    } catch {
+      // A browser that will not let the property be replaced: the page keeps no cookies.
+    }
+  }
 
   w.ReactNativeWebView = {
     postMessage(data: unknown) {
@@ -183,9 +223,9 @@ export function bridgeScript(config: BridgeConfig): string {
 }
 
 /** Puts a base address and the bridge at the start of a page's HTML. */
-export function prepareDocument(html: string, documentUrl: string): string {
+export function prepareDocument(html: string, documentUrl: string, cookies?: string): string {
   const escapedUrl = documentUrl.replace(/&/g, "&amp;").replace(/"/g, "&quot;").replace(/</g, "&lt;");
-  const script = bridgeScript({ documentUrl }).replace(/<\/script/gi, "<\\/script");
+  const script = bridgeScript(cookies === undefined ? { documentUrl } : { documentUrl, cookies }).replace(/<\/script/gi, "<\\/script");
   const head = `<base href="${escapedUrl}"><script>${script}</script>`;
   const headTag = /<head(\s[^>]*)?>/i.exec(html);
   if (headTag) return html.slice(0, headTag.index + headTag[0].length) + head + html.slice(headTag.index + headTag[0].length);

@@ -42,6 +42,12 @@ export interface WebViewRequest extends WebViewNavigation {
 
 export type WebViewEvent<T> = { nativeEvent: T };
 
+/**
+ * The answer to a load the page is about to start: let it load, stop it, or (browser web view) let
+ * it load with these request headers, as a fresh load of that address would carry them.
+ */
+export type WebViewLoadDecision = boolean | { headers: Record<string, string> };
+
 export type WebViewSource = { uri: string; headers?: Record<string, string> } | { html: string; baseUrl?: string };
 
 /** Browser-only: a drag down (or a wheel turn up) while the page stands at its top. */
@@ -61,7 +67,7 @@ export interface WebViewProps {
   onHttpError?: (event: WebViewEvent<WebViewHttpError>) => void;
   onMessage?: (event: WebViewEvent<WebViewMessage>) => void;
   onScroll?: (event: WebViewEvent<WebViewScroll>) => void;
-  onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
+  onShouldStartLoadWithRequest?: (request: WebViewRequest) => WebViewLoadDecision;
   /** Drawn in place of a page that failed to load. */
   renderError?: (domain: string | undefined, code: number, description: string) => ReactElement | null;
   onPull?: (pull: WebViewPull) => void;

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { logger, safeUrl } from "../../utils/logger";
 import { os } from "../os";
+import { webViewCookieJar } from "./cookie-jar";
 import { BRIDGE_TAG, type BridgeEvent, isBridgeEvent, prepareDocument } from "./page-bridge";
 import type { WebViewHandle, WebViewNavigation, WebViewProps } from "./web-view.types";
 import {
@@ -159,7 +160,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         entry.url = finalUrl;
         showFrame({
           mode: "document",
-          srcDoc: prepareDocument(html, finalUrl),
+          // The written page runs in an opaque origin, without the browser's cookies: they come from the web view's jar.
+          srcDoc: prepareDocument(html, finalUrl, webViewCookieJar.read(originOf(finalUrl))),
           sandbox: sandboxFor("document", finalUrl),
           url: finalUrl,
         });
@@ -268,14 +270,22 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
             mainDocumentURL: data.url,
             isTopFrame: true,
           };
-          const allowed = handlers.onShouldStartLoadWithRequest ? handlers.onShouldStartLoadWithRequest(request) : true;
-          if (!allowed) return;
-          const entry = history.current.push({ url: data.url, title: "" });
+          const decision = handlers.onShouldStartLoadWithRequest ? handlers.onShouldStartLoadWithRequest(request) : true;
+          if (!decision) return;
+          const entry = history.current.push(
+            typeof decision === "object" ? { url: data.url, headers: decision.headers, title: "" } : { url: data.url, title: "" },
+          );
           void load(entry, data.navigationType);
           break;
         }
         case "pull":
           handlers.onPull?.({ phase: data.phase, distance: Number(data.distance) || 0 });
+          break;
+        case "cookie":
+          // Only a document the web view wrote itself, and only for the origin it was loaded from.
+          if (shown.mode === "document" && !documentReplaced.current && typeof data.text === "string") {
+            webViewCookieJar.set(originOf(shown.url), data.text);
+          }
           break;
       }
     };

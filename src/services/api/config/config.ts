@@ -45,6 +45,11 @@ export const ENABLE_CMS_DEV_ITEMS = booleanSetting("ENABLE_CMS_DEV_ITEMS");
 export const FALLBACK_APP_URL_ANDROID = textSetting("FALLBACK_APP_URL_ANDROID");
 export const FALLBACK_APP_URL_IOS = textSetting("FALLBACK_APP_URL_IOS");
 
+// The scan-and-buy app Зорбі: its sign-in link host and its store listings.
+export const SCAN_GO_LINK_HOST = textSetting("SCAN_GO_LINK_HOST");
+export const SCAN_GO_STORE_ANDROID = textSetting("SCAN_GO_STORE_ANDROID");
+export const SCAN_GO_STORE_IOS = textSetting("SCAN_GO_STORE_IOS");
+
 export const API_CONFIG = {
   auth: AUTH_URL,
   internetShop: INTERNET_SHOP,

@@ -62,6 +62,10 @@ export const SETTINGS_SCHEMA = {
   ENABLE_CMS_DEV_ITEMS: { kind: "boolean", default: "false" },
   FALLBACK_APP_URL_ANDROID: { kind: "text", default: "{partner}/stores/google-play/kivo-market" },
   FALLBACK_APP_URL_IOS: { kind: "text", default: "{partner}/stores/app-store/kivo-market" },
+  // The scan-and-buy app Зорбі: the host of its sign-in link and its store listings.
+  SCAN_GO_LINK_HOST: { kind: "text", default: "auth" },
+  SCAN_GO_STORE_ANDROID: { kind: "text", default: "{partner}/stores/google-play/zorbi" },
+  SCAN_GO_STORE_IOS: { kind: "text", default: "{partner}/stores/app-store/zorbi" },
 
   // Our own settings.
   PLATFORM_OS: { kind: { oneOf: ["android", "ios"] }, default: "android" },

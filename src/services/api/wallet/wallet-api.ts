@@ -115,6 +115,22 @@ export const WalletApi = {
     }
   },
 
+  /** The top-up answer with the service's reason when it refuses a code without an error status. */
+  async redeemTopUpCode(token: string, code: string): Promise<{ result: boolean; message?: string }> {
+    try {
+      const response = await http.post<{ result?: unknown; message?: unknown }>(
+        walletUrl(WALLET_PATH.REPAYMENT),
+        { repayment_code: code },
+        { headers: bearer(token) },
+      );
+      const message = response.data?.message;
+      return { result: response.data?.result === true, ...(typeof message === "string" && message ? { message } : {}) };
+    } catch (error) {
+      readFailure("proceedQrCode", error);
+      return { result: false };
+    }
+  },
+
   async proceedBarcode(token: string, code: string): Promise<unknown> {
     try {
       const response = await http.post<{ result?: unknown }>(

@@ -1,0 +1,2 @@
+export * from "./blocked-wallet-modal";
+export * from "./wallet-container";
