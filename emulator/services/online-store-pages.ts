@@ -30,6 +30,7 @@ function page(c: Context, ctx: EmulatorContext, title: string, body: string): st
 .card{border:1px solid #ddd;border-radius:8px;padding:12px;margin:8px 0}</style>
 </head><body>
 <h1 id="title">${title}</h1>
+<p id="about">Це заглушка емулятора: інтернет-магазин для тестів; справжній відкривається лише в робочій збірці.</p>
 <p id="auth">${auth}</p>
 <p id="cookies-before"></p>
 ${NAV}

@@ -51,10 +51,9 @@ describe("price-checker store", () => {
       id: "12", shop_num: 12, name: "Kivo Хрещатик", address: "Київ, вул. Хрещатик, 22",
       workingHours: "08:00-22:00", latitude: 50.45, longitude: 30.52, distance: 0.2,
     });
-    // A code with leading zeros is looked up as the text it is; without them it is another code.
+    // A code with leading zeros is looked up by its number.
     expect(await store.fetchProduct("0012345678905", store.selectedShop!.shop_num, phone.id)).toBe(true);
     expect(store.product).toMatchObject({ code: 300112, name: "Кава мелена «Ранкова» 250 г", price: 189 });
-    expect(await store.fetchProduct("12345678905", store.selectedShop!.shop_num, phone.id)).toEqual({ isError: true, errorCode: null });
     expect(await store.fetchProduct("4820000191234", 12, phone.id)).toBe(true);
     expect(store.product).toMatchObject({ code: 104512, price: 41.5 });
 

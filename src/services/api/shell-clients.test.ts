@@ -53,16 +53,16 @@ describe("MapsApi", () => {
 });
 
 describe("BarcodesApi", () => {
-  it("registers the phone and looks up a product by its barcode as the scanned text", async () => {
+  it("registers the phone and looks up a product by its barcode read as a number", async () => {
     const id = `shell-device-${Date.now()}`;
     const registration = await BarcodesApi.registerDevice(device(id));
     expect(registration).toMatchObject({ maxMinutes: expect.any(Number), maxDistance: expect.any(Number) });
 
-    // Leading zeros are part of the barcode and are sent.
+    // Leading zeros are not sent: the service knows "0012345678905" as 12345678905.
     const product = await BarcodesApi.fetchProduct("0012345678905", 12, id);
     expect(product).toMatchObject({ code: 300112, scanId: expect.any(Number) });
     const [lookup] = (await emulatorControl.requests("/price/customer/products")).filter((r) => r.query.includes(id));
-    expect(lookup.query).toBe(`?barcode=0012345678905&shop=12&device=${id}`);
+    expect(lookup.query).toBe(`?barcode=12345678905&shop=12&device=${id}`);
   });
 
   it("keeps the status only for a refused lookup", async () => {
