@@ -22,7 +22,7 @@ const DeliveryItem = memo(function DeliveryItem({ item, index, onPress }: { item
   const { themeColors } = useThemeMode();
   return (
     <Pressable
-      testID={`delivery-${index}`}
+      testID={`delivery-item-${index}`}
       accessibilityRole="button"
       onPress={() => onPress(item)}
       style={({ pressed }) => [styles.tile, { backgroundColor: themeColors.header }, pressed && styles.pressed]}

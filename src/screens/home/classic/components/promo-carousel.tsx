@@ -79,6 +79,14 @@ export const PromoCarousel = observer(function PromoCarousel() {
     };
   }, [load]);
 
+  // A new list (another city's banners) starts from its first banner.
+  const listKey = `${count}:${banners[0]?.imageUrl ?? ""}:${banners[0]?.onlineStoreUrl ?? ""}`;
+  useEffect(() => {
+    offset.stopAnimation();
+    offset.setValue(0);
+    setPosition(0);
+  }, [listKey, offset]);
+
   /** Slides to the neighbour in `direction` (-1 next, 1 previous, 0 back), then makes it current. */
   const settle = useCallback(
     (direction: -1 | 0 | 1) => {
