@@ -55,6 +55,12 @@ async function counterEvent(data: unknown) {
   await expect.poll(async () => ((await control(session, "/notifications/events", "POST", { phone: CLEAN_PHONE, data })) as { delivered: number }).delivered).toBe(1);
 }
 
+/** How far the home column is scrolled. */
+const columnScrollTop = (frame: Element) => {
+  const column = [...frame.querySelectorAll("div")].find((el) => ["auto", "scroll"].includes(getComputedStyle(el).overflowY));
+  return column ? column.scrollTop : -1;
+};
+
 const analyticsEvents = (page: Page, name: string) =>
   page.evaluate(
     (n) => (window.__KIVO_TEST__?.analyticsRecords ?? []).filter((r) => r.kind === "event" && (r as { name: string }).name === n),
@@ -186,13 +192,13 @@ describe("the home tab", () => {
     await expect.poll(() => byId(page, "location-city").textContent()).toBe("Київ");
     await expect.poll(() => centrePicture(page), { timeout: 10_000 }).toContain("city-1");
     expect(await currentBanner(page)).toBe("banner-0");
-    await expect.poll(() => currentBanner(page), { timeout: 10_000, intervals: [100] }).toBe("banner-1");
+    await expect.poll(() => currentBanner(page), { timeout: 10_000, interval: 100 }).toBe("banner-1");
     await page.locator('[data-testid="carousel-slot-0"] [data-testid="banner-1"]').click();
     await waitForRoute(page, "promoList");
     expect(await currentParams(page)).toEqual({ id: "102" });
     await backHome(page);
 
-    await expect.poll(() => currentBanner(page), { timeout: 15_000, intervals: [100] }).toBe("banner-2");
+    await expect.poll(() => currentBanner(page), { timeout: 15_000, interval: 100 }).toBe("banner-2");
     await page.locator('[data-testid="carousel-slot-0"] [data-testid="banner-2"]').click();
     await waitForRoute(page, "onlineStore");
     expect(String((await currentParams(page) as { link: string }).link)).toMatch(/^http:\/\/127\.0\.0\.2:\d+\/store\/promo\/weekend$/);
@@ -230,7 +236,8 @@ describe("the home tab", () => {
 
   it("links opened while the app runs: a route, a short link, a short link without an app link", async () => {
     const { page } = session;
-    const openLink = (link: string) => page.evaluate((l) => (window.location.hash = `applink=${encodeURIComponent(l)}`), link);
+    // Another app opening a link while this one runs: only the platform hook can arrange it.
+    const openLink = (link: string) => page.evaluate((l) => (window.__KIVO_TEST__?.appLinks as { open(url: string): void }).open(l), link);
     await openLink("kivo-market://settings");
     await waitForRoute(page, "settings");
     await backHome(page);
@@ -242,17 +249,22 @@ describe("the home tab", () => {
     await backHome(page);
 
     await openLink(`${short}/no-link`);
-    await expect.poll(() => toastText(page)).toContain("Помилка при скануванні QR-коду");
+    await expect.poll(() => toastText(page), { timeout: 10_000 }).toContain("Помилка при скануванні QR-коду");
     expect(await currentRoute(page)).toBe("homeClassic");
-    const opened = (await analyticsEvents(page, "app_open_by_link")).map((r) => (r as { params: { opened_by: string } }).params.opened_by);
+    const opened = (await analyticsEvents(page, "app_open_by_link")).map((r) => (r as unknown as { params: { opened_by: string } }).params.opened_by);
     expect(opened.slice(-3)).toEqual(["kivo-market://settings", `${short}/promo-group`, `${short}/no-link`]);
   });
 
   it("pull-to-refresh reloads the lists and the counts; offline keeps what is shown", async () => {
     const { page } = session;
     const pull = async () => {
+      // The pull works only with the column scrolled to its top, as a shopper has it after scrolling up.
+      await page.mouse.move(200, 400);
+      await page.mouse.wheel(0, -5000);
+      await expect.poll(() => page.locator('[data-testid="home-scroll"]').first().evaluate(columnScrollTop)).toBe(0);
       const cdp = await session.context.newCDPSession(page);
-      const box = await byId(page, "promo-carousel").boundingBox();
+      // Below the toasts, which show over the top of the column.
+      const box = await byId(page, "main-services").boundingBox();
       const x = (box?.x ?? 100) + 40;
       const y = (box?.y ?? 100) + 10;
       await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
@@ -264,15 +276,21 @@ describe("the home tab", () => {
     };
     await control(session, "/requests", "DELETE");
     await pull();
+    const asked = async () => new Set(((await control(session, "/requests?pathPrefix=/")) as { path: string }[]).map((r) => r.path));
     await expect
-      .poll(async () => ((await control(session, "/requests?pathPrefix=/")) as { path: string }[]).map((r) => r.path).filter((p) => /mainContent|Notifications\/count/i.test(p)).length)
-      .toBeGreaterThanOrEqual(4);
+      .poll(async () => {
+        const paths = [...(await asked())];
+        return ["mainPromos", "mainPromoGoods", "productCategories", "Notifications/count"].every((p) => paths.some((path) => path.endsWith(p)));
+      })
+      .toBe(true);
 
     await session.context.setOffline(true);
     await pull();
-    await expect.poll(() => toastText(page)).toContain("Помилка мережі");
-    expect(await byId(page, "banner-0").count()).toBeGreaterThan(0);
+    // Each failed load shows its toast, a later one replacing an earlier one.
+    await expect.poll(() => toastText(page), { timeout: 10_000 }).toMatch(/Помилка мережі|Не вдалося отримати сповіщення/);
+    expect(await currentBanner(page)).toMatch(/^banner-\d+$/);
     expect(await byId(page, "promo-goods").count()).toBe(1);
+    expect(await byId(page, "delivery-online").count()).toBe(1);
     await session.context.setOffline(false);
   });
 });

@@ -1,9 +1,9 @@
 import type { AppLinkEvent, AppLinks } from "./app-links.types";
 
-/** Name of the page-address member that carries a link, at launch (query) or later (fragment). */
+/** Name of the page-address member that carries the launch link. */
 export const APP_LINK_MEMBER = "applink";
 
-/** The link in a query or fragment text ("applink=<encoded link>"), or null. */
+/** The link in a query text ("applink=<encoded link>"), or null. */
 export function readAppLinkMember(text: string): string | null {
   try {
     const value = new URLSearchParams(text.replace(/^[?#]/, "")).get(APP_LINK_MEMBER);
@@ -14,23 +14,15 @@ export function readAppLinkMember(text: string): string | null {
 }
 
 /**
- * A browser has no link registration of its own: the page's address stands in. The app launched
- * by a link is the page opened with "?applink=<link>"; a link opened while it runs is a change of
- * the fragment to "#applink=<link>", which is then taken away again. Tests fire events directly.
+ * A browser has no link registration of its own: the app launched by a link is the page opened
+ * with "?applink=<link>". No other program can hand a running page a link (a change of the
+ * address would play the back key), so links opened while the app runs come only from `fire`,
+ * which test builds expose.
  */
 export function createWebAppLinks(win: Window | undefined = typeof window === "undefined" ? undefined : window) {
   const initial = win ? readAppLinkMember(win.location.search) : null;
   const listeners = new Set<(event: AppLinkEvent) => void>();
   const fire = (url: string) => listeners.forEach((listener) => listener({ url }));
-
-  if (win) {
-    win.addEventListener("hashchange", () => {
-      const link = readAppLinkMember(win.location.hash);
-      if (link === null) return;
-      win.history.replaceState(win.history.state, "", `${win.location.pathname}${win.location.search}`);
-      fire(link);
-    });
-  }
 
   const service = {
     async getInitialURL() {
