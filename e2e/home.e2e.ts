@@ -214,6 +214,16 @@ describe("the home tab", () => {
     await byId(page, "link-message").waitFor();
     expect(await byId(page, "link-message-title").textContent()).toBe("Нові акції");
     expect(await byId(page, "link-message-description").textContent()).toBe("Знижки до -50% цього тижня");
+    // The dialog slides in; it is pictured once it has come to rest on the screen.
+    let lastTop = -1;
+    await expect
+      .poll(async () => {
+        const top = (await byId(page, "link-message").boundingBox())?.y ?? -1;
+        const resting = top >= 0 && top === lastTop && top < 844;
+        lastTop = top;
+        return resting;
+      }, { timeout: 5_000, interval: 150 })
+      .toBe(true);
     await session.screenshot("home-link-message-light");
     await byId(page, "link-message-view").click();
     await waitForRoute(page, "promoList");
