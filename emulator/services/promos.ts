@@ -247,8 +247,11 @@ export const promosService: EmulatorService = {
       withBadQuery((c) => {
         const q = readCommon(c);
         const origin = originOf(c);
+        // Each city lists the categories from a place of its own.
+        const turn = (q.cityId - 1) % PRODUCT_CATEGORIES.length;
+        const categories = [...PRODUCT_CATEGORIES.slice(turn), ...PRODUCT_CATEGORIES.slice(0, turn)];
         const data = knownCity(q.cityId)
-          ? PRODUCT_CATEGORIES.map((category) => ({
+          ? categories.map((category) => ({
               title: category.title,
               onlineStoreUrl: `${ctx.partnerOrigin}/store/catalog/${category.key}`,
               imageUrl: `${origin}/shop/promo-media/category/${category.key}.svg`,
