@@ -192,6 +192,23 @@ describe("the home tab", () => {
     await expect.poll(() => byId(page, "location-city").textContent()).toBe("Київ");
     await expect.poll(() => centrePicture(page), { timeout: 10_000 }).toContain("city-1");
     expect(await currentBanner(page)).toBe("banner-0");
+    // A drag to the right brings the banner before the first: the 20th, the last one shown.
+    const strip = await byId(page, "promo-carousel").boundingBox();
+    if (!strip) throw new Error("no carousel");
+    const y = strip.y + strip.height / 2;
+    await page.mouse.move(strip.x + 60, y);
+    await page.mouse.down();
+    await page.mouse.move(strip.x + 260, y + 4, { steps: 12 });
+    await page.mouse.up();
+    await expect.poll(() => currentBanner(page), { timeout: 5_000 }).toBe("banner-19");
+    // And a drag to the left goes back to the first.
+    await page.mouse.move(strip.x + 300, y);
+    await page.mouse.down();
+    await page.mouse.move(strip.x + 80, y - 4, { steps: 12 });
+    await page.mouse.up();
+    await expect.poll(() => currentBanner(page), { timeout: 5_000 }).toBe("banner-0");
+    expect(await currentRoute(page)).toBe("homeClassic");
+
     await expect.poll(() => currentBanner(page), { timeout: 10_000, interval: 100 }).toBe("banner-1");
     await page.locator('[data-testid="carousel-slot-0"] [data-testid="banner-1"]').click();
     await waitForRoute(page, "promoList");

@@ -12,16 +12,40 @@ import { DeliveryOnlineContainer } from "./components/delivery-online-container"
 import { badgeText } from "./components/home-header";
 import { linkMessageOf } from "./components/link-message";
 import { MainServicesContainer } from "./components/main-services-container";
+import { PromoCarousel } from "./components/promo-carousel";
 import { ProductPromoContainer } from "./components/product-promo-container";
 import { productCardLook } from "./components/product-card";
 import { useHomeSession } from "./use-home-session";
 
-const nav = vi.hoisted(() => ({ navigate: vi.fn(), focused: true }));
-vi.mock("@react-navigation/native", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("@react-navigation/native")>()),
-  useNavigation: () => ({ navigate: nav.navigate }),
-  useIsFocused: () => nav.focused,
-}));
+const nav = vi.hoisted(() => {
+  const listeners = new Set<() => void>();
+  const state = {
+    navigate: vi.fn(),
+    focused: true,
+    listeners,
+    /** Gives the tab the focus or takes it away, as the navigator would. */
+    setFocused(value: boolean) {
+      state.focused = value;
+      listeners.forEach((fn) => fn());
+    },
+  };
+  return state;
+});
+vi.mock("@react-navigation/native", async (importOriginal) => {
+  const { useSyncExternalStore } = await import("react");
+  return {
+    ...(await importOriginal<typeof import("@react-navigation/native")>()),
+    useNavigation: () => ({ navigate: nav.navigate }),
+    useIsFocused: () =>
+      useSyncExternalStore(
+        (fn) => {
+          nav.listeners.add(fn);
+          return () => void nav.listeners.delete(fn);
+        },
+        () => nav.focused,
+      ),
+  };
+});
 
 // The frame-animation player draws on a canvas, which the test page lacks.
 vi.mock("@/platform/frame-animation", () => ({ FrameAnimation: () => null }));
@@ -169,6 +193,48 @@ describe("store-fed home blocks", () => {
   });
 });
 
+describe("promo carousel", () => {
+  const banners = (n: number) => Array.from({ length: n }, (_, i) => ({ onlineStoreUrl: `https://shop.example/b/${i}`, imageUrl: null }));
+  const centre = () => screen.getByTestId("carousel-slot-0").querySelector('[data-testid^="banner-"]')?.getAttribute("data-testid");
+
+  it("moves on every 3.5 s only while the tab has the focus, and shows the first 20 banners looping", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "setInterval", "requestAnimationFrame", "cancelAnimationFrame", "performance", "Date"] });
+    nav.focused = false;
+    const root = RootStoreModel.create({ promoStore: { mainPromos: banners(25) } });
+    render(withStore(root, <PromoCarousel />));
+    expect(centre()).toBe("banner-0");
+    // The neighbour before the first is the 20th: the five beyond it are not shown.
+    expect(screen.getByTestId("carousel-slot--1").querySelector('[data-testid^="banner-"]')?.getAttribute("data-testid")).toBe("banner-19");
+    await act(async () => void vi.advanceTimersByTime(10_000));
+    expect(centre()).toBe("banner-0");
+
+    act(() => nav.setFocused(true));
+    await act(async () => void vi.advanceTimersByTime(3_500 + 400));
+    expect(centre()).toBe("banner-1");
+    await act(async () => void vi.advanceTimersByTime(18 * 3_500 + 400));
+    expect(centre()).toBe("banner-19");
+    await act(async () => void vi.advanceTimersByTime(3_500 + 400));
+    expect(centre()).toBe("banner-0");
+
+    // Another tab or a pushed screen takes the focus: the strip stops where it is.
+    act(() => nav.setFocused(false));
+    await act(async () => void vi.advanceTimersByTime(10_000));
+    expect(centre()).toBe("banner-0");
+  });
+
+  it("a tap on a web banner opens the online store with its address; without banners and a load the retry shows", async () => {
+    const root = RootStoreModel.create({ promoStore: { mainPromos: banners(2) } });
+    const view = render(withStore(root, <PromoCarousel />));
+    fireEvent.click(screen.getByTestId("banner-0"));
+    expect(nav.navigate.mock.calls).toEqual([["onlineStore", { link: "https://shop.example/b/0" }]]);
+    view.unmount();
+
+    render(withStore(RootStoreModel.create({}), <PromoCarousel />));
+    // The load fails (the emulator answers 500 here); with no banners the refresh button stands.
+    expect(await screen.findByTestId("refresh-button")).toBeTruthy();
+  });
+});
+
 describe("the home tab's session work", () => {
   it("under React's double mount effects follows the launch link once and leaves one open stream; unmounting ends both", async () => {
     const linkListeners = new Set<(event: AppLinkEvent) => void>();
@@ -199,6 +265,10 @@ describe("the home tab's session work", () => {
       useHomeSession();
       return null;
     }
+    const logged: string[] = [];
+    const spies = (["debug", "info", "warn", "error", "log"] as const).map((level) =>
+      vi.spyOn(console, level).mockImplementation((...parts: unknown[]) => void logged.push(parts.map(String).join(" "))),
+    );
     const view = render(<StrictMode>{withStore(root, <Probe />)}</StrictMode>);
     await vi.waitFor(() => expect(nav.navigate).toHaveBeenCalled());
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -214,8 +284,16 @@ describe("the home tab's session work", () => {
     linkListeners.forEach((listener) => listener({ url: "" }));
     expect(nav.navigate).toHaveBeenCalledTimes(1);
 
+    act(() => open[0].listeners.forEach((listener) => listener({ type: "open" })));
+    act(() => open[0].listeners.forEach((listener) => listener({ type: "message", data: "{broken" })));
     view.unmount();
     expect(streams.every((s) => s.closed)).toBe(true);
     expect(linkListeners.size).toBe(0);
+    spies.forEach((spy) => spy.mockRestore());
+    expect(logged.some((line) => line.includes("[SSE] connect open"))).toBe(true);
+    expect(logged.some((line) => line.includes("[SSE] error: "))).toBe(true);
+    expect(logged.some((line) => line.includes("[SSE] disconnected"))).toBe(true);
+    // The bearer header is never written to the log.
+    expect(logged.filter((line) => line.includes("token-1"))).toEqual([]);
   });
 });

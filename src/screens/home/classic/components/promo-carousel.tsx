@@ -57,6 +57,8 @@ export const PromoCarousel = observer(function PromoCarousel() {
   const [position, setPosition] = useState(0);
   const offset = useRef(new Animated.Value(0)).current;
   const moving = useRef(false);
+  // A drag ends with the pointer let go over a banner; that release is no tap.
+  const pressBlockedUntil = useRef(0);
   const mounted = useRef(true);
 
   const banners = (promoStore?.mainPromos ?? []).slice(0, MAX_BANNERS) as Banner[];
@@ -119,14 +121,21 @@ export const PromoCarousel = observer(function PromoCarousel() {
           moving.current = true;
         },
         onPanResponderMove: (_e, g) => offset.setValue(Math.max(-1, Math.min(1, g.dx / STEP))),
-        onPanResponderRelease: (_e, g) => settle(settleDirection(g.dx, g.vx, STEP)),
-        onPanResponderTerminate: () => settle(0),
+        onPanResponderRelease: (_e, g) => {
+          pressBlockedUntil.current = Date.now() + 400;
+          settle(settleDirection(g.dx, g.vx, STEP));
+        },
+        onPanResponderTerminate: () => {
+          pressBlockedUntil.current = Date.now() + 400;
+          settle(0);
+        },
       }),
     [count, offset, settle],
   );
 
   const onBannerPress = useCallback(
     (item: Banner) => {
+      if (Date.now() < pressBlockedUntil.current) return;
       const action = bannerPress(item.onlineStoreUrl, isAppLink);
       if (action.kind === "appLink") navigateFromUrl(action.link, false);
       else if (action.kind === "onlineStore") go({ route: "onlineStore", params: { link: action.link } });
