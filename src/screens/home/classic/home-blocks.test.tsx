@@ -121,7 +121,7 @@ describe("service tiles", () => {
   const style = () => ({ height: unfolding().style.height, opacity: unfolding().style.opacity });
 
   it("unfolds to 264 in 600 ms and only then fades the tiles in; a second press before that folds them unseen", async () => {
-    vi.useFakeTimers({ toFake: ["setTimeout", "setInterval", "requestAnimationFrame", "cancelAnimationFrame", "performance", "Date"] });
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "requestAnimationFrame", "cancelAnimationFrame", "performance", "Date"] });
     render(withStore(RootStoreModel.create({}), <MainServicesContainer />));
     expect(screen.getByTestId("services-toggle").textContent).toBe("Більше");
 
@@ -198,7 +198,7 @@ describe("promo carousel", () => {
   const centre = () => screen.getByTestId("carousel-slot-0").querySelector('[data-testid^="banner-"]')?.getAttribute("data-testid");
 
   it("moves on every 3.5 s only while the tab has the focus, and shows the first 20 banners looping", async () => {
-    vi.useFakeTimers({ toFake: ["setTimeout", "setInterval", "requestAnimationFrame", "cancelAnimationFrame", "performance", "Date"] });
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "requestAnimationFrame", "cancelAnimationFrame", "performance", "Date"] });
     nav.focused = false;
     const root = RootStoreModel.create({ promoStore: { mainPromos: banners(25) } });
     render(withStore(root, <PromoCarousel />));
