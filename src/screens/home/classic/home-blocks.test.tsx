@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import axios from "axios";
 import { StrictMode } from "react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { configureLocalization } from "@/i18n/i18n";
@@ -6,7 +7,6 @@ import { RootStoreModel, type RootStore } from "@/models/root-store/root-store";
 import { RootStoreProvider } from "@/models/root-store/root-store-context";
 import { setAppLinks, type AppLinkEvent } from "@/platform/app-links";
 import { setEventSource, type EventSourceListener } from "@/platform/event-source";
-import { emulatorControl } from "@/test/emulator-control";
 import { bannerPress, loopIndex } from "./components/carousel-logic";
 import { DeliveryOnlineContainer } from "./components/delivery-online-container";
 import { badgeText } from "./components/home-header";
@@ -50,12 +50,18 @@ vi.mock("@react-navigation/native", async (importOriginal) => {
 // The frame-animation player draws on a canvas, which the test page lacks.
 vi.mock("@/platform/frame-animation", () => ({ FrameAnimation: () => null }));
 
+// The blocks load their lists when they mount; these tests keep the lists they are given. The
+// loads fail in this file's own client (the emulator and its faults are shared by every file).
+let stopLoads: number | undefined;
 beforeAll(async () => {
   await configureLocalization();
-  // The blocks load their lists when they mount; these tests keep the lists they are given.
-  await emulatorControl.addFault({ pathPrefix: "/shop/mainContent", kind: "500" });
+  stopLoads = axios.interceptors.request.use((config) =>
+    config.url?.includes("/mainContent/") ? Promise.reject(new Error("home loads are held back in this test")) : config,
+  );
 });
-afterAll(() => emulatorControl.clearFaults());
+afterAll(() => {
+  if (stopLoads !== undefined) axios.interceptors.request.eject(stopLoads);
+});
 afterEach(() => {
   nav.navigate.mockReset();
   nav.focused = true;
@@ -230,7 +236,7 @@ describe("promo carousel", () => {
     view.unmount();
 
     render(withStore(RootStoreModel.create({}), <PromoCarousel />));
-    // The load fails (the emulator answers 500 here); with no banners the refresh button stands.
+    // The load fails; with no banners the refresh button stands.
     expect(await screen.findByTestId("refresh-button")).toBeTruthy();
   });
 });
