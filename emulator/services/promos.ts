@@ -347,7 +347,7 @@ export const promosService: EmulatorService = {
           (cityName ? { caption: `${cityName}: акції тижня`, background: "#b71c1c" } : undefined) ??
           (key === "app-link" ? { caption: "Тиждень знижок у застосунку", background: "#1b5e20" } : undefined) ??
           (key === "week-0" ? { caption: "Скоро нові акції", background: "#455a64" } : undefined);
-        if (banner) picture = samplePicture(banner.caption, banner.background, 750, 190);
+        if (banner) picture = samplePicture(banner.caption, banner.background, 750, 220);
       } else if (kind === "category") {
         const category = PRODUCT_CATEGORIES.find((cat) => cat.key === key);
         if (category) picture = samplePicture(category.title, category.background, 300, 300);

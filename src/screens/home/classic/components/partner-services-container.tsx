@@ -7,6 +7,7 @@ import { useThemeMode } from "@/context/theme-context";
 import { useStores } from "@/models/root-store/root-store-context";
 import { analytics } from "@/platform/analytics";
 import { ESIM_URL, KIDS_PRODUCTS_URL } from "@/services/api/config/config";
+import { palette } from "@/theme/palette";
 import { useHomeNavigation } from "../use-home-navigation";
 import { MenuHeader } from "./menu-header";
 
@@ -40,7 +41,7 @@ const PartnerServicesItem = memo(function PartnerServicesItem({ tile, onPress }:
       style={({ pressed }) => [styles.tile, { backgroundColor: themeColors.header }, pressed && styles.pressed]}
     >
       <Text text={tile.title} numberOfLines={3} allowFontScaling={false} style={[styles.title, { color: themeColors.text.default }]} />
-      <Icon icon={tile.icon} style={{ width: 80, height: 80 }} containerStyle={styles.icon} />
+      <Icon icon={tile.icon} style={{ width: 80, height: 80, tintColor: palette.cardinal }} containerStyle={styles.icon} />
     </Pressable>
   );
 });
@@ -84,5 +85,6 @@ const styles = StyleSheet.create({
   tile: { height: 70, width: "48%", overflow: "hidden", borderRadius: 12, padding: 10, justifyContent: "center" },
   pressed: { transform: [{ scale: 0.98 }] },
   title: { fontFamily: "Montserrat-Bold", fontSize: 14, maxWidth: "70%" },
-  icon: { position: "absolute", right: -20, top: -5 },
+  // Our partner pictures are line icons, so they are drawn faint behind the title.
+  icon: { position: "absolute", right: -20, top: -5, opacity: 0.35 },
 });
