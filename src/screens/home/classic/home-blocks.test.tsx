@@ -16,6 +16,10 @@ import { PromoCarousel } from "./components/promo-carousel";
 import { ProductPromoContainer } from "./components/product-promo-container";
 import { productCardLook } from "./components/product-card";
 import { useHomeSession } from "./use-home-session";
+import { LinkMessageModal } from "./components/link-message-modal";
+import { CustomModalContextProvider } from "@/context/custom-modal-context";
+import { setLinking } from "@/platform/linking";
+import { createSimulatedPushMessaging, setPushMessaging } from "@/platform/push";
 
 const nav = vi.hoisted(() => {
   const listeners = new Set<() => void>();
@@ -238,6 +242,56 @@ describe("promo carousel", () => {
     render(withStore(RootStoreModel.create({}), <PromoCarousel />));
     // The load fails; with no banners the refresh button stands.
     expect(await screen.findByTestId("refresh-button")).toBeTruthy();
+  });
+});
+
+describe("push-link dialog", () => {
+  function setUp(launch?: object) {
+    const device = createSimulatedPushMessaging({ get: () => null, set: () => undefined, remove: () => undefined });
+    if (launch) device.deliver("initial", launch);
+    setPushMessaging(device.messaging);
+    const opened: string[] = [];
+    let refuse = false;
+    setLinking({
+      canOpenURL: async () => true,
+      openURL: async (url) => {
+        if (refuse) throw new Error("nothing opens it");
+        opened.push(url);
+      },
+    });
+    render(withStore(RootStoreModel.create({}), <CustomModalContextProvider><LinkMessageModal /></CustomModalContextProvider>));
+    return { device, opened, refuseNext: () => (refuse = true) };
+  }
+
+  it("shows the launch message once, and an app link opens its screen and closes the dialog", async () => {
+    setUp({ notification: { title: "Старт", body: "Тіло" }, data: { link: "kivo://promoList?id=5" } });
+    expect(await screen.findByText("Старт")).toBeTruthy();
+    expect(screen.getByTestId("link-message-description").textContent).toBe("Тіло");
+    fireEvent.click(screen.getByTestId("link-message-view"));
+    expect(nav.navigate.mock.calls).toEqual([["promoList", { id: "5" }]]);
+    await vi.waitFor(() => expect(screen.queryByText("Старт")).toBeNull());
+  });
+
+  it("a web link is opened by the system and the dialog stays; one the system cannot open shows the toast", async () => {
+    const { device, opened, refuseNext } = setUp();
+    act(() => device.deliver("opened", { notification: { title: "Сайт", body: "b" }, data: { link: "https://kivo.example/a" } }));
+    expect(await screen.findByText("Сайт")).toBeTruthy();
+    fireEvent.click(screen.getByTestId("link-message-view"));
+    await vi.waitFor(() => expect(opened).toEqual(["https://kivo.example/a"]));
+    expect(screen.getByText("Сайт")).toBeTruthy();
+    expect(nav.navigate).not.toHaveBeenCalled();
+
+    const toast = vi.spyOn((await import("react-native-toast-message")).default, "show").mockImplementation(() => undefined);
+    refuseNext();
+    fireEvent.click(screen.getByTestId("link-message-view"));
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith({ type: "error", text1: "Неможливо відкрити посилання", topOffset: 100 }));
+    toast.mockRestore();
+
+    // "Закрити" empties the texts; a newer message shows again.
+    fireEvent.click(screen.getByTestId("link-message-close"));
+    await vi.waitFor(() => expect(screen.queryByText("Сайт")).toBeNull());
+    act(() => device.deliver("opened", { notification: { title: "Ще раз", body: "b" }, data: { link: "kivo://promo" } }));
+    expect(await screen.findByText("Ще раз")).toBeTruthy();
   });
 });
 
