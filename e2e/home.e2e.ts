@@ -321,3 +321,25 @@ describe("the home tab", () => {
     await session.context.setOffline(false);
   });
 });
+
+describe("the home tab across sign-ins", () => {
+  it("a sign-out closes the counters stream; the next sign-in opens exactly one and follows the launch link again", async () => {
+    const { page } = session;
+    await counterEvent({ unreadCount: 3 });
+    await page.evaluate(() => (window.__KIVO_TEST__?.authStore as unknown as { signOut(): Promise<void> }).signOut());
+    await waitForRoute(page, "phoneInput");
+    await expect
+      .poll(async () => ((await control(session, "/notifications/events", "POST", { phone: CLEAN_PHONE, data: { unreadCount: 1 } })) as { delivered: number }).delivered)
+      .toBe(0);
+
+    await signInAs(PHONE);
+    // The page was opened with the launch link, which the platform still reports.
+    await waitForRoute(page, "promoList");
+    expect(await currentParams(page)).toEqual({ id: "102" });
+    await backHome(page);
+    await counterEvent({ unreadCount: 2 });
+    await expect.poll(() => byId(page, "bell-badge").textContent()).toBe("2");
+    // The only errors of the run are the requests refused while the browser was offline.
+    expect(session.pageErrors.filter((e) => !e.includes("net::ERR_INTERNET_DISCONNECTED"))).toEqual([]);
+  });
+});
