@@ -54,9 +54,6 @@ export const PromoStoreModel = types
     mainProductCategories: types.array(ProductCategoriesModel),
   })
   .extend(withEnvironment)
-  // One ticket counter per home list: only the answer to the latest request of a list is stored,
-  // so an answer for a city no longer chosen (or to an older refresh) never replaces a newer one.
-  .volatile(() => ({ mainLoadTickets: { mainPromos: 0, mainPromoGoods: 0, mainProductCategories: 0 } }))
   .views((self) => ({
     /** The chosen city's id, sent with every promo request; none without a chosen city. */
     get cityId(): number | undefined {
@@ -200,17 +197,13 @@ export const PromoStoreModel = types
     return {
       getMainPromos: () =>
         guarded("getMainPromos", async () => {
-          const ticket = ++self.mainLoadTickets.mainPromos;
           const list = await PromosApi.getMainPromos(self.cityId);
-          if (ticket !== self.mainLoadTickets.mainPromos) return;
           if (Array.isArray(list)) self.setMainPromos(list);
         }, undefined),
 
       getMainPromoGoods: () =>
         guarded("getMainPromoGoods", async () => {
-          const ticket = ++self.mainLoadTickets.mainPromoGoods;
           const list = await PromosApi.getMainPromoGoods(self.cityId);
-          if (ticket !== self.mainLoadTickets.mainPromoGoods) return;
           if (Array.isArray(list)) {
             const cards = productCards("getMainPromoGoods", list).slice(0, MAIN_PROMO_GOODS_LIMIT);
             self.commitLoaded(() => self.mainPromoGoods.replace(cards as never));
@@ -219,9 +212,7 @@ export const PromoStoreModel = types
 
       getMainProductCategories: () =>
         guarded("getMainProductCategories", async () => {
-          const ticket = ++self.mainLoadTickets.mainProductCategories;
           const list = await PromosApi.getProductCategories(self.cityId);
-          if (ticket !== self.mainLoadTickets.mainProductCategories) return;
           if (Array.isArray(list)) {
             const fitting = keepFitting("getMainProductCategories", ProductCategoriesModel, asRecordList(list) ?? []);
             self.commitLoaded(() => self.mainProductCategories.replace(fitting.slice(0, MAIN_PRODUCT_CATEGORIES_LIMIT) as never));
