@@ -1,5 +1,5 @@
-// The shared default instance: the app's one HTTP client, with its time-out and error handling.
 import axios from "axios";
+import "@/services/api/axios-defaults";
 import { SHORT_LINK_HOST } from "@/services/api/config/config";
 import { logger, safeUrl } from "@/utils/logger";
 
