@@ -180,5 +180,6 @@ const styles = StyleSheet.create({
   pressed: { transform: [{ scale: 0.995 }] },
   box: { width: "94%", height: "100%", borderRadius: 8, overflow: "hidden" },
   picture: { width: "100%", height: "100%" },
-  centre: { ...StyleSheet.absoluteFillObject, alignItems: "center", justifyContent: "center" },
+  // Written out: react-native-web 0.22 has no StyleSheet.absoluteFillObject.
+  centre: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, alignItems: "center", justifyContent: "center" },
 });
