@@ -1,7 +1,8 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startApp, type AppSession } from "./harness";
-import { control, currentParams, currentRoute, setColorScheme, smsCode, toastText, visible, waitForRoute, type AuthHandle } from "./helpers";
+
+import { type AppSession,startApp } from "./harness";
+import { type AuthHandle,control, currentParams, currentRoute, setColorScheme, smsCode, toastText, visible, waitForRoute } from "./helpers";
 
 let session: AppSession;
 const PHONE = "+380 501112299";

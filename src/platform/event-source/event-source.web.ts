@@ -1,5 +1,5 @@
-import { createEventParser } from "./event-source-parser";
 import type { EventSourceClient, EventSourceListener, EventSourceReport, EventStream } from "./event-source.types";
+import { createEventParser } from "./event-source-parser";
 
 /**
  * Server-sent events over `fetch`: the browser's own `EventSource` cannot send request headers,

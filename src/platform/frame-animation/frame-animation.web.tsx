@@ -1,5 +1,6 @@
 import { lazy, Suspense } from "react";
 import { StyleSheet, View } from "react-native";
+
 import type { FrameAnimationProps } from "./frame-animation.types";
 
 // The player and its engine are a large library: loaded only when an animation is first drawn,

@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from "react";
-import { ScrollView, StyleSheet, View, type RefreshControlProps } from "react-native";
+import { type ReactElement,useCallback, useEffect, useRef, useState } from "react";
+import { type RefreshControlProps,type ScrollView, StyleSheet, View } from "react-native";
+
 import { GAP } from "@/components/layout-constants";
 import { Screen } from "@/components/screen/screen";
 import { useThemeMode } from "@/context/theme-context";
 import { useStores } from "@/models/root-store/root-store-context";
 import { PullToRefresh } from "@/platform/pull-to-refresh";
+
 import { DeliveryOnlineContainer } from "./components/delivery-online-container";
 import { HomeHeader } from "./components/home-header";
 import { LinkMessageModal } from "./components/link-message-modal";

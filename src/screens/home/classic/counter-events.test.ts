@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
-import { emulatorControl, EMULATOR_ORIGIN } from "@/test/emulator-control";
+
 import { createEventParser, eventSource, type EventSourceReport } from "@/platform/event-source";
 import { getNotificationsSseUrl } from "@/services/api/notifications/notifications-sse";
+import { EMULATOR_ORIGIN,emulatorControl } from "@/test/emulator-control";
+
 import { applyCounterEvent, readCount } from "./counter-events";
 
 function sink(unread = 7, all = 20) {

@@ -2,24 +2,26 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import axios from "axios";
 import { StrictMode } from "react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+
+import { CustomModalContextProvider } from "@/context/custom-modal-context";
 import { configureLocalization } from "@/i18n/i18n";
-import { RootStoreModel, type RootStore } from "@/models/root-store/root-store";
+import { type RootStore,RootStoreModel } from "@/models/root-store/root-store";
 import { RootStoreProvider } from "@/models/root-store/root-store-context";
-import { setAppLinks, type AppLinkEvent } from "@/platform/app-links";
-import { setEventSource, type EventSourceListener } from "@/platform/event-source";
+import { type AppLinkEvent,setAppLinks } from "@/platform/app-links";
+import { type EventSourceListener,setEventSource } from "@/platform/event-source";
+import { setLinking } from "@/platform/linking";
+import { createSimulatedPushMessaging, setPushMessaging } from "@/platform/push";
+
 import { bannerPress, loopIndex } from "./components/carousel-logic";
 import { DeliveryOnlineContainer } from "./components/delivery-online-container";
 import { badgeText } from "./components/home-header";
 import { linkMessageOf } from "./components/link-message";
-import { MainServicesContainer } from "./components/main-services-container";
-import { PromoCarousel } from "./components/promo-carousel";
-import { ProductPromoContainer } from "./components/product-promo-container";
-import { productCardLook } from "./components/product-card";
-import { useHomeSession } from "./use-home-session";
 import { LinkMessageModal } from "./components/link-message-modal";
-import { CustomModalContextProvider } from "@/context/custom-modal-context";
-import { setLinking } from "@/platform/linking";
-import { createSimulatedPushMessaging, setPushMessaging } from "@/platform/push";
+import { MainServicesContainer } from "./components/main-services-container";
+import { productCardLook } from "./components/product-card";
+import { ProductPromoContainer } from "./components/product-promo-container";
+import { PromoCarousel } from "./components/promo-carousel";
+import { useHomeSession } from "./use-home-session";
 
 const nav = vi.hoisted(() => {
   const listeners = new Set<() => void>();

@@ -1,6 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 import { useMemo } from "react";
+
 import type { MainStackParamList, TabParamList } from "@/navigators/navigation-types";
 
 export type HomeTarget = { tab: keyof TabParamList; params?: object } | { route: keyof MainStackParamList; params?: object };

@@ -1,7 +1,9 @@
 import { useEffect, useRef } from "react";
+
 import { useStores } from "@/models/root-store/root-store-context";
 import { useInAppNavigation } from "@/navigators/linking";
 import { appLinks } from "@/platform/app-links";
+
 import { useSSEConnect } from "./use-sse-connect";
 
 /**

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef } from "react";
+
 import { useStores } from "@/models/root-store/root-store-context";
 import { eventSource, type EventSourceReport, type EventStream } from "@/platform/event-source";
 import { getNotificationsSseUrl } from "@/services/api/notifications/notifications-sse";
 import { logger } from "@/utils/logger";
+
 import { applyCounterEvent } from "./counter-events";
 
 /** A report fit for the developer log: its kind and, for an event, its data (never a header). */

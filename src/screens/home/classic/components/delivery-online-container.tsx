@@ -1,10 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { memo, useCallback, useEffect } from "react";
 import { Dimensions, Image, Pressable, StyleSheet, View } from "react-native";
+
 import { GAP } from "@/components/layout-constants";
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
 import { useStores } from "@/models/root-store/root-store-context";
+
 import { useHomeNavigation } from "../use-home-navigation";
 import { MenuHeader } from "./menu-header";
 import placeholder from "./product-placeholder.svg";

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useCallback, useState } from "react";
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
+
 import { Icon } from "@/components/icon/icon";
 import { HEADER_HEIGHT, LOGO_CONTAINER_WIDTH } from "@/components/layout-constants";
 import { LocationContainer, type LocationOption } from "@/components/location-container/location-container";
@@ -8,6 +9,7 @@ import { useInsets } from "@/components/safe-area";
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
 import { useStores } from "@/models/root-store/root-store-context";
+
 import { useHomeNavigation } from "../use-home-navigation";
 
 /** The bell's badge text: none for 0 (or less), the number up to 9, "9+" above. */

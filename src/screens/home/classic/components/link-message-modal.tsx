@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Dimensions, ScrollView, StyleSheet, View } from "react-native";
 import Toast from "react-native-toast-message";
+
 import { Button } from "@/components/button/button";
 import { CustomModal } from "@/components/custom-modal/custom-modal";
 import { Text } from "@/components/text/text";
@@ -12,7 +13,8 @@ import { localNotifications } from "@/platform/local-notifications";
 import { os } from "@/platform/os";
 import { pushMessaging, type RemoteMessage } from "@/platform/push";
 import { logger } from "@/utils/logger";
-import { linkMessageOf, NO_MESSAGE, type LinkMessage } from "./link-message";
+
+import { type LinkMessage,linkMessageOf, NO_MESSAGE } from "./link-message";
 
 /** The dialog of an opened push message that carries a link. */
 export function LinkMessageModal() {

@@ -1,13 +1,15 @@
 import { useIsFocused } from "@react-navigation/native";
 import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { Animated, Easing, Pressable, StyleSheet, View } from "react-native";
+
 import { GAP, ITEM_HEIGHT } from "@/components/layout-constants";
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
 import { useStores } from "@/models/root-store/root-store-context";
+
 import { useHomeNavigation } from "../use-home-navigation";
 import { ServiceCard } from "./service-card";
-import { FIXED_ROWS, UNFOLDING_ROWS, type ServiceTile } from "./service-tiles";
+import { FIXED_ROWS, type ServiceTile,UNFOLDING_ROWS } from "./service-tiles";
 
 /** Height of the unfolded part: three rows with a gap above each. */
 export const UNFOLDED_HEIGHT = UNFOLDING_ROWS.length * ITEM_HEIGHT + UNFOLDING_ROWS.length * GAP;

@@ -1,5 +1,6 @@
 import { memo, useCallback } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
+
 import { Icon } from "@/components/icon/icon";
 import { GAP } from "@/components/layout-constants";
 import { Text } from "@/components/text/text";
@@ -8,6 +9,7 @@ import { useStores } from "@/models/root-store/root-store-context";
 import { analytics } from "@/platform/analytics";
 import { ESIM_URL, KIDS_PRODUCTS_URL } from "@/services/api/config/config";
 import { palette } from "@/theme/palette";
+
 import { useHomeNavigation } from "../use-home-navigation";
 import { MenuHeader } from "./menu-header";
 

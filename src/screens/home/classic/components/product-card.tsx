@@ -1,11 +1,13 @@
 import { memo } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
+
 import { BookmarkOverlay } from "@/components/bookmark-overlay/bookmark-overlay";
 import { Icon } from "@/components/icon/icon";
 import { PriceContainer } from "@/components/price-container/price-container";
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n/i18n";
+
 import placeholder from "./product-placeholder.svg";
 
 /** The fields of a promo product that the card shows. */

@@ -1,9 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
+
 import { LastCard } from "@/components/last-card/last-card";
 import { GAP } from "@/components/layout-constants";
 import { useStores } from "@/models/root-store/root-store-context";
+
 import { useHomeNavigation } from "../use-home-navigation";
 import { MenuHeader } from "./menu-header";
 import { ProductCard, type ProductCardItem } from "./product-card";

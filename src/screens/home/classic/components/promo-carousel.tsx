@@ -2,12 +2,14 @@ import { useIsFocused } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Animated, Dimensions, Image, PanResponder, Pressable, StyleSheet, View } from "react-native";
+
 import { RefreshButton } from "@/components/refresh-button/refresh-button";
 import { Spinner } from "@/components/spinner/spinner";
 import { useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n/i18n";
 import { useStores } from "@/models/root-store/root-store-context";
 import { isAppLink, useInAppNavigation } from "@/navigators/linking";
+
 import { useHomeNavigation } from "../use-home-navigation";
 import fallbackBanner from "./banner-fallback.svg";
 import { AUTOPLAY_MS, bannerPress, loopIndex, MAX_BANNERS, PARALLAX_OFFSET, settleDirection, takesPan } from "./carousel-logic";

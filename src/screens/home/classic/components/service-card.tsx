@@ -1,11 +1,13 @@
 import { memo } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
+
 import { Icon } from "@/components/icon/icon";
 import { ITEM_HEIGHT } from "@/components/layout-constants";
 import { LinearGradient } from "@/components/linear-gradient/linear-gradient";
 import { Text } from "@/components/text/text";
 import { FrameAnimation } from "@/platform/frame-animation";
 import { palette } from "@/theme/palette";
+
 import type { ServiceTile } from "./service-tiles";
 
 export interface ServiceCardProps {

@@ -1,5 +1,6 @@
 import type { FrameAnimationDocument } from "@/platform/frame-animation";
 import { ONLINE_STORE_PROMO_ANNOUNCE } from "@/services/api/config/config";
+
 import type { HomeTarget } from "../use-home-navigation";
 import entertainmentAnimation from "./entertainment-animation.json";
 
