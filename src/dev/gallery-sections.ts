@@ -1,6 +1,7 @@
 import type { GallerySection } from "./gallery-types";
 import { kitCoreSections } from "./sections/kit-core";
 import { kitRestSections } from "./sections/kit-rest";
+import { homeKitSections } from "./sections/home-kit";
 
 /**
  * The blocks of the test-only kit gallery, in page order. A part of the kit adds its own blocks
@@ -9,4 +10,5 @@ import { kitRestSections } from "./sections/kit-rest";
 export const GALLERY_SECTIONS: GallerySection[] = [
   ...kitCoreSections,
   ...kitRestSections,
+  ...homeKitSections,
 ];
