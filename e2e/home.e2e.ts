@@ -344,3 +344,29 @@ describe("the home tab across sign-ins", () => {
     expect(session.pageErrors.filter((e) => !e.includes("net::ERR_INTERNET_DISCONNECTED"))).toEqual([]);
   });
 });
+
+describe("the home kit in the gallery", () => {
+  it.each(["light", "dark"] as const)("the last card and the city field, in the %s mode", async (scheme) => {
+    const { page } = session;
+    await page.goto("about:blank");
+    await setColorScheme(page, scheme);
+    await session.open("/#kit-gallery");
+    const section = page.locator('[data-testid="gallery-home-last-card"]');
+    await section.scrollIntoViewIfNeeded();
+    await section.click();
+    await expect.poll(() => page.locator('[data-testid="gallery-last-card-presses"]').textContent()).toBe("Натиснуто: 1");
+    const fields = page.locator('[data-testid="gallery-location-container"] [data-testid="location-container"]');
+    expect(await fields.count()).toBe(2);
+    // The disabled field is faded and opens nothing; the other opens the city picker.
+    expect(await fields.nth(1).evaluate((el) => getComputedStyle(el).opacity)).toBe("0.2");
+    await fields.nth(1).click({ force: true });
+    expect(await byId(page, "city-picker").count()).toBe(0);
+    await page.evaluate(() => document.fonts.ready);
+    await page.locator('[data-testid="gallery-location-container"]').scrollIntoViewIfNeeded();
+    await session.screenshot(`home-kit-${scheme}`);
+    await fields.nth(0).click();
+    await byId(page, "city-picker").waitFor();
+    await byId(page, "city-picker-close").click();
+    await expect.poll(() => byId(page, "city-picker").count()).toBe(0);
+  });
+});

@@ -11,8 +11,8 @@ function LastCardSection() {
   const [presses, setPresses] = useState(0);
   return (
     <View style={styles.column}>
-      <LastCard onPress={() => setPresses((n) => n + 1)} testID="gallery-last-card" />
-      <LastCard tx="promo.seeAllPromos" cardStyle={styles.small} textStyle={styles.smallText} testID="gallery-last-card-small" />
+      <LastCard onPress={() => setPresses((n) => n + 1)} testID="gallery-home-last-card" />
+      <LastCard tx="promo.seeAllPromos" cardStyle={styles.small} textStyle={styles.smallText} testID="gallery-home-last-card-small" />
       <Text text={`Натиснуто: ${presses}`} testID="gallery-last-card-presses" />
     </View>
   );
