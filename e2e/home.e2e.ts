@@ -52,6 +52,15 @@ const firstGoodName = (page: Page) => page.locator('[data-testid="promo-goods"] 
 const centrePicture = (page: Page) =>
   page.locator('[data-testid="carousel-slot-0"] [data-testid$="-picture"] img').first().getAttribute("src");
 
+/** Pictures the home tab with the carousel at rest (it moves on by itself every 3.5 s). */
+async function homeScreenshot(name: string) {
+  const { page } = session;
+  await expect
+    .poll(() => page.locator('[data-testid="carousel-slot-0"]').first().evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41), { timeout: 5_000, interval: 50 })
+    .toBe(0);
+  await session.screenshot(name);
+}
+
 async function counterEvent(data: unknown) {
   await expect.poll(async () => ((await control(session, "/notifications/events", "POST", { phone: CLEAN_PHONE, data })) as { delivered: number }).delivered).toBe(1);
 }
@@ -101,12 +110,12 @@ describe("the home tab", () => {
       await expect
         .poll(() => page.locator('[data-testid="home-scroll"] img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete)), { timeout: 10_000 })
         .toBe(true);
-      await session.screenshot(`home-${scheme}`);
+      await homeScreenshot(`home-${scheme}`);
       await byId(page, "services-toggle").click();
       await expect.poll(() => unfolding(page).evaluate((el) => el.getBoundingClientRect().height), { timeout: 10_000 }).toBe(264);
       await expect.poll(() => unfolding(page).evaluate((el) => getComputedStyle(el).opacity), { timeout: 10_000 }).toBe("1");
       expect(await byId(page, "services-toggle").textContent()).toBe("Менше");
-      await session.screenshot(`home-${scheme}-unfolded`);
+      await homeScreenshot(`home-${scheme}-unfolded`);
       await byId(page, "services-toggle").click();
       await expect.poll(() => unfolding(page).evaluate((el) => el.getBoundingClientRect().height)).toBe(0);
     }
