@@ -1,7 +1,7 @@
 import type { GallerySection } from "./gallery-types";
+import { homeKitSections } from "./sections/home-kit";
 import { kitCoreSections } from "./sections/kit-core";
 import { kitRestSections } from "./sections/kit-rest";
-import { homeKitSections } from "./sections/home-kit";
 
 /**
  * The blocks of the test-only kit gallery, in page order. A part of the kit adds its own blocks
