@@ -100,7 +100,12 @@ export async function startApp(
   const pageErrors: string[] = [];
   page.on("pageerror", (error) => pageErrors.push(`pageerror: ${error.message}`));
   page.on("console", (message) => {
-    if (message.type() === "error") pageErrors.push(`console: ${message.text()}`);
+    if (message.type() !== "error") return;
+    // The profile service answers 404 for a user without a profile, as the app expects (the home
+    // tab asks for it at every sign-in); the browser logs that answer, which is no fault of the app.
+    const isNoProfileAnswer =
+      /Failed to load resource: .*status of 404/.test(message.text()) && /\/profile\/UserInfo(\?|$)/.test(message.location().url);
+    if (!isNoProfileAnswer) pageErrors.push(`console: ${message.text()}`);
   });
   if (options.beforeOpen) await page.addInitScript(options.beforeOpen);
 

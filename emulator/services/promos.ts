@@ -7,6 +7,7 @@ import {
   CATEGORY_COLOURS,
   DEFAULT_CITY_ID,
   MAIN_PROMO_GOODS_IDS,
+  MAIN_PROMO_GOODS_KINDS,
   MAIN_PROMOS,
   PRODUCT_CATEGORIES,
   PROMO_BANNERS,
@@ -14,6 +15,7 @@ import {
   PROMO_CITIES,
   PROMO_GROUPS,
   type PromoGroupFixture,
+  WEEK_BANNERS,
 } from "../fixtures/promos";
 import { samplePicture, SVG_HEADERS } from "../fixtures/sample-pictures";
 
@@ -144,6 +146,18 @@ function groupGoods(ctx: EmulatorContext, origin: string, group: PromoGroupFixtu
 
 const publicProduct = ({ discountValue: _d, ...product }: ProductPayload) => product;
 
+/** A product as a home promo good of the given card kind. */
+function homeGood(product: Record<string, unknown>, kind: string): Record<string, unknown> {
+  switch (kind) {
+    case "new":
+      return { ...product, type: "new", oldPrice: null, discount: null };
+    case "annonce":
+      return { ...product, type: "annonce", oldPrice: null, discount: 0 };
+    default:
+      return { ...product, type: kind };
+  }
+}
+
 function sortProducts(products: ProductPayload[], sort: string): ProductPayload[] {
   const sorted = [...products];
   switch (sort) {
@@ -183,11 +197,27 @@ export const promosService: EmulatorService = {
       withBadQuery((c) => {
         const q = readCommon(c);
         const origin = originOf(c);
-        const data = knownCity(q.cityId)
-          ? MAIN_PROMOS.filter((_, i) => q.cityId === DEFAULT_CITY_ID || i !== 4).map((banner) => ({
-              onlineStoreUrl: `${ctx.partnerOrigin}/store${banner.page}`,
-              imageUrl: `${origin}/shop/promo-media/main/${banner.key}.svg`,
-            }))
+        const picture = (key: string) => `${origin}/shop/promo-media/main/${key}.svg`;
+        const store = (page: string) => `${ctx.partnerOrigin}/store${page}`;
+        const city = PROMO_CITIES.find((one) => one.cityId === q.cityId);
+        const data = city
+          ? [
+              // Each city opens with a banner of its own, then one that leads into the app.
+              { onlineStoreUrl: store(`/city/${city.cityId}`), imageUrl: picture(`city-${city.cityId}`) },
+              { onlineStoreUrl: "kivo://promoList?id=102", imageUrl: picture("app-link") },
+              ...MAIN_PROMOS.filter((_, i) => q.cityId === DEFAULT_CITY_ID || i !== 4).map((banner) => ({
+                onlineStoreUrl: store(banner.page),
+                imageUrl: picture(banner.key),
+              })),
+              ...(q.cityId === DEFAULT_CITY_ID
+                ? [
+                    // A banner without a picture, and one without a target.
+                    { onlineStoreUrl: store("/promo/no-picture"), imageUrl: null },
+                    { onlineStoreUrl: "", imageUrl: picture("week-0") },
+                    ...WEEK_BANNERS.map((banner) => ({ onlineStoreUrl: store(banner.page), imageUrl: picture(banner.key) })),
+                  ]
+                : []),
+            ]
           : [];
         return c.json({ data });
       }),
@@ -200,10 +230,14 @@ export const promosService: EmulatorService = {
         const origin = originOf(c);
         const group = PROMO_GROUPS.find((g) => g.id === 102) as PromoGroupFixture;
         const { products } = groupGoods(ctx, origin, group, { ...q, isOver18: false });
+        // Every city gets its own choice: the list turns by the city's number.
+        const turn = ((q.cityId - 1) * 3) % MAIN_PROMO_GOODS_IDS.length;
+        const ids = [...MAIN_PROMO_GOODS_IDS.slice(turn), ...MAIN_PROMO_GOODS_IDS.slice(0, turn)];
         const items = knownCity(q.cityId)
-          ? MAIN_PROMO_GOODS_IDS.map((id) => products.find((p) => p.id === id))
+          ? ids
+              .map((id) => products.find((p) => p.id === id))
               .filter((p): p is ProductPayload => p !== undefined)
-              .map(publicProduct)
+              .map((product, index) => homeGood(publicProduct(product), MAIN_PROMO_GOODS_KINDS[index % MAIN_PROMO_GOODS_KINDS.length]))
           : [];
         return c.json({ items });
       }),
@@ -214,8 +248,11 @@ export const promosService: EmulatorService = {
       withBadQuery((c) => {
         const q = readCommon(c);
         const origin = originOf(c);
+        // Each city lists the categories from a place of its own.
+        const turn = (q.cityId - 1) % PRODUCT_CATEGORIES.length;
+        const categories = [...PRODUCT_CATEGORIES.slice(turn), ...PRODUCT_CATEGORIES.slice(0, turn)];
         const data = knownCity(q.cityId)
-          ? PRODUCT_CATEGORIES.map((category) => ({
+          ? categories.map((category) => ({
               title: category.title,
               onlineStoreUrl: `${ctx.partnerOrigin}/store/catalog/${category.key}`,
               imageUrl: `${origin}/shop/promo-media/category/${category.key}.svg`,
@@ -304,8 +341,14 @@ export const promosService: EmulatorService = {
           picture = samplePicture(locale === "ru" ? banner.name_ru : banner.name_uk, banner.background, width, Math.round(width * 1.3));
         }
       } else if (kind === "main") {
-        const banner = MAIN_PROMOS.find((b) => b.key === key);
-        if (banner) picture = samplePicture(banner.caption, banner.background, 750, 420);
+        const city = /^city-(\d+)$/.exec(key);
+        const cityName = city ? PROMO_CITIES.find((one) => one.cityId === Number(city[1]))?.cityName : undefined;
+        const banner =
+          [...MAIN_PROMOS, ...WEEK_BANNERS].find((b) => b.key === key) ??
+          (cityName ? { caption: `${cityName}: акції тижня`, background: "#b71c1c" } : undefined) ??
+          (key === "app-link" ? { caption: "Тиждень знижок у застосунку", background: "#1b5e20" } : undefined) ??
+          (key === "week-0" ? { caption: "Скоро нові акції", background: "#455a64" } : undefined);
+        if (banner) picture = samplePicture(banner.caption, banner.background, 750, 220);
       } else if (kind === "category") {
         const category = PRODUCT_CATEGORIES.find((cat) => cat.key === key);
         if (category) picture = samplePicture(category.title, category.background, 300, 300);

@@ -1,4 +1,5 @@
 import type { GallerySection } from "./gallery-types";
+import { homeKitSections } from "./sections/home-kit";
 import { kitCoreSections } from "./sections/kit-core";
 import { kitRestSections } from "./sections/kit-rest";
 import { walletBlockSections } from "./sections/wallet-block";
@@ -11,4 +12,5 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   ...kitCoreSections,
   ...kitRestSections,
   ...walletBlockSections,
+  ...homeKitSections,
 ];

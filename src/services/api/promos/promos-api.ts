@@ -60,15 +60,35 @@ async function getGroup(tag: string, logTag: string, groupId: string | number, q
   }
 }
 
+/**
+ * Only the latest call of a home list gets its answer: one still running when a newer call starts
+ * (another city chosen, a second refresh) resolves to false, so it never replaces the newer list.
+ */
+function latestOnly<T>(load: (cityId?: CityId) => Promise<T | false>): (cityId?: CityId) => Promise<T | false> {
+  let latest = 0;
+  return async (cityId) => {
+    const ticket = ++latest;
+    const answer = await load(cityId);
+    if (ticket !== latest) {
+      logger.debug("promos", "an older home-list answer is dropped");
+      return false;
+    }
+    return answer;
+  };
+}
+
 export const PromosApi = {
-  getMainPromos: (cityId?: CityId) =>
+  getMainPromos: latestOnly((cityId?: CityId) =>
     getMember<Payload[]>("getMainPromos", PROMOS_PATH.getMainPromos, cityParam(cityId), "data"),
+  ),
 
-  getMainPromoGoods: (cityId?: CityId) =>
+  getMainPromoGoods: latestOnly((cityId?: CityId) =>
     getMember<Payload[]>("getMainPromoGoods", PROMOS_PATH.getMainPromoGoods, cityParam(cityId), "items"),
+  ),
 
-  getProductCategories: (cityId?: CityId) =>
+  getProductCategories: latestOnly((cityId?: CityId) =>
     getMember<Payload[]>("getProductCategories", PROMOS_PATH.getProductCategories, cityParam(cityId), "data"),
+  ),
 
   async getAllPromoGroups(cityId?: CityId): Promise<Payload[] | false | undefined> {
     const params = { isover18: await isOver18Param(), ...cityParam(cityId) };

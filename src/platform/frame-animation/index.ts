@@ -1,0 +1,2 @@
+export * from "./frame-animation.types";
+export { FrameAnimation } from "./frame-animation.web";

@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { Dimensions, ScrollView, StyleSheet, View } from "react-native";
+import Toast from "react-native-toast-message";
+
+import { Button } from "@/components/button/button";
+import { CustomModal } from "@/components/custom-modal/custom-modal";
+import { Text } from "@/components/text/text";
+import { TOAST_TOP_OFFSET } from "@/components/toast/toast-config";
+import { useThemeMode } from "@/context/theme-context";
+import { isAppLink, useInAppNavigation } from "@/navigators/linking";
+import { linking } from "@/platform/linking";
+import { localNotifications } from "@/platform/local-notifications";
+import { os } from "@/platform/os";
+import { pushMessaging, type RemoteMessage } from "@/platform/push";
+import { logger } from "@/utils/logger";
+
+import { type LinkMessage,linkMessageOf, NO_MESSAGE } from "./link-message";
+
+/** The dialog of an opened push message that carries a link. */
+export function LinkMessageModal() {
+  const { themeColors } = useThemeMode();
+  const { navigateFromUrl } = useInAppNavigation();
+  const [message, setMessage] = useState<LinkMessage>(NO_MESSAGE);
+  const mounted = useRef(false);
+  // The launch message is handed out once: asked for once per placement, also when React runs the
+  // mount effect twice.
+  const askedInitial = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    const show = (remote: RemoteMessage | null) => {
+      if (mounted.current && remote) setMessage(linkMessageOf(remote));
+    };
+    let stop: () => void;
+    if (os.OS === "android") {
+      stop = pushMessaging.onNotificationOpenedApp(show);
+      if (!askedInitial.current) {
+        askedInitial.current = true;
+        pushMessaging
+          .getInitialNotification()
+          .then(show)
+          .catch((error: unknown) => logger.warn("linkMessage", "launch message unreadable", error instanceof Error ? error.message : String(error)));
+      }
+    } else {
+      stop = localNotifications.onForegroundEvent((event) => {
+        if (event.type !== "press") return;
+        const { title, body, data } = event.notification;
+        show({ notification: { title, body }, data });
+      });
+    }
+    return () => {
+      mounted.current = false;
+      stop();
+    };
+  }, []);
+
+  const close = useCallback(() => setMessage(NO_MESSAGE), []);
+
+  const view = useCallback(() => {
+    const link = message.link;
+    if (isAppLink(link)) {
+      navigateFromUrl(link, false);
+      setMessage(NO_MESSAGE);
+      return;
+    }
+    linking.openURL(link).catch(() => Toast.show({ type: "error", text1: "Неможливо відкрити посилання", topOffset: TOAST_TOP_OFFSET }));
+  }, [message.link, navigateFromUrl]);
+
+  return (
+    <CustomModal isVisible={message.link !== ""} testID="link-message-modal">
+      <View style={[styles.box, { backgroundColor: themeColors.background }]} testID="link-message">
+        <Text text={message.title} preset="bold" numberOfLines={3} style={styles.title} testID="link-message-title" />
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+          <Text text={message.description} style={styles.description} testID="link-message-description" />
+        </ScrollView>
+        <Button text="Переглянути" onPress={view} style={styles.button} testID="link-message-view" />
+        <Button text="Закрити" preset="link" onPress={close} testID="link-message-close" />
+      </View>
+    </CustomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { maxHeight: Dimensions.get("window").height * 0.7, borderRadius: 16, padding: 20 },
+  title: { textAlign: "center", fontSize: 18, marginBottom: 12 },
+  scroll: { flexGrow: 0 },
+  scrollContent: { paddingBottom: 8 },
+  description: { textAlign: "center", fontSize: 15 },
+  button: { marginTop: 16 },
+});

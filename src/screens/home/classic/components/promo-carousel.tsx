@@ -1,0 +1,187 @@
+import { useIsFocused } from "@react-navigation/native";
+import { observer } from "mobx-react-lite";
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { Animated, Dimensions, Image, PanResponder, Pressable, StyleSheet, View } from "react-native";
+
+import { RefreshButton } from "@/components/refresh-button/refresh-button";
+import { Spinner } from "@/components/spinner/spinner";
+import { useThemeMode } from "@/context/theme-context";
+import { translate } from "@/i18n/i18n";
+import { useStores } from "@/models/root-store/root-store-context";
+import { isAppLink, useInAppNavigation } from "@/navigators/linking";
+
+import { useHomeNavigation } from "../use-home-navigation";
+import fallbackBanner from "./banner-fallback.svg";
+import { AUTOPLAY_MS, bannerPress, loopIndex, MAX_BANNERS, PARALLAX_OFFSET, settleDirection, takesPan } from "./carousel-logic";
+
+interface Banner {
+  onlineStoreUrl?: string;
+  imageUrl?: string | null;
+}
+
+const WIDTH = Dimensions.get("window").width;
+const HEIGHT = (WIDTH * 0.76) / 3;
+const STEP = WIDTH - PARALLAX_OFFSET;
+const SLOTS = [-1, 0, 1] as const;
+
+const CommonPromoCard = memo(function CommonPromoCard({
+  item,
+  index,
+  onPress,
+}: {
+  item: Banner;
+  index: number;
+  onPress: (item: Banner) => void;
+}) {
+  const { themeColors } = useThemeMode();
+  return (
+    <Pressable
+      testID={`banner-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={translate("accessability.carousel")}
+      onPress={() => onPress(item)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={[styles.box, { backgroundColor: themeColors.header }]}>
+        <Image source={{ uri: item.imageUrl || fallbackBanner }} style={styles.picture} resizeMode="stretch" testID={`banner-${index}-picture`} />
+      </View>
+    </Pressable>
+  );
+});
+
+/** The home tab's promo banners of the chosen city: a looping strip that moves on by itself. */
+export const PromoCarousel = observer(function PromoCarousel() {
+  const { promoStore } = useStores();
+  const focused = useIsFocused();
+  const { navigateFromUrl } = useInAppNavigation();
+  const { go } = useHomeNavigation();
+  const [loading, setLoading] = useState(false);
+  const [position, setPosition] = useState(0);
+  const offset = useRef(new Animated.Value(0)).current;
+  const moving = useRef(false);
+  // A drag ends with the pointer let go over a banner; that release is no tap.
+  const pressBlockedUntil = useRef(0);
+  const mounted = useRef(true);
+
+  const banners = (promoStore?.mainPromos ?? []).slice(0, MAX_BANNERS) as Banner[];
+  const count = banners.length;
+
+  const load = useCallback(async () => {
+    setLoading(true);
+    try {
+      await promoStore?.getMainPromos?.();
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  }, [promoStore]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  // A new list (another city's banners) starts from its first banner.
+  const listKey = `${count}:${banners[0]?.imageUrl ?? ""}:${banners[0]?.onlineStoreUrl ?? ""}`;
+  useEffect(() => {
+    offset.stopAnimation();
+    offset.setValue(0);
+    setPosition(0);
+  }, [listKey, offset]);
+
+  /** Slides to the neighbour in `direction` (-1 next, 1 previous, 0 back), then makes it current. */
+  const settle = useCallback(
+    (direction: -1 | 0 | 1) => {
+      moving.current = true;
+      Animated.timing(offset, { toValue: direction, duration: 300, useNativeDriver: false }).start(({ finished }) => {
+        moving.current = false;
+        if (!finished) return;
+        offset.setValue(0);
+        if (direction !== 0) setPosition((p) => p - direction);
+      });
+    },
+    [offset],
+  );
+
+  // Autoplay runs only while the home tab has the focus.
+  useEffect(() => {
+    if (!focused || count < 2) return;
+    const timer = setInterval(() => {
+      if (!moving.current) settle(-1);
+    }, AUTOPLAY_MS);
+    return () => clearInterval(timer);
+  }, [focused, count, settle]);
+
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponderCapture: (_e, g) => count > 1 && takesPan(g.dx, g.dy),
+        onPanResponderGrant: () => {
+          offset.stopAnimation();
+          moving.current = true;
+        },
+        onPanResponderMove: (_e, g) => offset.setValue(Math.max(-1, Math.min(1, g.dx / STEP))),
+        onPanResponderRelease: (_e, g) => {
+          pressBlockedUntil.current = Date.now() + 400;
+          settle(settleDirection(g.dx, g.vx, STEP));
+        },
+        onPanResponderTerminate: () => {
+          pressBlockedUntil.current = Date.now() + 400;
+          settle(0);
+        },
+      }),
+    [count, offset, settle],
+  );
+
+  const onBannerPress = useCallback(
+    (item: Banner) => {
+      if (Date.now() < pressBlockedUntil.current) return;
+      const action = bannerPress(item.onlineStoreUrl, isAppLink);
+      if (action.kind === "appLink") navigateFromUrl(action.link, false);
+      else if (action.kind === "onlineStore") go({ route: "onlineStore", params: { link: action.link } });
+    },
+    [navigateFromUrl, go],
+  );
+
+  return (
+    <View style={styles.area} testID="promo-carousel" {...pan.panHandlers}>
+      {count > 0
+        ? SLOTS.filter((slot) => slot === 0 || count > 1).map((slot) => {
+            const index = loopIndex(position + slot, count);
+            const translateX = Animated.multiply(Animated.add(offset, slot), STEP);
+            return (
+              <Animated.View
+                key={`slot-${slot}`}
+                testID={`carousel-slot-${slot}`}
+                style={[styles.slot, { transform: [{ translateX }] }]}
+                accessibilityElementsHidden={slot !== 0}
+              >
+                <CommonPromoCard item={banners[index]} index={index} onPress={onBannerPress} />
+              </Animated.View>
+            );
+          })
+        : null}
+      {count === 0 && !loading ? (
+        <View style={styles.centre}>
+          <RefreshButton onPress={() => void load()} animationTime={200} />
+        </View>
+      ) : null}
+      <View style={styles.centre} pointerEvents="none">
+        <Spinner isLoading={loading} delay={count > 0 ? 2000 : 200} testID="carousel-spinner" />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  area: { width: WIDTH, height: HEIGHT, overflow: "hidden" },
+  slot: { position: "absolute", top: 0, left: 0, width: WIDTH, height: HEIGHT },
+  card: { flex: 1, paddingHorizontal: 16, alignItems: "center" },
+  pressed: { transform: [{ scale: 0.995 }] },
+  box: { width: "94%", height: "100%", borderRadius: 8, overflow: "hidden" },
+  picture: { width: "100%", height: "100%" },
+  // Written out: react-native-web 0.22 has no StyleSheet.absoluteFillObject.
+  centre: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, alignItems: "center", justifyContent: "center" },
+});

@@ -1,0 +1,1 @@
+export { ClassicMainScreen } from "./classic-main-screen";

@@ -1,0 +1,24 @@
+import { useNavigation } from "@react-navigation/native";
+import type { StackNavigationProp } from "@react-navigation/stack";
+import { useMemo } from "react";
+
+import type { MainStackParamList, TabParamList } from "@/navigators/navigation-types";
+
+export type HomeTarget = { tab: keyof TabParamList; params?: object } | { route: keyof MainStackParamList; params?: object };
+
+/** Opens a tab (the tabs come back to the top) or a screen over the tabs. */
+export function useHomeNavigation() {
+  const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
+  return useMemo(
+    () => ({
+      go(target: HomeTarget) {
+        if ("tab" in target) {
+          navigation.navigate("bottomTabNav", { screen: target.tab, params: target.params as never });
+          return;
+        }
+        (navigation.navigate as (name: string, params?: unknown) => void).call(navigation, target.route, target.params);
+      },
+    }),
+    [navigation],
+  );
+}
