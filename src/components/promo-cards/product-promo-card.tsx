@@ -105,9 +105,10 @@ export const ProductPromoCard = memo(function ProductPromoCard({ item, cardType,
 });
 
 const styles = StyleSheet.create({
-  card: { flex: 1, backgroundColor: "#FFFFFF", borderRadius: 10, overflow: "hidden", paddingTop: 34, paddingHorizontal: 12, paddingBottom: 10 },
+  card: { flex: 1, backgroundColor: "#FFFFFF", borderRadius: 10, overflow: "hidden", paddingTop: 16, paddingHorizontal: 12, paddingBottom: 10 },
   columns: { flex: 1, flexDirection: "row" },
-  left: { width: "45%" },
+  // The name starts under the ribbon.
+  left: { width: "45%", paddingTop: 44 },
   right: { width: "55%", alignItems: "center", justifyContent: "center" },
   name: { fontFamily: "Montserrat-Bold", fontSize: 13, lineHeight: 16 },
   prices: { flexDirection: "row", flexWrap: "wrap", alignItems: "flex-start" },

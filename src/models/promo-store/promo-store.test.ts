@@ -147,8 +147,8 @@ describe("promo store: the opened group", () => {
   });
 
   it.each([
-    ["discount", (d: number[]) => d.every((v, i) => i === 0 || v >= d[i - 1])],
-    ["-discount", (d: number[]) => d.every((v, i) => i === 0 || v <= d[i - 1])],
+    ["discount", (d: number[]) => d.every((v, i) => i === 0 || v <= d[i - 1])],
+    ["-discount", (d: number[]) => d.every((v, i) => i === 0 || v >= d[i - 1])],
   ])("re-sorts by %s on the server, keeping the category", async (sort, ordered) => {
     const since = Date.now();
     const store = storeIn(1);

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { ActivityIndicator, Animated, FlatList, StyleSheet, View } from "react-native";
+import { ActivityIndicator, Animated, FlatList, StyleSheet, useWindowDimensions, View } from "react-native";
 import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
 import { Header } from "@/components/header/header";
 import { convertScreenSize, GAP, PROMO_CARD_PADDING } from "@/components/layout-constants";
@@ -46,6 +46,9 @@ export const PromoListScreen = observer(function PromoListScreen() {
   const pagingRef = useRef(false);
   const [isOpenLocationModal, setIsOpenLocationModal] = useState(false);
   const top = useSlidingTop();
+  // On the web a stack card that fills the page grows with its content (the page would scroll);
+  // the list scrolls itself only inside a frame of the window's height.
+  const { height: windowHeight } = useWindowDimensions();
   useScreenBackKey();
 
   const group = promoStore.currentPromoGroupInfo;
@@ -86,7 +89,7 @@ export const PromoListScreen = observer(function PromoListScreen() {
   const showControls = products.length > 0 || isLoading;
 
   return (
-    <View style={[styles.screen, { backgroundColor: themeColors.background }]} testID="screen-promoList">
+    <View style={[styles.screen, { height: windowHeight, backgroundColor: themeColors.background }]} testID="screen-promoList">
       <Header
         headerText={` ${group?.title ?? ""} `}
         leftIcon="arrowLeft"
@@ -98,6 +101,7 @@ export const PromoListScreen = observer(function PromoListScreen() {
           data={products.slice()}
           keyExtractor={keyOf}
           renderItem={renderCard}
+          style={styles.list}
           onScroll={top.onScroll}
           scrollEventThrottle={16}
           onEndReached={() => void loadNextPage()}
@@ -139,8 +143,10 @@ export const PromoListScreen = observer(function PromoListScreen() {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // A set height, not a share of a card that would grow with the list.
+  screen: { flexGrow: 0, flexShrink: 0 },
   body: { flex: 1, overflow: "hidden" },
+  list: { flex: 1 },
   top: { position: "absolute", top: 0, left: 0, right: 0, paddingHorizontal: 2 * GAP, paddingBottom: GAP },
   footer: { height: 80, alignItems: "center", justifyContent: "flex-start" },
 });

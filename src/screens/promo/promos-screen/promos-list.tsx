@@ -115,6 +115,7 @@ export const PromosList = observer(function PromosList({ checkUserAge }: PromosL
           data={groups}
           keyExtractor={(group) => group.id}
           renderItem={renderGroup}
+          style={styles.list}
           onScroll={(event) => setAtTop(event.nativeEvent.contentOffset.y <= 0)}
           scrollEventThrottle={100}
           showsVerticalScrollIndicator={false}
@@ -141,4 +142,5 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   location: { marginHorizontal: 2 * GAP, marginTop: GAP },
   footer: { height: 40 },
+  list: { flex: 1 },
 });
