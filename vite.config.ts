@@ -49,6 +49,9 @@ export default defineConfig(({ mode }) => {
     },
     define: {
       __KIVO_SETTINGS__: JSON.stringify(settings),
+      // A literal, so that a build without KIVO_TEST_BUILD drops the test-only code (the test hook,
+      // the kit gallery, the emulator's control relays) instead of only switching it off.
+      __KIVO_TEST_BUILD__: JSON.stringify(settings.KIVO_TEST_BUILD === "true"),
       __DEV__: JSON.stringify(mode !== "production"),
       // React Native code reaches for Node's `global` (react-native-web's animation loop among it).
       global: "globalThis",

@@ -27,10 +27,12 @@ export interface AppSession {
 
 /**
  * Starts an emulator in test mode serving the test build, and Chromium at a phone-sized
- * viewport. `beforeOpen` runs in the page before the app's own scripts (e.g. to seed storage).
+ * viewport. `beforeOpen` runs in the page before the app's own scripts (e.g. to seed storage);
+ * `appDir` serves another build than the test build.
  */
-export async function startApp(options: { beforeOpen?: () => void; locale?: string } = {}): Promise<AppSession> {
-  const emulator = await startEmulator({ testMode: true, appDir: resolve(process.env.E2E_DIST_DIR ?? "dist-test") });
+export async function startApp(options: { beforeOpen?: () => void; locale?: string; appDir?: string } = {}): Promise<AppSession> {
+  const appDir = options.appDir ?? resolve(process.env.E2E_DIST_DIR ?? "dist-test");
+  const emulator = await startEmulator({ testMode: true, appDir });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,

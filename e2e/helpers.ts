@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Frame, Page } from "playwright-core";
 import { expect } from "vitest";
 import type { AppSession } from "./harness";
 
@@ -97,3 +97,16 @@ export async function setColorScheme(page: Page, scheme: "light" | "dark"): Prom
 /** The text of the error toast, once one shows. */
 export const toastText = (page: Page) =>
   page.locator('[data-testid="error-toastTouchableContainer"]').innerText({ timeout: 15_000 });
+
+/** The page inside a web view (any frame but the app's own) once it shows the given element. */
+export async function webViewFrame(page: Page, selector: string): Promise<Frame> {
+  const find = async () => {
+    for (const frame of page.frames()) {
+      if (frame === page.mainFrame()) continue;
+      if ((await frame.locator(selector).count().catch(() => 0)) > 0) return frame;
+    }
+    return null;
+  };
+  await expect.poll(async () => (await find()) !== null, { timeout: 15_000 }).toBe(true);
+  return (await find())!;
+}

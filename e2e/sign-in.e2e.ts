@@ -197,4 +197,54 @@ describe("sign-in", () => {
     });
     await expect.poll(() => page.isClosed() || !page.url().startsWith(s.emulator.url)).toBe(true);
   });
+  it("reads a pasted full number, keeps the focus on refused codes and PINs, and shows a refused resend", async () => {
+    session = await startApp();
+    const s = session;
+    const { page } = s;
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute("data-testid") ?? "");
+    await page.clock.install();
+    await s.open();
+    await visible(page, "phone-input").fill("+38 (063) 555-12-34");
+    await expect(visible(page, "phone-input").inputValue()).resolves.toBe("635551234");
+    await visible(page, "phone-consent-box").click();
+    await visible(page, "auth-primary").click();
+    await waitForRoute(page, "phoneVerify");
+
+    // The service refuses the resend: its text shows and the control does not count down.
+    await page.clock.fastForward("03:00");
+    await expect.poll(() => visible(page, "sms-sender").textContent()).toBe("Надіслати СМС повторно");
+    await fetch(`${s.emulator.url}/__control/faults`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ pathPrefix: "/register/login", kind: "429", times: 1 }),
+    });
+    await visible(page, "sms-sender").click();
+    await expect.poll(() => visible(page, "auth-error").textContent({ timeout: 5000 })).toBe("Ми вже відправили код на цей номер. Спробуйте ще раз через декілька хвилин");
+    await expect(visible(page, "sms-sender").textContent()).resolves.toBe("Надіслати СМС повторно");
+    await expect(visible(page, "sms-sender").getAttribute("aria-disabled")).resolves.not.toBe("true");
+
+    const code = await smsCode(s, "+380635551234");
+    await visible(page, "sms-code-input").click();
+    await page.keyboard.type(code === "000000" ? "111111" : "000000");
+    await visible(page, "auth-primary").click();
+    await expect.poll(() => visible(page, "auth-error").textContent({ timeout: 5000 })).toBe("Неправильний код авторизації");
+    // The cells have the focus back: the right code is typed at once.
+    await expect.poll(focused).toBe("sms-code-input");
+    await page.keyboard.press("Control+A");
+    await page.keyboard.type(code);
+    await expect.poll(() => visible(page, "sms-code-input").inputValue()).toBe(code);
+    await visible(page, "auth-primary").click();
+    await createPin(page, "pinCode", "2468");
+    await waitForRoute(page, "homeClassic");
+
+    await s.open();
+    await waitForRoute(page, "login");
+    await expect.poll(focused).toBe("login-pin-input");
+    await page.keyboard.type("1111");
+    await expect.poll(() => visible(page, "login-pin-error").textContent({ timeout: 5000 })).toBe("Неправильний пін-код");
+    await expect.poll(focused).toBe("login-pin-input");
+    await page.keyboard.type("2468");
+    await waitForRoute(page, "homeClassic");
+    expect(s.pageErrors.filter((e) => !/status of (401|429)/.test(e))).toEqual([]);
+  });
 });

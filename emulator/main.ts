@@ -1,12 +1,17 @@
-import { startEmulator } from "./server";
+import { DEFAULT_EMULATOR_PORT, startEmulatorOnPreferredPort } from "./server";
 import { startNotificationsCountersListener } from "./services/notifications";
 
 /**
- * Starts the emulator on a free loopback port (or EMULATOR_PORT), serving the built app from
- * EMULATOR_APP_DIR when given. EMULATOR_TEST_MODE=true enables the control endpoints.
+ * Starts the emulator on its fixed loopback port (EMULATOR_PORT, 8081 unless set; a free one when
+ * that is taken), serving the built app from EMULATOR_APP_DIR when given. EMULATOR_TEST_MODE=true
+ * enables the control endpoints.
  */
-const emulator = await startEmulator({
-  port: process.env.EMULATOR_PORT ? Number(process.env.EMULATOR_PORT) : 0,
+const preferredPort = process.env.EMULATOR_PORT ? Number(process.env.EMULATOR_PORT) : DEFAULT_EMULATOR_PORT;
+if (!Number.isInteger(preferredPort) || preferredPort < 0 || preferredPort > 65535) {
+  console.error(`EMULATOR_PORT="${process.env.EMULATOR_PORT}" is not a port number`);
+  process.exit(1);
+}
+const emulator = await startEmulatorOnPreferredPort(preferredPort, {
   appDir: process.env.EMULATOR_APP_DIR || undefined,
   testMode: process.env.EMULATOR_TEST_MODE === "true",
   verbose: process.env.EMULATOR_VERBOSE === "true",

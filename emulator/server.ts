@@ -10,6 +10,11 @@ import { SERVICES } from "./services";
 import { createTokenSigner } from "./tokens";
 
 export const APP_HOST = "127.0.0.1";
+/**
+ * The port `npm start` serves on unless EMULATOR_PORT names another: a fixed one keeps the app's
+ * origin, and with it the stored sign-in, across restarts.
+ */
+export const DEFAULT_EMULATOR_PORT = 8081;
 /** Partner and online-store pages live on a second loopback origin, same port. */
 export const PARTNER_HOST = "127.0.0.2";
 
@@ -97,7 +102,11 @@ export function buildApp(ctx: EmulatorContext): Hono<{ Bindings: Bindings }> {
       const target = existsSync(file) && !file.endsWith(sep) && extname(file) ? file : join(root, "index.html");
       if (!existsSync(target)) return c.notFound();
       const type = MIME[extname(target)] ?? "application/octet-stream";
-      return new Response(readFileSync(target), { headers: { "content-type": type } });
+      const headers: Record<string, string> = { "content-type": type };
+      // The app is never drawn inside a frame: a page in its web view cannot load it there and
+      // run as the app's origin.
+      if (type.startsWith("text/html")) headers["content-security-policy"] = "frame-ancestors 'none'";
+      return new Response(readFileSync(target), { headers });
     });
   }
   return app;
@@ -181,4 +190,26 @@ export async function startEmulator(
       );
     },
   };
+}
+
+/**
+ * Starts on the preferred port, or on a free one when that is taken (said through `warn`): the
+ * origin then differs from the last run's, so the stored sign-in stays with the old one.
+ */
+export async function startEmulatorOnPreferredPort(
+  preferred: number,
+  options: Partial<EmulatorOptions>,
+  warn: (line: string) => void = (line) => console.warn(line),
+): Promise<RunningEmulator> {
+  try {
+    return await startEmulator({ ...options, port: preferred });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== "EADDRINUSE") throw error;
+    const emulator = await startEmulator({ ...options, port: 0 });
+    warn(
+      `[emulator] port ${preferred} is taken; serving on the free port ${emulator.port} instead ` +
+        "(another origin: the app signed in on the usual one does not carry its stored sign-in over)",
+    );
+    return emulator;
+  }
 }

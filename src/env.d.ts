@@ -1,2 +1,4 @@
 /// <reference types="vite/client" />
 declare const __DEV__: boolean;
+/** True in test builds (KIVO_TEST_BUILD=true); a literal the bundler folds. */
+declare const __KIVO_TEST_BUILD__: boolean;

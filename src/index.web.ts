@@ -1,13 +1,13 @@
 import { AppRegistry } from "react-native";
 import appRecord from "../app.json";
 import App from "./navigators/app";
-import { IS_TEST_BUILD } from "./services/api/config";
 import { registerFonts } from "./theme/fonts";
 
 registerFonts();
 const rootTag = document.getElementById("root");
 
-if (IS_TEST_BUILD && window.location.hash === "#kit-gallery") {
+// The build-time literal, not the setting: a build without KIVO_TEST_BUILD has no gallery chunk.
+if (__KIVO_TEST_BUILD__ && window.location.hash === "#kit-gallery") {
   // Test builds only: a page of the kit's parts for the end-to-end screenshots.
   void import("./dev/kit-gallery").then(({ mountKitGallery }) => mountKitGallery(rootTag));
 } else {

@@ -15,6 +15,9 @@ import { profileService } from "./profile";
 import { smsConsentService } from "./sms-consent";
 import { webViewPagesService } from "./web-view-pages";
 import { storePagesService } from "./store-pages";
+import { standInPagesService } from "./stand-in-pages";
 
 /** Every service of the emulator; each module registers its own routes. */
-export const SERVICES: EmulatorService[] = [cmsService, authService, priceCheckerService, newsService, vacanciesService, cmsPartnersService, notificationsService, walletService, shopAddressesService, smsConsentService, pushService, promosService, checksService, profileService, webViewPagesService, storePagesService];
+export const SERVICES: EmulatorService[] = [cmsService, authService, priceCheckerService, newsService, vacanciesService, cmsPartnersService, notificationsService, walletService, shopAddressesService, smsConsentService, pushService, promosService, checksService, profileService, webViewPagesService, storePagesService,
+  // Last: the other services' own pages under the same prefixes win.
+  standInPagesService];

@@ -10,7 +10,11 @@ import { bearerPhone, type EmulatorContext, type EmulatorService } from "../cont
  *   show whether a valid bearer token and a `build-version` came with them, scroll, link to each
  *   other and post page messages; `setToken(answer)` posts the answer back as "token:" + JSON;
  * - GET /web-view/test/framed/start: the same page without CORS, so the web view frames it;
- * - GET /web-view/test/status/:code: a page answered with that HTTP status.
+ * - GET /web-view/test/status/:code: a page answered with that HTTP status;
+ * - GET /web-view/test/hostile (a page the app may read) and /web-view/test/hostile.svg (a picture
+ *   that the web view frames by address): scripts that try to reach the app's storage, cookies and
+ *   windows. The page reports each attempt as "probe:" + JSON; both leave a "kivo-probe" mark in
+ *   any storage they reach.
  */
 function cors(c: Context, ctx: EmulatorContext): void {
   const origin = c.req.header("origin");
@@ -44,6 +48,38 @@ function startBody(c: Context, ctx: EmulatorContext, framed = false): string {
 <div class="tall"></div><p id="bottom">Кінець сторінки</p>`;
 }
 
+/** Runs inside a framed page: every way a script could reach the app that framed it. */
+export const PROBE_SCRIPT = `(async function () {
+  var results = {};
+  async function attempt(name, run) {
+    try { results[name] = "reached: " + String(await run()).slice(0, 60); }
+    catch (error) { results[name] = "refused"; }
+  }
+  await attempt("localStorage", function () { localStorage.setItem("kivo-probe", "page"); return Object.keys(localStorage).join(","); });
+  await attempt("indexedDB", function () {
+    return new Promise(function (done, fail) {
+      var request = indexedDB.open("kivo-secure-store");
+      request.onsuccess = function () { done(Array.from(request.result.objectStoreNames).join(",")); };
+      request.onerror = function () { fail(request.error); };
+    });
+  });
+  await attempt("cookies", function () {
+    document.cookie = "kivo-probe=page; path=/";
+    if (document.cookie.indexOf("kivo-probe") < 0) throw new Error("no cookie");
+    return document.cookie;
+  });
+  await attempt("parent", function () { window.parent.localStorage.setItem("kivo-probe", "parent"); return window.parent.document.title; });
+  await attempt("top", function () { window.top.localStorage.setItem("kivo-probe", "top"); return window.top.document.title; });
+  await attempt("topNavigation", function () { window.top.location.href = new URL("/#probe-navigated", document.baseURI).href; return "navigated"; });
+  document.getElementById("probe").textContent = JSON.stringify(results);
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage("probe:" + JSON.stringify(results));
+})();`;
+
+const HOSTILE_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="60">
+<script>try { window.parent.localStorage.setItem("kivo-probe", "svg"); } catch (error) {}
+try { localStorage.setItem("kivo-probe", "svg"); } catch (error) {}</script>
+<text id="drawn" x="10" y="30">Картинка зі скриптом</text></svg>`;
+
 export const webViewPagesService: EmulatorService = {
   name: "web-view-pages",
   register(app, ctx) {
@@ -65,6 +101,14 @@ export const webViewPagesService: EmulatorService = {
       return c.html(
         page("Друга сторінка", '<h1 id="title">Друга сторінка</h1><a id="back" href="start">Назад</a>', false),
       );
+    });
+    app.get("/web-view/test/hostile", (c) => {
+      cors(c, ctx);
+      return c.html(page("Ворожа сторінка", `<h1 id="title">Ворожа сторінка</h1><p id="probe"></p><script>${PROBE_SCRIPT}</script>`, false));
+    });
+    app.get("/web-view/test/hostile.svg", (c) => {
+      cors(c, ctx);
+      return c.body(HOSTILE_SVG, 200, { "content-type": "image/svg+xml" });
     });
     app.get("/web-view/test/status/:code", (c) => {
       cors(c, ctx);

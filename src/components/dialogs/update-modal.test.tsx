@@ -55,12 +55,17 @@ describe("UpdateModal", () => {
 
   it.each([
     ["javascript:alert(1)", false],
-    ["intent://scan/#Intent;scheme=zxing;end", false],
-    ["http://store.example/kivo", false],
+    [" JavaScript:alert(1)", false],
+    ["data:text/html,<script>alert(1)</script>", false],
+    ["file:///sdcard/kivo.apk", false],
+    ["blob:https://kivo.example/1c2d", false],
+    ["about:blank", false],
     ["not a link", false],
     ["https://apps.apple.com/app/kivo", true],
+    ["market://details?id=ua.kivo.market", true],
+    ["itms-apps://apps.apple.com/app/id123456", true],
     ["http://127.0.0.2:4100/stores/google-play/kivo-market", true],
-  ])("opens %s only when it is an https page (or the local emulator): %s", (url, safe) => {
+  ])("opens %s unless it would run code or read a local file: %s", (url, safe) => {
     expect(isSafeStoreLink(url)).toBe(safe);
     const { opened } = show({ needUpdate: true, url });
     const button = screen.queryByText("Оновити");

@@ -13,20 +13,23 @@ import { Text } from "../text/text";
 export const UPDATE_DEFAULT_TITLE = "Версія застосунку застаріла!";
 export const UPDATE_DEFAULT_DESCRIPTION = "Для подальшого використання застосунку його потрібно оновити до останньої версії";
 
-const LOOPBACK = /^(127(?:\.\d{1,3}){3}|localhost|\[::1\])$/i;
+/** Schemes that run code or read the device's own files: such a link gets no button. */
+const REFUSED_SCHEMES = new Set(["javascript:", "vbscript:", "data:", "file:", "blob:", "about:", "content:", "filesystem:"]);
 
 /**
- * The store link comes from the content service; only an https page is opened, so a record cannot
- * hand the phone a script, an intent or a plain-http page. The local emulator serves its store
- * pages over plain http on loopback addresses, which are let through.
+ * The store link comes from the content service. The notice cannot be closed, so every store link
+ * must work: the stores' web pages (https), their apps ("market:", "itms-apps:"), and the local
+ * emulator's pages over plain http. Only a link that would run a script or open a local file (or
+ * is no link at all) shows the notice without a button.
  */
 export function isSafeStoreLink(url: string): boolean {
+  let parsed: URL;
   try {
-    const parsed = new URL(url);
-    return parsed.protocol === "https:" || (parsed.protocol === "http:" && LOOPBACK.test(parsed.hostname));
+    parsed = new URL(url.trim());
   } catch {
     return false;
   }
+  return !REFUSED_SCHEMES.has(parsed.protocol.toLowerCase());
 }
 
 const nonEmpty = (value: string | null | undefined): value is string => typeof value === "string" && value !== "";

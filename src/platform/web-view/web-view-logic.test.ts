@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { prepareDocument } from "./page-bridge";
-import { checkAddress, loadFailure, messageSender, PageHistory } from "./web-view-logic";
+import { checkAddress, frameSandbox, loadFailure, messageSender, PageHistory } from "./web-view-logic";
 
 describe("web view history", () => {
   it("steps back and forward and drops the forward pages on a new one", () => {
@@ -60,5 +60,28 @@ describe("prepareDocument", () => {
     expect(out).toContain('<base href="http://h/p?a=1&amp;b=&quot;2&quot;">');
     expect(out).toContain("__kivoWebViewBridge");
     expect(out.endsWith("</html>") || out.endsWith("</p>")).toBe(true);
+  });
+});
+
+describe("frame sandbox", () => {
+  const app = "http://127.0.0.1:4000";
+  // A frame that runs scripts must never share the app's origin.
+  it.each([
+    ["document", "http://127.0.0.1:4000/web-view/page", "scripts, opaque origin"],
+    ["document", "http://127.0.0.2:4000/partner", "scripts, opaque origin"],
+    ["document", "about:blank", "scripts, opaque origin"],
+    ["frame", "http://127.0.0.1:4000/file.svg", "no scripts"],
+    ["frame", "about:blank", "no scripts"],
+    ["frame", "data:text/html,<script>1</script>", "no scripts"],
+    ["frame", "not an address", "no scripts"],
+    ["frame", "https://partner.example/page", "scripts, own origin"],
+  ] as const)("%s %s: %s", (mode, url, expected) => {
+    const flags = frameSandbox(mode, url, app).split(" ");
+    const kind = !flags.includes("allow-scripts")
+      ? "no scripts"
+      : flags.includes("allow-same-origin")
+        ? "scripts, own origin"
+        : "scripts, opaque origin";
+    expect(kind).toBe(expected);
   });
 });

@@ -135,6 +135,32 @@ function sameOrigin(origin: string, url: string): boolean {
   }
 }
 
+/** What every frame may do: run scripts, post forms, open pop-ups and dialogs, download. */
+const SANDBOX_SCRIPTS = "allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads";
+/** A frame of the app's own origin runs nothing: it may only be looked at and left. */
+const SANDBOX_INERT = "allow-popups allow-popups-to-escape-sandbox allow-downloads";
+
+/**
+ * The sandbox of a frame. A frame that runs scripts never shares the app's origin, where it could
+ * read the app's storage and use its sealed values' key:
+ * - a document the web view wrote into the frame (`srcdoc`) runs in an opaque origin, whatever
+ *   address it came from;
+ * - a page framed by address keeps its own origin when that is another one (its cookies and
+ *   storage are its own); a page of the app's origin is framed without scripts.
+ */
+export function frameSandbox(mode: "document" | "frame", url: string, appOrigin: string): string {
+  if (mode === "document") return SANDBOX_SCRIPTS;
+  let origin: string;
+  try {
+    origin = new URL(url).origin;
+  } catch {
+    return SANDBOX_INERT;
+  }
+  // "null": about:, data:, blob: and the like take the origin of whoever framed them, the app's.
+  if (origin === "null" || origin === appOrigin) return SANDBOX_INERT;
+  return `${SANDBOX_SCRIPTS} allow-same-origin`;
+}
+
 export function isHtml(contentType: string | null): boolean {
   if (!contentType) return true;
   return /text\/html|application\/xhtml\+xml/i.test(contentType);

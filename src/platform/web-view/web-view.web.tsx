@@ -2,10 +2,11 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useSta
 import { StyleSheet, Text, View } from "react-native";
 import { logger, safeUrl } from "../../utils/logger";
 import { os } from "../os";
-import { BRIDGE_TAG, bridgeScript, isBridgeEvent, prepareDocument, type BridgeEvent } from "./page-bridge";
+import { BRIDGE_TAG, isBridgeEvent, prepareDocument, type BridgeEvent } from "./page-bridge";
 import type { WebViewHandle, WebViewNavigation, WebViewProps } from "./web-view.types";
 import {
   checkAddress,
+  frameSandbox,
   isHtml,
   loadFailure,
   messageSender,
@@ -17,8 +18,6 @@ import {
 
 /** How long a page may take before its load counts as timed out. */
 export const PAGE_LOAD_TIMEOUT_MS = 30_000;
-
-const SANDBOX_BASE = "allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads";
 
 interface Frame {
   key: number;
@@ -40,6 +39,11 @@ function appOrigin(): string {
   return window.location.origin;
 }
 
+/** The sandbox of a frame, against the origin the app runs on. */
+function sandboxFor(mode: Frame["mode"], url: string): string {
+  return frameSandbox(mode, url, appOrigin());
+}
+
 function originOf(url: string): string {
   try {
     return new URL(url).origin;
@@ -55,7 +59,7 @@ function originOf(url: string): string {
  * by the web view with the source's headers and written into the frame with the bridge: then every
  * event, the history, the load decisions and injected scripts work. Any other page is framed as it
  * is: it loads without the extra headers, and gives load events only, unless it includes the
- * bridge itself. See the README for what a browser keeps from the app.
+ * bridge itself. No frame that runs scripts shares the app's origin (see `frameSandbox`).
  */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const propsRef = useRef(props);
@@ -117,7 +121,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         showFrame({
           mode: "document",
           srcDoc: prepareDocument(entry.html, documentUrl),
-          sandbox: originOf(documentUrl) === appOrigin() ? `${SANDBOX_BASE} allow-same-origin` : SANDBOX_BASE,
+          sandbox: sandboxFor("document", documentUrl),
           url: documentUrl,
         });
         return;
@@ -146,7 +150,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
           });
         }
         if (!isHtml(response.headers.get("content-type"))) {
-          showFrame({ mode: "frame", src: finalUrl, sandbox: `${SANDBOX_BASE} allow-same-origin`, url: finalUrl });
+          showFrame({ mode: "frame", src: finalUrl, sandbox: sandboxFor("frame", finalUrl), url: finalUrl });
           return;
         }
         const html = await response.text();
@@ -155,7 +159,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         showFrame({
           mode: "document",
           srcDoc: prepareDocument(html, finalUrl),
-          sandbox: originOf(finalUrl) === appOrigin() ? `${SANDBOX_BASE} allow-same-origin` : SANDBOX_BASE,
+          sandbox: sandboxFor("document", finalUrl),
           url: finalUrl,
         });
       } catch {
@@ -172,7 +176,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         if (entry.headers && Object.keys(entry.headers).length > 0) {
           logger.info("web-view", "page framed without its request headers", safeUrl(url));
         }
-        showFrame({ mode: "frame", src: url, sandbox: `${SANDBOX_BASE} allow-same-origin`, url });
+        showFrame({ mode: "frame", src: url, sandbox: sandboxFor("frame", url), url });
       } finally {
         clearTimeout(timer);
       }
@@ -199,19 +203,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     (frameKey: number) => {
       const shown = frameRef.current;
       if (!shown || shown.key !== frameKey) return;
-      const win = iframeRef.current?.contentWindow;
-      // A frame of the app's own origin can be reached directly: give it the bridge if it lacks one.
-      try {
-        const doc = win?.document;
-        if (doc && win && !(win as unknown as Record<string, unknown>).__kivoWebViewBridge) {
-          const script = doc.createElement("script");
-          script.textContent = bridgeScript({ documentUrl: shown.mode === "document" ? shown.url : null });
-          doc.head?.appendChild(script);
-        }
-        if (doc?.title && history.current.current) history.current.current.title = doc.title;
-      } catch {
-        // Another origin: only the bridge can tell more.
-      }
+      // No frame shares the app's origin, so only the bridge tells more (title, address, scroll).
       if (expectLoad.current) {
         expectLoad.current = false;
         loading.current = false;
@@ -316,14 +308,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         const win = iframeRef.current?.contentWindow;
         const shown = frameRef.current;
         if (!win || !shown) return;
-        try {
-          // Same origin: run it directly.
-          void win.document;
-          (win as unknown as { Function: FunctionConstructor }).Function(script)();
-          return;
-        } catch {
-          // Another origin: through the bridge, to the page the web view loaded and no other.
-        }
+        // Through the bridge, to the page the web view loaded and no other.
         if (!bridgeReady.current || documentReplaced.current) {
           logger.warn("web-view", "the page does not take scripts from the app", safeUrl(shown.url));
           return;

@@ -20,9 +20,9 @@ describe("resend countdown", () => {
 
   const label = () => screen.getByTestId("sms-sender").textContent;
 
-  it("counts 03:00 down to 00:01, then unlocks; a press asks once and counts again", () => {
+  it("counts 03:00 down to 00:01, then unlocks; a press asks once and counts again", async () => {
     let asked = 0;
-    render(<SMSSender onPress={() => (asked += 1)} />);
+    render(<SMSSender onPress={() => void (asked += 1)} />);
     expect(label()).toBe("Надіслати СМС повторно 03:00");
     fireEvent.click(screen.getByTestId("sms-sender"));
     expect(asked).toBe(0);
@@ -34,8 +34,24 @@ describe("resend countdown", () => {
     expect(label()).toBe("Надіслати СМС повторно");
     fireEvent.click(screen.getByTestId("sms-sender"));
     fireEvent.click(screen.getByTestId("sms-sender"));
+    await act(async () => undefined);
     expect(asked).toBe(1);
     expect(label()).toBe("Надіслати СМС повторно 03:00");
+  });
+
+  it.each([
+    ["answers false", () => Promise.resolve(false)],
+    ["throws", () => Promise.reject(new Error("offline"))],
+  ])("stays pressable when the request %s, since no code was sent", async (_name, onPress) => {
+    const press = vi.fn(onPress);
+    render(<SMSSender onPress={press} />);
+    act(() => vi.advanceTimersByTime(180_000));
+    fireEvent.click(screen.getByTestId("sms-sender"));
+    await act(async () => undefined);
+    expect(label()).toBe("Надіслати СМС повторно");
+    fireEvent.click(screen.getByTestId("sms-sender"));
+    await act(async () => undefined);
+    expect(press).toHaveBeenCalledTimes(2);
   });
 
   it("counts the time the app spent in the background", () => {

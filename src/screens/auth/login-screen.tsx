@@ -1,7 +1,7 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { useCallback, useRef, useState } from "react";
-import { Image, StyleSheet, TouchableOpacity, View } from "react-native";
+import { Image, StyleSheet, type TextInput, TouchableOpacity, View } from "react-native";
 import { useBiometrics } from "../../context/biometrics-context";
 import { useSpinner } from "../../context/spinner-context";
 import { translate } from "../../i18n/i18n";
@@ -25,6 +25,7 @@ export const LoginScreen = observer(function LoginScreen({ navigation }: AuthScr
   // The latest prompt function, for the attempt started at focus time.
   const bio = useRef(signInByBio);
   bio.current = signInByBio;
+  const cells = useRef<TextInput>(null);
 
   const failed = (type: string | undefined) => {
     setErrorTx(getSignInErrorTx(type));
@@ -52,16 +53,23 @@ export const LoginScreen = observer(function LoginScreen({ navigation }: AuthScr
     setErrorTx("");
     setPin(next);
     if (next.length !== PIN_LENGTH) return;
+    let refused = false;
     setIsLoading(true);
     try {
       const result = await authStore.signIn(next);
-      if (result?.error) failed(result.type);
+      if (result?.error) {
+        failed(result.type);
+        refused = true;
+      }
     } catch (error) {
       logger.error("sign-in", "PIN sign-in failed:", error instanceof Error ? error.message : String(error));
       failed(undefined);
+      refused = true;
     } finally {
       setIsLoading(false);
     }
+    // Completing the PIN hid the keyboard; a refused one is typed again at once.
+    if (refused) cells.current?.focus();
   };
 
   return (
@@ -88,6 +96,7 @@ export const LoginScreen = observer(function LoginScreen({ navigation }: AuthScr
           errorTx={errorTx}
           errorIsShown={errorTx !== ""}
           testID="login-pin"
+          inputRef={cells}
         />
         {biometricKeysExist ? (
           <TouchableOpacity

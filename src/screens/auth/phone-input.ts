@@ -3,9 +3,19 @@ export const PHONE_PREFIX = "+380";
 /** The national part of a Ukrainian mobile number. */
 export const PHONE_DIGITS = 9;
 
-/** What the phone field keeps of a typed text: digits, "." and "-", at most nine characters. */
+/** How long a typed or pasted text may be: a full number with its spaces, brackets and dashes. */
+export const PHONE_INPUT_MAX_LENGTH = 24;
+
+/**
+ * What the phone field keeps of a typed or pasted text: its digits only, at most nine. The nine
+ * digits after "+380" never begin with the trunk "0", so a leading "0" is dropped; a run longer than
+ * nine digits that begins with the country code "380" loses it ("+38 (050) 123-45-67" and
+ * "0501234567" both give "501234567").
+ */
 export function filterPhoneInput(text: string): string {
-  return text.replace(/[^0-9.-]/g, "").slice(0, PHONE_DIGITS);
+  let digits = text.replace(/\D/g, "");
+  if (digits.length > PHONE_DIGITS && digits.startsWith("380")) digits = digits.slice(3);
+  return digits.replace(/^0+/, "").slice(0, PHONE_DIGITS);
 }
 
 /** The field's content when the screen opens: the characters after "+380 " of the stored number. */

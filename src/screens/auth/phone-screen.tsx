@@ -17,7 +17,14 @@ import { getAuthErrorTx } from "./auth-errors";
 import { AuthWrapper } from "./components/auth-wrapper";
 import { ErrorAuthText } from "./components/error-auth-text";
 import { ModalSupport } from "./components/modal-support";
-import { canGoOn, filterPhoneInput, PHONE_DIGITS, PHONE_PREFIX, phoneFieldFromStored, phoneForRegistration } from "./phone-input";
+import {
+  canGoOn,
+  filterPhoneInput,
+  PHONE_INPUT_MAX_LENGTH,
+  PHONE_PREFIX,
+  phoneFieldFromStored,
+  phoneForRegistration,
+} from "./phone-input";
 
 const TAG = "sign-in";
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -83,7 +90,8 @@ export const PhoneScreen = observer(function PhoneScreen({ navigation }: AuthScr
             setPhone(filterPhoneInput(text));
           }}
           keyboardType="numeric"
-          maxLength={PHONE_DIGITS}
+          // A pasted full number must arrive whole; the filter keeps its nine digits.
+          maxLength={PHONE_INPUT_MAX_LENGTH}
           autoFocus
           accessabilityLabelText={translate("accessability.fieldForPhoneNumberInput")}
           testID="phone-input"

@@ -1,4 +1,5 @@
-import { Keyboard, StyleSheet, View } from "react-native";
+import type { Ref } from "react";
+import { Keyboard, StyleSheet, type TextInput, View } from "react-native";
 import { Icon } from "../../../components/icon/icon";
 import { Text } from "../../../components/text/text";
 import { CodeField } from "../../../platform/code-field";
@@ -22,6 +23,8 @@ export interface CircleInputProps {
   errorTx?: TxKeyPath | "";
   errorIsShown?: boolean;
   testID?: string;
+  /** The hidden input, so a screen can give the cells the focus back (after a refused code). */
+  inputRef?: Ref<TextInput>;
 }
 
 /**
@@ -30,7 +33,7 @@ export interface CircleInputProps {
  */
 export function CircleInput(props: CircleInputProps) {
   const { codeLength, cellSize, cellSpacing, description, password, autoFocus, code, setCode, onFulfill } = props;
-  const { accessibilityLabelText, errorTx, errorIsShown, testID = "circle-input" } = props;
+  const { accessibilityLabelText, errorTx, errorIsShown, testID = "circle-input", inputRef } = props;
 
   const onChange = (digits: string) => {
     setCode(digits);
@@ -52,6 +55,7 @@ export function CircleInput(props: CircleInputProps) {
           autoFocus={autoFocus}
           accessibilityLabel={accessibilityLabelText}
           testID={testID}
+          inputRef={inputRef}
           renderCell={({ index, symbol, isFocused }) => (
             <View
               key={index}

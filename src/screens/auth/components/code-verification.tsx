@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { useWindowDimensions, View } from "react-native";
+import { type TextInput, useWindowDimensions, View } from "react-native";
 import { useSpinner } from "../../../context/spinner-context";
 import { translate } from "../../../i18n/i18n";
 import type { TxKeyPath } from "../../../i18n/keys";
@@ -33,6 +33,7 @@ export const CodeVerification = observer(function CodeVerification({ restore }: 
   const [isComplete, setIsComplete] = useState(false);
   const [errorTx, setErrorTx] = useState<TxKeyPath | "">("");
   const askedOnOpen = useRef(false);
+  const cells = useRef<TextInput>(null);
 
   useEffect(() => {
     if (!restore || askedOnOpen.current) return;
@@ -53,22 +54,35 @@ export const CodeVerification = observer(function CodeVerification({ restore }: 
     ),
   );
 
-  const resend = () => {
-    if (restore) void authStore.restorePinCode();
-    else void authStore.registerPhoneNumber(authStore.phoneNumber);
+  /** True once a new code is on its way; a refused request shows why and leaves the countdown off. */
+  const resend = async (): Promise<boolean> => {
     setErrorTx("");
+    try {
+      const result = restore ? await authStore.restorePinCode() : await authStore.registerPhoneNumber(authStore.phoneNumber);
+      if (!result.success) {
+        setErrorTx(getAuthErrorTx(result.status, "PHONE"));
+        return false;
+      }
+    } catch (error) {
+      logger.error("sign-in", "code not sent again:", error instanceof Error ? error.message : String(error));
+      setErrorTx("auth.unknownError");
+      return false;
+    }
     // The cells are emptied; a complete code is needed again before the button works.
     setCode("");
     setIsComplete(false);
+    return true;
   };
 
   const verify = async () => {
+    let refused = false;
     setErrorTx("");
     setIsLoading(true);
     try {
       const result = await authStore.verifyPhoneNumber(code);
       if (!result.success) {
         setErrorTx(getAuthErrorTx(result.status, "OTP"));
+        refused = true;
       } else if (restore) {
         navigation.navigate("restorePinCode");
       } else if (authStore.allowPinCreationSkip) {
@@ -79,9 +93,12 @@ export const CodeVerification = observer(function CodeVerification({ restore }: 
     } catch (error) {
       logger.error("sign-in", "code verification failed:", error instanceof Error ? error.message : String(error));
       setErrorTx("auth.unknownError");
+      refused = true;
     } finally {
       setIsLoading(false);
     }
+    // The user types the code again at once: the cells take the focus back from the button.
+    if (refused) cells.current?.focus();
   };
 
   const small = width < SMALL_WINDOW_WIDTH;
@@ -108,6 +125,7 @@ export const CodeVerification = observer(function CodeVerification({ restore }: 
             setCode(next);
           }}
           onFulfill={setIsComplete}
+          inputRef={cells}
           accessibilityLabelText={translate("accessability.fieldForAuthorizationCode")}
           testID="sms-code"
         />

@@ -16,9 +16,10 @@ let timerOwner: object | null = null;
 
 /**
  * "Send the SMS again", locked for `SMS_ENABLE_TIMER` seconds. The countdown runs on the
- * background timer, so time spent with the app in the background counts too.
+ * background timer, so time spent with the app in the background counts too. `onPress` answers
+ * false when no code was sent (the service refused): then the countdown does not start again.
  */
-export function SMSSender({ onPress }: { onPress?: () => void }) {
+export function SMSSender({ onPress }: { onPress?: () => boolean | void | Promise<boolean | void> }) {
   const [secondsLeft, setSecondsLeft] = useState(SMS_ENABLE_TIMER);
   const [running, setRunning] = useState(true);
   // Ticks of one burst arrive in one turn; counting here keeps each of them.
@@ -44,10 +45,29 @@ export function SMSSender({ onPress }: { onPress?: () => void }) {
     return stop;
   }, [running]);
 
-  const ready = secondsLeft === 0;
-  const press = () => {
+  const [sending, setSending] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const ready = secondsLeft === 0 && !sending;
+  const press = async () => {
     if (!ready) return;
-    onPress?.();
+    setSending(true);
+    let sent: boolean | void = true;
+    try {
+      sent = await onPress?.();
+    } catch {
+      sent = false;
+    }
+    if (!mounted.current) return;
+    setSending(false);
+    // A refused request sent no code: the control stays pressable instead of counting down.
+    if (sent === false) return;
     left.current = SMS_ENABLE_TIMER;
     setSecondsLeft(SMS_ENABLE_TIMER);
     setRunning(true);
@@ -59,7 +79,7 @@ export function SMSSender({ onPress }: { onPress?: () => void }) {
       accessibilityRole="button"
       accessibilityState={{ disabled: !ready }}
       disabled={!ready}
-      onPress={press}
+      onPress={() => void press()}
       style={styles.area}
       testID="sms-sender"
     >

@@ -221,17 +221,42 @@ describe("sign-in with PKCE", () => {
 
   it.each([
     ["on another origin", (origin: string) => `${origin.replace("127.0.0.1", "127.0.0.2")}/oidc-auth/auth/u1`],
-    ["on a look-alike host", (origin: string) => `http://127.0.0.1.evil.example:${new URL(origin).port}/oidc-auth/auth/u1`],
-    ["that is relative", () => "/oidc-auth/auth/u1"],
-  ])("never follows a returnTo address %s", async (_name, address) => {
+    ["on another host of the deployment", () => "https://id2.kivo.example/resume/u1"],
+  ])("follows a returnTo address %s without credentials", async (_name, address) => {
     const origin = new URL(config.OIDC_PATH).origin;
-    const fake = provider({ "/oidc-auth/third_mobile/interaction/u1/login": { returnTo: address(origin) } });
+    const returnTo = address(origin);
+    const fake = answerWith((request) => {
+      const path = new URL(request.url as string).pathname;
+      if (request.url === returnTo) return { status: 200, data: { code: "c1" } };
+      const answers: Record<string, unknown> = {
+        "/oidc-auth/auth": { uid: "u1" },
+        "/oidc-auth/third_mobile/interaction/u1/login": { returnTo },
+        "/oidc-auth/token": { id_token: "t1" },
+      };
+      return { status: 200, data: answers[path] };
+    });
     try {
-      expect(await auth.oidcAuthorize("p", "123456")).toEqual({ error: true });
-      expect(fake.seen.map((r) => new URL(r.url as string).pathname)).toEqual([
-        "/oidc-auth/auth",
-        "/oidc-auth/third_mobile/interaction/u1/login",
+      expect(await auth.oidcAuthorize("p", "123456")).toEqual({ id_token: "t1" });
+      expect(fake.seen.map((r) => [r.url === returnTo ? "returnTo" : new URL(r.url as string).pathname, r.withCredentials])).toEqual([
+        ["/oidc-auth/auth", true],
+        ["/oidc-auth/third_mobile/interaction/u1/login", true],
+        ["returnTo", false],
+        ["/oidc-auth/token", true],
       ]);
+    } finally {
+      fake.restore();
+    }
+  });
+
+  it.each([
+    ["that is relative", "/oidc-auth/auth/u1"],
+    ["of a script", "javascript:alert(1)"],
+    ["of another scheme", "ftp://127.0.0.1/oidc-auth/auth/u1"],
+  ])("never follows a returnTo address %s", async (_name, returnTo) => {
+    const fake = provider({ "/oidc-auth/third_mobile/interaction/u1/login": { returnTo } });
+    try {
+      expect(await auth.oidcAuthorize("p", "123456")).toEqual({ error: true, info: undefined });
+      expect(fake.seen).toHaveLength(2);
     } finally {
       fake.restore();
     }
@@ -244,6 +269,8 @@ describe("sign-in with PKCE", () => {
     try {
       expect(await auth.oidcAuthorize("p", "123456")).toEqual({ id_token: "t1", token_type: "Bearer" });
       expect(fake.seen[2].url).toBe(returnTo);
+      // The provider's own resume step carries its session cookies.
+      expect(fake.seen[2].withCredentials).toBe(true);
     } finally {
       fake.restore();
     }

@@ -64,26 +64,38 @@ async function step<T>(name: Step, run: () => Promise<T>): Promise<T> {
 const form = (fields: [string, string][]) => new URLSearchParams(fields);
 
 /**
- * The address the provider sends us on to after the interaction login. It is requested only on
- * the provider's own origin: it comes from an answer, and following it elsewhere would hand the
- * next request to whoever wrote it.
+ * The address the provider sends us on to after the interaction login, as the provider wrote it
+ * (the parsed form may differ in dot segments or escapes, and the provider matches the address it
+ * handed out). Any http(s) host of the deployment may answer it; only the provider's own origin
+ * gets the provider's session cookies, so elsewhere the request carries no credential at all.
  */
-function checkedReturnTo(returnTo: string): string {
+function returnToRequest(returnTo: string): { url: string; toProvider: boolean } {
   let target: URL;
-  let provider: URL;
   try {
-    provider = new URL(OIDC_PATH);
     target = new URL(returnTo);
   } catch {
     throw new StepFailure("authorization code", "returnTo is not an absolute address");
   }
-  if (target.origin !== provider.origin) {
-    throw new StepFailure("authorization code", "returnTo is not on the sign-in provider's origin");
+  if (target.protocol !== "https:" && target.protocol !== "http:") {
+    throw new StepFailure("authorization code", "returnTo is not an http(s) address");
   }
-  // Requested as the provider wrote it: the parsed form may differ (dot segments, escapes), and
-  // the provider matches the address it handed out.
-  return returnTo;
+  return { url: returnTo, toProvider: target.origin === providerOrigin() };
 }
+
+function providerOrigin(): string {
+  try {
+    return new URL(OIDC_PATH).origin;
+  } catch {
+    return "";
+  }
+}
+
+/**
+ * A provider on another origin than the app's carries the steps on its own session cookies (set by
+ * the login-id step, read by the interaction and resume steps), which the browser keeps and sends
+ * only for requests made with credentials. The registration and every other service get none.
+ */
+const PROVIDER_REQUEST = { withCredentials: true } as const;
 
 /**
  * Signs in with the permission token of the registration service and the SMS code, through the
@@ -96,6 +108,7 @@ export async function oidcAuthorize(permissionToken: string, smsCode: string): P
     const uid = await step("login id", async () => {
       const query = new URLSearchParams({ ...OIDC_AUTH_CONFIG, code_challenge: pkce.code_challenge });
       const response = await axios.get(`${OIDC_PATH}${OIDC_PATH_TABLE.authorize}?${query.toString()}`, {
+        ...PROVIDER_REQUEST,
         headers: { ...NO_CACHE_HEADERS },
       });
       return textField("login id", response.data, "uid");
@@ -108,13 +121,14 @@ export async function oidcAuthorize(permissionToken: string, smsCode: string): P
           ["token", permissionToken],
           ["otp", smsCode],
         ]),
-        { headers: { ...NO_CACHE_HEADERS } },
+        { ...PROVIDER_REQUEST, headers: { ...NO_CACHE_HEADERS } },
       );
       return textField("interaction login", response.data, "returnTo");
     });
 
     const code = await step("authorization code", async () => {
-      const response = await axios.get(checkedReturnTo(returnTo));
+      const target = returnToRequest(returnTo);
+      const response = await axios.get(target.url, { withCredentials: target.toProvider });
       return textField("authorization code", response.data, "code");
     });
 
@@ -127,7 +141,7 @@ export async function oidcAuthorize(permissionToken: string, smsCode: string): P
           ["grant_type", "authorization_code"],
           ["client_id", OIDC_CLIENT_ID],
         ]),
-        { headers: { ...NO_CACHE_HEADERS } },
+        { ...PROVIDER_REQUEST, headers: { ...NO_CACHE_HEADERS } },
       );
       const data: unknown = response.data;
       // The identity token is what the rest of the app signs its requests with; an answer

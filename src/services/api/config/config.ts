@@ -62,4 +62,4 @@ export const APP_VERSION = textSetting("APP_VERSION");
 export const BUILD_NUMBER = numberSetting("BUILD_NUMBER");
 export const NOTIFICATIONS_SSE_PORT = numberSetting("NOTIFICATIONS_SSE_PORT");
 /** Test builds expose a read-only hook on `window` for the end-to-end tests. */
-export const IS_TEST_BUILD = booleanSetting("KIVO_TEST_BUILD");
+export const IS_TEST_BUILD: boolean = __KIVO_TEST_BUILD__;

@@ -102,8 +102,57 @@ export function resolveSettings(env: Record<string, string | undefined>): RawSet
     }
     out[name] = value;
   }
+  problems.push(...devCredentialProblems(out));
   if (problems.length > 0) {
     throw new Error(`Invalid build settings:\n  ${problems.join("\n  ")}`);
   }
   return out;
+}
+
+/** The bases of the back-end services, which the app sends its requests (and credential) to. */
+export const SERVICE_BASES = [
+  "CMS_API_URL",
+  "AUTH_URL",
+  "OIDC_PATH",
+  "INTERNET_SHOP",
+  "USER_PROFILE",
+  "CHECKS_API_URL",
+  "BARCODES_API_URL",
+  "MESSAGES_API_URL",
+  "NOTIFICATIONS_API_URL",
+  "WALLET_API_URL",
+] as const satisfies readonly SettingName[];
+
+/** Whether an address stays on this machine: an emulator placeholder, a relative path or a loopback host. */
+export function isLoopbackAddress(value: string): boolean {
+  if (value === "" || value.startsWith("{origin}") || value.startsWith("{partner}")) return true;
+  let host: string;
+  try {
+    host = new URL(value).hostname.toLowerCase();
+  } catch {
+    return !/^[a-z][a-z0-9+.-]*:/i.test(value) && !value.startsWith("//");
+  }
+  return (
+    host === "localhost" ||
+    host.endsWith(".localhost") ||
+    host === "[::1]" ||
+    /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host)
+  );
+}
+
+/**
+ * The emulator's dev credential is public: a build that sends requests to real hosts must bring
+ * its own, or the registration service of that host would be asked with the emulator's.
+ */
+function devCredentialProblems(settings: RawSettings): string[] {
+  const devLogin = settings.AUTH_LOGIN === SETTINGS_SCHEMA.AUTH_LOGIN.default;
+  const devPassword = settings.AUTH_PASSWORD === SETTINGS_SCHEMA.AUTH_PASSWORD.default;
+  if (!devLogin && !devPassword) return [];
+  const remote = SERVICE_BASES.filter((name) => !isLoopbackAddress(settings[name]));
+  if (remote.length === 0) return [];
+  const which = [devLogin ? "AUTH_LOGIN" : "", devPassword ? "AUTH_PASSWORD" : ""].filter(Boolean).join(" and ");
+  return [
+    `${which} still hold the emulator's dev credential while these service bases point at other hosts: ` +
+      `${remote.join(", ")}; set the deployment's own AUTH_LOGIN and AUTH_PASSWORD`,
+  ];
 }

@@ -1,0 +1,56 @@
+import { spawnSync } from "node:child_process";
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import { join, resolve } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startApp, type AppSession } from "./harness";
+import { visible } from "./helpers";
+
+/** A build as a release makes it: the test-only settings left out. */
+const outDir = resolve(`${process.env.E2E_DIST_DIR ?? "dist-test"}-production`);
+let session: AppSession;
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+beforeAll(async () => {
+  const env: Record<string, string | undefined> = { ...process.env };
+  delete env.KIVO_TEST_BUILD;
+  const built = spawnSync("npx", ["vite", "build", "--logLevel", "error", "--outDir", outDir], { env, encoding: "utf8" });
+  expect(built.status, built.stderr).toBe(0);
+  session = await startApp({ appDir: outDir });
+}, 120_000);
+afterAll(async () => {
+  await session?.close();
+});
+
+describe("a build without KIVO_TEST_BUILD", () => {
+  it("holds no test hook, kit gallery or call of the emulator's control paths", () => {
+    const texts = filesUnder(outDir)
+      .filter((path) => /\.(js|html)$/.test(path))
+      .map((path) => [path.slice(outDir.length + 1), readFileSync(path, "utf8")] as const);
+    expect(texts.length).toBeGreaterThan(0);
+    const found = texts.flatMap(([path, text]) =>
+      ["__KIVO_TEST__", "/__control", "kit-gallery", "kitRestWebView"].filter((needle) => path.includes(needle) || text.includes(needle)).map((needle) => `${needle} in ${path}`),
+    );
+    expect(found).toEqual([]);
+  });
+
+  it("opens the sign-in, not the gallery, and asks the emulator for nothing of its controls", async () => {
+    const { page } = session;
+    const asked: string[] = [];
+    page.on("request", (request) => asked.push(new URL(request.url()).pathname));
+    await session.open("/#kit-gallery");
+    await visible(page, "phone-input").waitFor();
+    expect(await page.evaluate(() => "__KIVO_TEST__" in window)).toBe(false);
+    await visible(page, "phone-input").fill("501234567");
+    await visible(page, "phone-consent-box").click();
+    await visible(page, "auth-primary").click();
+    await visible(page, "sms-code-input").waitFor();
+    expect(asked.filter((path) => path.startsWith("/__control"))).toEqual([]);
+    expect(asked).toContain("/register/login");
+  });
+});

@@ -1,0 +1,72 @@
+import { createServer, type Server } from "node:net";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { SETTINGS_SCHEMA } from "../src/services/api/config/settings-schema";
+import { startEmulator, startEmulatorOnPreferredPort, type RunningEmulator } from "./server";
+
+let emulator: RunningEmulator;
+beforeAll(async () => {
+  emulator = await startEmulator({});
+});
+afterAll(() => emulator.close());
+
+/** Every default address on the second origin: what the app opens outside itself or in its web view. */
+const outsideAddresses = Object.entries(SETTINGS_SCHEMA)
+  .filter(([, spec]) => spec.default.startsWith("{partner}/"))
+  .map(([name, spec]): [string, string] => [name, spec.default]);
+
+describe("stand-in pages", () => {
+  it.each<[string, string]>([
+    ...outsideAddresses,
+    ["the online store with its tracking query", `{partner}/store${SETTINGS_SCHEMA.ONLINE_STORE_WEB_PARAMS.default}`],
+    ["a product of the online store", "{partner}/store/product/123?x=<b>"],
+  ])("%s answers a page saying what it stands for", async (_name, address) => {
+    const response = await fetch(address.replace("{partner}", emulator.partnerUrl), { headers: { origin: emulator.url } });
+    expect(response.status).toBe(200);
+    expect(response.headers.get("content-type")).toMatch(/^text\/html/);
+    // The web view reads it from the app's origin.
+    expect(response.headers.get("access-control-allow-origin")).toBe(emulator.url);
+    const html = await response.text();
+    expect(html).toMatch(/<h1 id="title">[^<]+<\/h1>/);
+    expect(html).toContain("заглушка емулятора");
+    expect(html).not.toContain("<b>");
+  });
+
+  it("an unknown partner or store listing is still a page, marked not found", async () => {
+    for (const path of ["/partners/nobody", "/stores/nowhere/kivo-market", "/site/unknown"]) {
+      const response = await fetch(`${emulator.partnerUrl}${path}`);
+      expect(response.headers.get("content-type"), path).toMatch(/^text\/html/);
+    }
+    expect((await fetch(`${emulator.partnerUrl}/stores/nowhere/kivo-market`)).status).toBe(404);
+  });
+});
+
+describe("the emulator's port", () => {
+  function occupy(port: number): Promise<Server> {
+    return new Promise((resolve, reject) => {
+      const server = createServer();
+      server.once("error", reject);
+      server.listen(port, "127.0.0.1", () => resolve(server));
+    });
+  }
+
+  it("keeps the preferred port when it is free, and says so when it must take another", async () => {
+    const probe = await occupy(0);
+    const port = (probe.address() as { port: number }).port;
+    const warn = vi.fn();
+    const moved = await startEmulatorOnPreferredPort(port, {}, warn);
+    try {
+      expect(moved.port).not.toBe(port);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining(`port ${port} is taken; serving on the free port ${moved.port}`));
+    } finally {
+      await moved.close();
+    }
+    await new Promise<void>((done) => probe.close(() => done()));
+    const kept = await startEmulatorOnPreferredPort(port, {}, warn);
+    try {
+      expect(kept.port).toBe(port);
+      expect(warn).toHaveBeenCalledTimes(1);
+    } finally {
+      await kept.close();
+    }
+  });
+});
