@@ -12,6 +12,7 @@ export * from "./geolocation";
 export * from "./biometrics";
 export * from "./network";
 export * from "./share";
+export * from "./document-picker";
 export * from "./clipboard";
 export * from "./linking";
 export * from "./web-view";
