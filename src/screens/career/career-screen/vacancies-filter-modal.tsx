@@ -7,7 +7,6 @@ import { FilterBox } from "@/components/filter-box/filter-box";
 import { Icon } from "@/components/icon/icon";
 import { useInsets } from "@/components/safe-area";
 import { Spinner } from "@/components/spinner/spinner";
-import { Text } from "@/components/text/text";
 import { useSpinner } from "@/context/spinner-context";
 import { useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n/i18n";
