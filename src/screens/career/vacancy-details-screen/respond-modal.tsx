@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useCallback, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { KeyboardAvoidingView, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from "react-native";
 import Toast from "react-native-toast-message";
 import { Button } from "@/components/button/button";
@@ -56,6 +56,8 @@ export const RespondModal = observer(function RespondModal({ isVisible, onCloseM
   const [educationOpen, setEducationOpen] = useState(false);
   // One application per tap: the button takes no press while one is on its way.
   const [sending, setSending] = useState(false);
+  // Two taps can land before the disabled button is drawn: the ref stops the second at once.
+  const inFlight = useRef(false);
 
   const set = <K extends keyof RespondForm>(key: K, value: RespondForm[K]) => setForm((f) => ({ ...f, [key]: value }));
 
@@ -82,7 +84,8 @@ export const RespondModal = observer(function RespondModal({ isVisible, onCloseM
   };
 
   const send = async () => {
-    if (sending) return;
+    if (inFlight.current) return;
+    inFlight.current = true;
     setErrors({ age: ageError(form.age), email: emailError(form.email), phone: !_isPhoneValid(form.phoneNumber) });
     setFailure("");
     setSending(true);
@@ -97,6 +100,7 @@ export const RespondModal = observer(function RespondModal({ isVisible, onCloseM
       }
     } finally {
       hideSpinner();
+      inFlight.current = false;
       setSending(false);
     }
   };
