@@ -37,7 +37,7 @@ export function descriptionDocument(description: string | null | undefined, text
     "<meta http-equiv=\"Content-Security-Policy\" content=\"default-src 'none'; style-src 'unsafe-inline'\">",
     "<meta name=\"viewport\" content=\"width=device-width, initial-scale=1\">",
     `<style>* { color: ${colour} !important; } html, body { margin: 0; padding: 0; background: transparent; overflow: hidden; }`,
-    " body { font-family: Verdana; font-size: 12pt; } ul, ol { padding-left: 24px; } p { margin: 0 0 8px; }</style>",
+    " body { font-family: Verdana, sans-serif; font-size: 12pt; } ul, ol { padding-left: 24px; } p { margin: 0 0 8px; }</style>",
     `</head><body>${sanitizeDescription(description)}</body></html>`,
   ].join("");
 }

@@ -45,11 +45,23 @@ const label = (tx: TxKeyPath, required = false) => `${String(translate(tx))}${re
 
 /** The job application form: the applicant's data and a résumé file. */
 export const RespondModal = observer(function RespondModal({ isVisible, onCloseModal }: RespondModalProps) {
-  const { careerStore, personalAccountStore } = useStores();
+  const { authStore, careerStore, personalAccountStore } = useStores();
   const { showSpinner, hideSpinner } = useSpinner();
   const { themeColors } = useThemeMode();
   const insets = useInsets();
-  const fromProfile = useCallback(() => initialForm(personalAccountStore), [personalAccountStore]);
+  // Before the profile has been loaded this session, the phone is the one the user signed in with.
+  const fromProfile = useCallback(
+    () =>
+      initialForm({
+        lastName: personalAccountStore.lastName,
+        firstName: personalAccountStore.firstName,
+        gender: personalAccountStore.gender,
+        email: personalAccountStore.email,
+        birthday: personalAccountStore.birthday,
+        phoneNumber: personalAccountStore.phoneNumber || authStore.phoneNumber,
+      }),
+    [authStore, personalAccountStore],
+  );
   const [form, setForm] = useState<RespondForm>(fromProfile);
   const [errors, setErrors] = useState({ age: false, email: false, phone: false });
   const [failure, setFailure] = useState("");

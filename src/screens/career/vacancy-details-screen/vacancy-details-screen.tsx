@@ -151,7 +151,8 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 12 },
   date: { maxWidth: "40%", marginLeft: "auto", fontSize: 12 },
   heading: { fontSize: 17, marginTop: 24, marginBottom: 8 },
-  description: { width: "100%", flex: 0, backgroundColor: "transparent" },
+  // Its own height, not a share of the scrolling column.
+  description: { width: "100%", flexGrow: 0, flexShrink: 0, flexBasis: "auto", backgroundColor: "transparent" },
   contacts: { fontSize: 15, lineHeight: 22 },
   separator: { height: 1, marginVertical: 16 },
   shareRow: { flexDirection: "row", alignItems: "center", minHeight: 32 },
