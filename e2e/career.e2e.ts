@@ -133,6 +133,11 @@ describe("vacancies", () => {
     await expect.poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.at(-1))).toMatch(/\/site\/vacancies\/7001$/);
     await waitForRoute(page, "vacancyDetails");
 
+    await byId(page, "vacancy-share").click();
+    await expect
+      .poll(() => page.evaluate(() => (window.__KIVO_TEST__?.shareRecords as { message?: string }[] | undefined)?.at(-1)?.message))
+      .toMatch(/\/site\/vacancies\/7001$/);
+
     await byId(page, "vacancy-contacts").click();
     await expect.poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.at(-1))).toBe("tel:+380671234567");
     for (const scheme of ["light", "dark"] as const) {
@@ -207,6 +212,18 @@ describe("vacancies", () => {
     await waitForRoute(page, "career");
     await expect.poll(async () => (await listQueries(session!)).at(-1)).toEqual({ city: "5", limit: "50" });
     await expect.poll(() => byId(page, "vacancies-count").innerText()).toBe("20 вакансій");
+
+    // A pull down from the top of the list refreshes it with the link's city.
+    const before = (await listQueries(session)).length;
+    const cdp = await session.context.newCDPSession(page);
+    const touch = (type: string, y: number) =>
+      cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x: 195, y }] });
+    await touch("touchStart", 260);
+    for (let y = 280; y <= 520; y += 40) await touch("touchMove", y);
+    await touch("touchEnd", 520);
+    await expect.poll(async () => (await listQueries(session!)).length).toBe(before + 1);
+    expect((await listQueries(session)).at(-1)).toEqual({ city: "5", limit: "50" });
+
     await byId(page, "vacancies-filters").click();
     await expect.poll(() => byId(page, "filter-city").innerText()).toContain("Харків");
     expect(await byId(page, "vacancies-filter-reset").getAttribute("aria-disabled")).not.toBe("true");

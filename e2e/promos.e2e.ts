@@ -191,6 +191,17 @@ describe("promos", () => {
     await page.locator('[data-testid="promo-group-105"]').waitFor({ state: "attached" });
     expect((await groupQueries(session, "/shop/promos/groups")).map((q) => q.isover18)).toEqual(["true"]);
 
+    // A pull down from the top of the rows reloads the cities and the groups, without the question.
+    const cdp = await session.context.newCDPSession(page);
+    const touch = (type: string, y: number) =>
+      cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x: 195, y }] });
+    await touch("touchStart", 200);
+    for (let y = 220; y <= 460; y += 40) await touch("touchMove", y);
+    await touch("touchEnd", 460);
+    await expect.poll(async () => (await groupQueries(session!, "/shop/promos/groups")).length).toBe(2);
+    expect((await groupQueries(session, "/shop/promos/groups")).at(-1)).toMatchObject({ isover18: "true", cityId: "2" });
+    await page.locator('[data-testid="promo-group-105"]').waitFor({ state: "attached" });
+
     await page.evaluate(() => (window.__KIVO_TEST__?.navigation as { navigate(n: string, p?: unknown): void }).navigate("promoList", { id: "105" }));
     await waitForRoute(page, "promoList");
     await expect.poll(() => byId(page, "header-title").innerText()).toBe('Акція "Вечірка вдома"');
