@@ -216,7 +216,7 @@ describe("vacancies", () => {
     // A pull down from the top of the list refreshes it with the link's city.
     const before = (await listQueries(session)).length;
     const cdp = await session.context.newCDPSession(page);
-    const touch = (type: string, y: number) =>
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", y: number) =>
       cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x: 195, y }] });
     await touch("touchStart", 260);
     for (let y = 280; y <= 520; y += 40) await touch("touchMove", y);

@@ -193,7 +193,7 @@ describe("promos", () => {
 
     // A pull down from the top of the rows reloads the cities and the groups, without the question.
     const cdp = await session.context.newCDPSession(page);
-    const touch = (type: string, y: number) =>
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", y: number) =>
       cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x: 195, y }] });
     await touch("touchStart", 200);
     for (let y = 220; y <= 460; y += 40) await touch("touchMove", y);

@@ -1,8 +1,5 @@
 import { DocumentPickerCancelled, type DocumentPicker, type PickedDocument } from "./document-picker.types";
 
-/** Addresses handed out so far; a document is read once it is sent, so they stay for the page's life. */
-const handedOut: string[] = [];
-
 /**
  * The browser's file chooser plays the picker: an `<input type=file>` put into the page for the
  * moment of choosing. The file is handed out as a blob address that the app reads like a path.
@@ -23,8 +20,8 @@ export const webDocumentPicker = {
           reject(new DocumentPickerCancelled());
           return;
         }
+        // Read when the form is sent, so the address stays valid for the page's life.
         const uri = URL.createObjectURL(file);
-        handedOut.push(uri);
         resolve({ name: file.name, uri, type: file.type || "application/octet-stream", size: file.size });
       });
       input.addEventListener("cancel", () => {

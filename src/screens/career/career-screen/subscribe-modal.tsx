@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import Toast from "react-native-toast-message";
 import { Button } from "@/components/button/button";
@@ -29,6 +29,16 @@ export const SubscribeModal = observer(function SubscribeModal({ visible, onClos
   const profileEmail = () => personalAccountStore.email ?? "";
   const [email, setEmail] = useState(profileEmail);
   const [errorTx, setErrorTx] = useState<TxKeyPath | "">("");
+
+  // However it closes (its buttons, or the back key through the screen), it starts afresh.
+  const wasVisible = useRef(visible);
+  useEffect(() => {
+    if (wasVisible.current && !visible) {
+      setErrorTx("");
+      setEmail(personalAccountStore.email ?? "");
+    }
+    wasVisible.current = visible;
+  }, [personalAccountStore, visible]);
 
   const dismiss = () => {
     onClose();

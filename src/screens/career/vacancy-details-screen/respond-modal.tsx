@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { KeyboardAvoidingView, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from "react-native";
 import Toast from "react-native-toast-message";
 import { Button } from "@/components/button/button";
@@ -79,6 +79,15 @@ export const RespondModal = observer(function RespondModal({ isVisible, onCloseM
     setFailure("");
     setEducationOpen(false);
   };
+
+  // Closed by the screen (the back key) as well as by its own cross: every field starts afresh.
+  const wasVisible = useRef(isVisible);
+  const resetRef = useRef(reset);
+  resetRef.current = reset;
+  useEffect(() => {
+    if (wasVisible.current && !isVisible) resetRef.current();
+    wasVisible.current = isVisible;
+  }, [isVisible]);
 
   const close = () => {
     onCloseModal();

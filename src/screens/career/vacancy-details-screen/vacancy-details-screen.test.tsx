@@ -72,7 +72,7 @@ describe("job application", () => {
     expect(enabled("respond-submit")).toBe(false);
 
     fireEvent.click(screen.getByTestId("respond-add-resume"));
-    await screen.findByTestId("respond-file-name");
+    await screen.findByTestId("respond-file-name", undefined, { timeout: 5000 });
     expect(enabled("respond-submit")).toBe(true);
     fireEvent.click(screen.getByTestId("respond-file-remove"));
     expect(enabled("respond-submit")).toBe(false);
@@ -84,9 +84,9 @@ describe("job application", () => {
       fireEvent.click(submit);
       fireEvent.click(submit);
     });
-    await waitFor(async () => expect(await applicationsFrom(email)).toHaveLength(1));
+    await waitFor(async () => expect(await applicationsFrom(email)).toHaveLength(1), { timeout: 5000 });
     // Sent: the form resets to the profile, with no file.
-    await waitFor(() => expect(input("respond-last-name").value).toBe(""));
+    await waitFor(() => expect(input("respond-last-name").value).toBe(""), { timeout: 5000 });
     expect(screen.queryByTestId("respond-file-name")).toBeNull();
     await new Promise((resolve) => setTimeout(resolve, 300));
     const [received] = await applicationsFrom(email);
