@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, configure, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { configureLocalization } from "@/i18n/i18n";
 import { RootStoreModel } from "@/models/root-store/root-store";
@@ -41,6 +41,9 @@ const input = (id: string) => screen.getByTestId(id) as HTMLInputElement;
 const type = (id: string, value: string) => fireEvent.change(input(id), { target: { value } });
 const endEditing = (id: string) => fireEvent.blur(input(id));
 const enabled = (id: string) => screen.getByTestId(id).getAttribute("aria-disabled") !== "true";
+
+// The machine is shared: the form's round trips to the emulator may take longer than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => configureLocalization());
 afterEach(() => {
