@@ -161,16 +161,18 @@ function homeGood(product: Record<string, unknown>, kind: string): Record<string
 function sortProducts(products: ProductPayload[], sort: string): ProductPayload[] {
   const sorted = [...products];
   switch (sort) {
+    // As the app labels them: "Найбільша знижка", "Найменша знижка", "Спочатку нові",
+    // "Спочатку старі", "Скоро закінчиться".
     case "discount":
-      return sorted.sort((a, b) => a.discountValue - b.discountValue);
-    case "-discount":
       return sorted.sort((a, b) => b.discountValue - a.discountValue);
+    case "-discount":
+      return sorted.sort((a, b) => a.discountValue - b.discountValue);
     case "date-start":
-      return sorted.sort((a, b) => dateKey(a.date_start) - dateKey(b.date_start));
-    case "-date-start":
       return sorted.sort((a, b) => dateKey(b.date_start) - dateKey(a.date_start));
+    case "-date-start":
+      return sorted.sort((a, b) => dateKey(a.date_start) - dateKey(b.date_start));
     case "-date-stop":
-      return sorted.sort((a, b) => dateKey(b.date_stop) - dateKey(a.date_stop));
+      return sorted.sort((a, b) => dateKey(a.date_stop) - dateKey(b.date_stop));
     default:
       return sorted;
   }

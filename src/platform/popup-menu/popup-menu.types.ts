@@ -17,5 +17,9 @@ export interface PopupMenuProps<V extends string = string> {
   children?: ReactNode;
   menuStyle?: StyleProp<ViewStyle>;
   optionTextStyle?: StyleProp<TextStyle>;
+  /** The option drawn as the current one. */
+  selected?: V;
+  /** Style of the current option's text, over `optionTextStyle`. */
+  selectedOptionTextStyle?: StyleProp<TextStyle>;
   testID?: string;
 }

@@ -12,6 +12,8 @@ export function PopupMenu<V extends string>({
   children,
   menuStyle,
   optionTextStyle,
+  selected,
+  selectedOptionTextStyle,
   testID = "popup-menu",
 }: PopupMenuProps<V>) {
   const anchor = useRef<View>(null);
@@ -34,7 +36,9 @@ export function PopupMenu<V extends string>({
           <ScrollView style={styles.scroll}>
             {options.map((option) => (
               <Pressable key={option.value} onPress={() => onSelect(option.value)} style={styles.option} testID={`${testID}-${option.value}`} accessibilityRole="menuitem">
-                <Text style={[styles.text, optionTextStyle]}>{option.label}</Text>
+                <Text style={[styles.text, optionTextStyle, option.value === selected ? [styles.selected, selectedOptionTextStyle] : null]}>
+                  {option.label}
+                </Text>
               </Pressable>
             ))}
           </ScrollView>
@@ -58,4 +62,5 @@ const styles = StyleSheet.create({
   scroll: { maxHeight: 320 },
   option: { paddingHorizontal: 16, paddingVertical: 10 },
   text: { fontSize: 16 },
+  selected: { fontWeight: "bold" },
 });

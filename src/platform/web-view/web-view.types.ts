@@ -71,6 +71,14 @@ export interface WebViewProps {
   /** Drawn in place of a page that failed to load. */
   renderError?: (domain: string | undefined, code: number, description: string) => ReactElement | null;
   onPull?: (pull: WebViewPull) => void;
+  /**
+   * false: an html source is drawn as it is, in a frame that runs no script at all (no bridge,
+   * no messages, no injected scripts); its links are offered to `onShouldStartLoadWithRequest`
+   * and never followed inside the frame, and its height is measured from the app's side.
+   */
+  javaScriptEnabled?: boolean;
+  /** The page's content height in points, for pages drawn without scripts; after every load. */
+  onContentHeight?: (height: number) => void;
   mediaPlaybackRequiresUserAction?: boolean;
   allowsInlineMediaPlayback?: boolean;
   enableApplePay?: boolean;

@@ -23,8 +23,11 @@ export const PAGE_LOAD_TIMEOUT_MS = 30_000;
 
 interface Frame {
   key: number;
-  /** "document": the web view read the page and wrote it into the frame; "frame": the frame loads it. */
-  mode: "document" | "frame";
+  /**
+   * "document": the web view read the page and wrote it into the frame; "frame": the frame loads
+   * it; "static": an html source written as it is into a frame that runs no script.
+   */
+  mode: "document" | "frame" | "static";
   srcDoc?: string;
   src?: string;
   sandbox: string;
@@ -42,7 +45,7 @@ function appOrigin(): string {
 }
 
 /** The sandbox of a frame, against the origin the app runs on. */
-function sandboxFor(mode: Frame["mode"], url: string): string {
+function sandboxFor(mode: "document" | "frame", url: string): string {
   return frameSandbox(mode, url, appOrigin());
 }
 
@@ -117,6 +120,12 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       setError(null);
       propsRef.current.onLoadStart?.({ nativeEvent: nav(navigationType) });
       propsRef.current.onNavigationStateChange?.(nav(navigationType));
+
+      if (entry.html !== undefined && propsRef.current.javaScriptEnabled === false) {
+        // No script runs in it, so the app may read it (its height) and catch its link clicks.
+        showFrame({ mode: "static", srcDoc: entry.html, sandbox: SANDBOX_STATIC, url: entry.url || "about:blank" });
+        return;
+      }
 
       if (entry.html !== undefined) {
         const documentUrl = entry.url || "about:blank";
@@ -206,7 +215,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     (frameKey: number) => {
       const shown = frameRef.current;
       if (!shown || shown.key !== frameKey) return;
-      // No frame shares the app's origin, so only the bridge tells more (title, address, scroll).
+      if (shown.mode === "static") {
+        watchStaticDocument(iframeRef.current, propsRef, nav);
+      }
+      // No frame that runs scripts shares the app's origin, so only the bridge tells more (title, address, scroll).
       if (expectLoad.current) {
         expectLoad.current = false;
         loading.current = false;
@@ -345,7 +357,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
           title="web-view"
           data-mode={frame.mode}
           src={frame.mode === "frame" ? frame.src : undefined}
-          srcDoc={frame.mode === "document" ? frame.srcDoc : undefined}
+          srcDoc={frame.mode === "document" || frame.mode === "static" ? frame.srcDoc : undefined}
           sandbox={frame.sandbox}
           allow={allow.join("; ")}
           onLoad={() => onFrameLoad(frame.key)}
@@ -368,3 +380,37 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: "hidden" },
 });
+
+/** A frame that runs no script: the app's origin lets the app read it, and nothing in it can act. */
+const SANDBOX_STATIC = "allow-same-origin";
+
+/**
+ * For a page drawn without scripts: reports its content height now and whenever it changes, and
+ * turns its link clicks into load requests for the app (never followed inside the frame).
+ */
+function watchStaticDocument(
+  iframe: HTMLIFrameElement | null,
+  propsRef: { current: WebViewProps },
+  nav: (navigationType?: WebViewNavigation["navigationType"]) => WebViewNavigation,
+): void {
+  const doc = iframe?.contentDocument;
+  if (!doc?.documentElement) return;
+  const report = () => {
+    const height = Math.max(doc.documentElement.scrollHeight, doc.body?.scrollHeight ?? 0);
+    propsRef.current.onContentHeight?.(height);
+  };
+  report();
+  const view = doc.defaultView;
+  if (view && typeof view.ResizeObserver === "function" && doc.body) {
+    new view.ResizeObserver(report).observe(doc.body);
+  }
+  doc.addEventListener("click", (event) => {
+    const target = event.target as Element | null;
+    const link = target?.closest?.("a[href]") as HTMLAnchorElement | null;
+    if (!link) return;
+    event.preventDefault();
+    propsRef.current.onShouldStartLoadWithRequest?.({ ...nav("click"), url: link.href, mainDocumentURL: link.href, isTopFrame: true });
+  });
+  // Forms would post out of the frame; a page without scripts has nothing to send.
+  doc.addEventListener("submit", (event) => event.preventDefault());
+}
