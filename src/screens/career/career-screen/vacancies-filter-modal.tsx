@@ -12,6 +12,7 @@ import { useSpinner } from "@/context/spinner-context";
 import { useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n/i18n";
 import { useStores } from "@/models/root-store/root-store-context";
+import { ABSOLUTE_FILL } from "@/theme/layout";
 
 import type { FilterChoice } from "./career-logic";
 
@@ -165,7 +166,7 @@ export const VacanciesFilterModal = observer(function VacanciesFilterModal({
 });
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: "black", opacity: 0.6 },
+  backdrop: { ...ABSOLUTE_FILL, backgroundColor: "black", opacity: 0.6 },
   panel: { position: "absolute", top: 0, right: 0, bottom: 0, width: PANEL_WIDTH, paddingHorizontal: 16 },
   fill: { flex: 1 },
   top: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", marginBottom: 16 },

@@ -13,6 +13,7 @@ import { useSpinner } from "@/context/spinner-context";
 import { useThemeMode } from "@/context/theme-context";
 import { getCurrentLocale, translate } from "@/i18n/i18n";
 import { useStores } from "@/models/root-store/root-store-context";
+import { ABSOLUTE_FILL } from "@/theme/layout";
 
 import { categoryName, nextCategory } from "./sort-orders";
 
@@ -113,7 +114,7 @@ export const PromoFilter = observer(function PromoFilter() {
 });
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: "black", opacity: 0.6 },
+  backdrop: { ...ABSOLUTE_FILL, backgroundColor: "black", opacity: 0.6 },
   drawer: { position: "absolute", top: 0, right: 0, bottom: 0, width: DRAWER_WIDTH, paddingHorizontal: 2 * GAP },
   top: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   // Shown as a title: full opacity, and it takes no press.
