@@ -4,7 +4,8 @@ import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 
 export default tseslint.config(
-  { ignores: ["node_modules", "dist", "dist-test", "coverage", "docs"] },
+  // Every test build, also those a run names apart (E2E_DIST_DIR) and their variants.
+  { ignores: ["node_modules", "dist", "dist-test*", "coverage", "docs"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
