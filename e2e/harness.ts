@@ -175,13 +175,18 @@ export async function addPlatformAuthenticator(s: AppSession): Promise<{
 
 /**
  * Builds the app once more beside the test build, with some settings changed (a setting given as
- * undefined is left unset); gives the folder to serve with `startApp({ appDir })`.
+ * undefined is left unset); gives the folder to serve with `startApp({ appDir })`. Vite runs one
+ * build of a project at a time, so a build that finds another one running waits its turn.
  */
-export function buildVariant(name: string, settings: Record<string, string | undefined>): string {
+export async function buildVariant(name: string, settings: Record<string, string | undefined>): Promise<string> {
   const outDir = resolve(`${process.env.E2E_DIST_DIR ?? "dist-test"}-${name}`);
   const env: Record<string, string | undefined> = { ...process.env, ...settings };
   for (const [key, value] of Object.entries(settings)) if (value === undefined) delete env[key];
-  const built = spawnSync("npx", ["vite", "build", "--logLevel", "error", "--outDir", outDir], { env, encoding: "utf8" });
-  if (built.status !== 0) throw new Error(`the ${name} build failed:\n${built.stderr}`);
-  return outDir;
+  for (let attempt = 0; ; attempt += 1) {
+    const built = spawnSync("npx", ["vite", "build", "--logLevel", "error", "--outDir", outDir], { env, encoding: "utf8" });
+    if (built.status === 0) return outDir;
+    const busy = /another Vite build process/i.test(`${built.stderr}${built.stdout}`);
+    if (!busy || attempt >= 60) throw new Error(`the ${name} build failed:\n${built.stderr}`);
+    await new Promise((done) => setTimeout(done, 1000));
+  }
 }

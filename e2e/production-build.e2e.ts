@@ -18,7 +18,7 @@ function filesUnder(dir: string): string[] {
 
 beforeAll(async () => {
   // A build as a release makes it: the test-only setting left out.
-  outDir = buildVariant("production", { KIVO_TEST_BUILD: undefined });
+  outDir = await buildVariant("production", { KIVO_TEST_BUILD: undefined });
   session = await startApp({ appDir: outDir });
 }, 120_000);
 afterAll(async () => {

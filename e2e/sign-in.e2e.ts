@@ -219,7 +219,7 @@ describe("sign-in", () => {
 
 describe("with the sign-in provider on another origin", () => {
   it("signs a new shopper in on the provider's own session cookies", async () => {
-    const appDir = buildVariant("cross-origin-sign-in", { OIDC_PATH: "{partner}/oidc-auth" });
+    const appDir = await buildVariant("cross-origin-sign-in", { OIDC_PATH: "{partner}/oidc-auth" });
     session = await startApp({ appDir, thirdPartyCookies: true });
     const s = session;
     const { page } = s;

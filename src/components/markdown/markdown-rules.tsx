@@ -6,6 +6,19 @@ import { shareSheet } from "../../platform/share";
 import { MEDIA_BASE_URL } from "../../services/api/config";
 import { Button } from "../button/button";
 import { CARD_WIDTH } from "../layout-constants";
+import {
+  BLOCK_LINE_WINDOW,
+  BLOCK_QUOTE,
+  firstLineWindowed,
+  HEADING_WINDOW,
+  headingLine,
+  INLINE_WINDOW,
+  inlineCode,
+  inlineLink,
+  MAX_NESTING,
+  TEXT_WINDOW,
+  windowed,
+} from "./markdown-bounds";
 import { type MarkdownLinkHandler,openMarkdownLink } from "./markdown-links";
 import type { MarkdownStyles } from "./markdown-styles";
 
@@ -34,8 +47,6 @@ interface RenderState extends State {
 }
 
 const HEADING = /^ *(#{1,6}) *([^\n]+?) *#* *(?:\n *)+/;
-const LINK_INSIDE = String.raw`(?:\[[^\]]*\]|[^\]]|\](?=[^\[]*\]))*`;
-const LINK = new RegExp(String.raw`^\[(${LINK_INSIDE})\]\(\s*<?(\S*?)>?(?:\s+['"]([\s\S]*?)['"])?\s*\)`);
 const ANGLE_BRACKETED = /^<([^ >]{2,})>/;
 
 const TEXT_BODIES = new Set(["text", "paragraph", "strong"]);
@@ -88,9 +99,9 @@ export function markdownRules(styles: MarkdownStyles, options: MarkdownRuleOptio
     </Text>
   );
 
-  return {
+  const rules: MarkdownRules = {
     heading: {
-      match: SimpleMarkdown.blockRegex(HEADING),
+      match: headingLine(HEADING, HEADING_WINDOW),
       parse: (capture, parse, state) => ({ level: capture[1].length, content: parseInline(parse, capture[2], state) }),
       react: (node, output, state: RenderState) => {
         const style = styles[`heading${node.level}`];
@@ -103,14 +114,14 @@ export function markdownRules(styles: MarkdownStyles, options: MarkdownRuleOptio
       },
     },
     link: {
-      match: SimpleMarkdown.inlineRegex(LINK),
+      match: inlineLink,
       parse: (capture, parse, state) => ({ content: parse(capture[1], state), target: capture[2], title: capture[3] }),
       react: linkRender(true),
     },
     autolink: { react: linkRender(false) },
     url: { react: linkRender(false) },
     mailto: {
-      match: SimpleMarkdown.inlineRegex(ANGLE_BRACKETED),
+      match: windowed(SimpleMarkdown.inlineRegex(ANGLE_BRACKETED), INLINE_WINDOW),
       parse: (capture) => ({ type: "mailto", content: [{ type: "text", content: capture[1] }], target: capture[1] }),
       react: (node, _output, state: RenderState) => (
         <View key={state.key} style={{ width: CARD_WIDTH }}>
@@ -288,6 +299,65 @@ export function markdownRules(styles: MarkdownStyles, options: MarkdownRuleOptio
       },
     },
   };
+  return withBoundedDefaults(rules);
+}
+
+/** The parser's own rules whose patterns can scan far, with the window each is looked at through. */
+const BOUNDED_DEFAULTS: Record<string, number> = {
+  autolink: INLINE_WINDOW,
+  url: INLINE_WINDOW,
+  image: INLINE_WINDOW,
+  reflink: INLINE_WINDOW,
+  refimage: INLINE_WINDOW,
+  em: INLINE_WINDOW,
+  strong: INLINE_WINDOW,
+  u: INLINE_WINDOW,
+  del: INLINE_WINDOW,
+  br: INLINE_WINDOW,
+  text: TEXT_WINDOW,
+};
+
+/** Block rules whose first line the pattern may scan over and over. */
+const FIRST_LINE_BOUNDED = ["fence", "table", "nptable", "lheading"];
+
+type NestingState = State & { listDepth?: number; blockQuoteDepth?: number };
+
+function withBoundedDefaults(rules: MarkdownRules): MarkdownRules {
+  const defaults = SimpleMarkdown.defaultRules as unknown as MarkdownRules;
+  const out: MarkdownRules = { ...rules };
+  const matchOf = (kind: string) => out[kind]?.match ?? defaults[kind]?.match;
+  for (const [kind, window] of Object.entries(BOUNDED_DEFAULTS)) {
+    const match = matchOf(kind);
+    if (match) out[kind] = { ...out[kind], match: windowed(match, window) };
+  }
+  for (const kind of FIRST_LINE_BOUNDED) {
+    const match = matchOf(kind);
+    if (match) out[kind] = { ...out[kind], match: firstLineWindowed(match, BLOCK_LINE_WINDOW) };
+  }
+  out.inlineCode = { ...out.inlineCode, match: inlineCode };
+  out.blockQuote = { ...out.blockQuote, match: SimpleMarkdown.blockRegex(BLOCK_QUOTE) };
+  // Each level of a list or a quote parses its content again, so depth multiplies the work.
+  for (const kind of ["list", "blockQuote"]) {
+    const match = matchOf(kind);
+    const parse = out[kind]?.parse ?? defaults[kind]?.parse;
+    if (!match || !parse) continue;
+    const key = `${kind}Depth` as const;
+    out[kind] = {
+      ...out[kind],
+      match: (source, state, previous) => (((state as NestingState)[key] ?? 0) >= MAX_NESTING ? null : match(source, state, previous)),
+      parse: (capture, nested, state) => {
+        const nesting = state as NestingState;
+        const depth = nesting[key] ?? 0;
+        nesting[key] = depth + 1;
+        try {
+          return parse(capture, nested, state);
+        } finally {
+          nesting[key] = depth;
+        }
+      },
+    };
+  }
+  return out;
 }
 
 /** Rule tables merged member by member: a later table's rule keeps what it does not give. */

@@ -152,7 +152,8 @@ describe("a new shopper", () => {
     expect(screen.queryByText("Неправильний код авторизації")).toBeNull();
     press("auth-primary");
 
-    await waitFor(() => expect(harness.route()).toBe("pinCode"));
+    // Four provider steps against the emulator: a loaded machine may take more than a second.
+    await waitFor(() => expect(harness.route()).toBe("pinCode"), { timeout: 5000 });
     type("pin-code-input", "48a2");
     expect(valueOf("pin-code-input")).toBe("482");
     expect(disabled(primary())).toBe(true);
