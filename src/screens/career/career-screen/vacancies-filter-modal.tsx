@@ -12,6 +12,7 @@ import { useSpinner } from "@/context/spinner-context";
 import { useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n/i18n";
 import { useStores } from "@/models/root-store/root-store-context";
+import { USE_NATIVE_DRIVER } from "@/platform/animation";
 import { ABSOLUTE_FILL } from "@/theme/layout";
 
 import type { FilterChoice } from "./career-logic";
@@ -50,7 +51,7 @@ export const VacanciesFilterModal = observer(function VacanciesFilterModal({
   useEffect(() => {
     if (!isVisible) return;
     slide.setValue(PANEL_WIDTH);
-    const animation = Animated.timing(slide, { toValue: 0, duration: 250, useNativeDriver: false });
+    const animation = Animated.timing(slide, { toValue: 0, duration: 250, useNativeDriver: USE_NATIVE_DRIVER });
     animation.start();
     return () => animation.stop();
   }, [isVisible, slide]);

@@ -9,6 +9,7 @@ import { useThemeMode } from "@/context/theme-context";
 import type { Check } from "@/models/check-store";
 import { useStores } from "@/models/root-store/root-store-context";
 import type { TabScreenProps } from "@/navigators/navigation-types";
+import { USE_NATIVE_DRIVER } from "@/platform/animation";
 import { PullToRefresh } from "@/platform/pull-to-refresh";
 
 import { ListState, OfflineState } from "../shared/list-states";
@@ -61,7 +62,7 @@ function useHideOnScroll(height: number) {
       setAtTop(y <= 0);
       if ((hide && !state.hidden) || (show && state.hidden)) {
         state.hidden = hide;
-        Animated.timing(offset, { toValue: hide ? -height : 0, duration: 200, useNativeDriver: false }).start();
+        Animated.timing(offset, { toValue: hide ? -height : 0, duration: 200, useNativeDriver: USE_NATIVE_DRIVER }).start();
       }
     },
     [height, offset],

@@ -2,6 +2,7 @@ import { type ReactNode,useMemo, useRef } from "react";
 import { Animated, PanResponder, StyleSheet, TouchableOpacity, View } from "react-native";
 
 import { Icon } from "@/components/icon/icon";
+import { USE_NATIVE_DRIVER } from "@/platform/animation";
 import { palette } from "@/theme/palette";
 
 import { ACTION_WIDTH, claimsDrag, clampOffset, ICON_MAX_SCALE, settleOffset } from "./swipe-logic";
@@ -24,7 +25,7 @@ export function SwipeableRow({ children, onDelete, deleteLabel, testID }: Swipea
 
   const settle = (to: number) => {
     current.current = to;
-    Animated.spring(offset, { toValue: to, useNativeDriver: false, bounciness: 0 }).start();
+    Animated.spring(offset, { toValue: to, useNativeDriver: USE_NATIVE_DRIVER, bounciness: 0 }).start();
   };
 
   const responder = useMemo(

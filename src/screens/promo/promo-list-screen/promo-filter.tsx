@@ -13,6 +13,7 @@ import { useSpinner } from "@/context/spinner-context";
 import { useThemeMode } from "@/context/theme-context";
 import { getCurrentLocale, translate } from "@/i18n/i18n";
 import { useStores } from "@/models/root-store/root-store-context";
+import { USE_NATIVE_DRIVER } from "@/platform/animation";
 import { ABSOLUTE_FILL } from "@/theme/layout";
 
 import { categoryName, nextCategory } from "./sort-orders";
@@ -69,7 +70,7 @@ export const PromoFilter = observer(function PromoFilter() {
   useEffect(() => {
     if (!opened) return;
     slide.setValue(DRAWER_WIDTH);
-    const animation = Animated.timing(slide, { toValue: 0, duration: 250, useNativeDriver: false });
+    const animation = Animated.timing(slide, { toValue: 0, duration: 250, useNativeDriver: USE_NATIVE_DRIVER });
     animation.start();
     return () => animation.stop();
   }, [opened, slide]);

@@ -6,6 +6,7 @@ import { GAP, ITEM_HEIGHT } from "@/components/layout-constants";
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
 import { useStores } from "@/models/root-store/root-store-context";
+import { USE_NATIVE_DRIVER } from "@/platform/animation";
 
 import { useHomeNavigation } from "../use-home-navigation";
 import { ServiceCard } from "./service-card";
@@ -24,12 +25,12 @@ export interface FoldValues {
 
 /** Unfolds: the height first, and only when it has run to its end, the tiles fade in and grow. */
 export function unfold(values: FoldValues): void {
-  Animated.timing(values.height, { toValue: UNFOLDED_HEIGHT, duration: UNFOLD_MS, easing: Easing.exp, useNativeDriver: false }).start(
+  Animated.timing(values.height, { toValue: UNFOLDED_HEIGHT, duration: UNFOLD_MS, easing: Easing.exp, useNativeDriver: USE_NATIVE_DRIVER }).start(
     ({ finished }) => {
       if (!finished) return;
       Animated.parallel([
-        Animated.timing(values.opacity, { toValue: 1, duration: 500, useNativeDriver: false }),
-        Animated.timing(values.scale, { toValue: 1, duration: 200, useNativeDriver: false }),
+        Animated.timing(values.opacity, { toValue: 1, duration: 500, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(values.scale, { toValue: 1, duration: 200, useNativeDriver: USE_NATIVE_DRIVER }),
       ]).start();
     },
   );
@@ -38,9 +39,9 @@ export function unfold(values: FoldValues): void {
 /** Folds: scale, opacity and height together. */
 export function fold(values: FoldValues): void {
   Animated.parallel([
-    Animated.timing(values.scale, { toValue: FOLDED_SCALE, duration: UNFOLD_MS, useNativeDriver: false }),
-    Animated.timing(values.opacity, { toValue: 0, duration: 500, easing: Easing.ease, useNativeDriver: false }),
-    Animated.timing(values.height, { toValue: 0, duration: UNFOLD_MS, useNativeDriver: false }),
+    Animated.timing(values.scale, { toValue: FOLDED_SCALE, duration: UNFOLD_MS, useNativeDriver: USE_NATIVE_DRIVER }),
+    Animated.timing(values.opacity, { toValue: 0, duration: 500, easing: Easing.ease, useNativeDriver: USE_NATIVE_DRIVER }),
+    Animated.timing(values.height, { toValue: 0, duration: UNFOLD_MS, useNativeDriver: USE_NATIVE_DRIVER }),
   ]).start();
 }
 

@@ -9,6 +9,7 @@ import { useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n/i18n";
 import { useStores } from "@/models/root-store/root-store-context";
 import { isAppLink, useInAppNavigation } from "@/navigators/linking";
+import { USE_NATIVE_DRIVER } from "@/platform/animation";
 
 import { useHomeNavigation } from "../use-home-navigation";
 import fallbackBanner from "./banner-fallback.svg";
@@ -95,7 +96,7 @@ export const PromoCarousel = observer(function PromoCarousel() {
   const settle = useCallback(
     (direction: -1 | 0 | 1) => {
       moving.current = true;
-      Animated.timing(offset, { toValue: direction, duration: 300, useNativeDriver: false }).start(({ finished }) => {
+      Animated.timing(offset, { toValue: direction, duration: 300, useNativeDriver: USE_NATIVE_DRIVER }).start(({ finished }) => {
         moving.current = false;
         if (!finished) return;
         offset.setValue(0);

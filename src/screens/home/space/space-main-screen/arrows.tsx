@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet } from "react-native";
 
 import { Icon } from "@/components/icon/icon";
 import { translate } from "@/i18n/i18n";
+import { USE_NATIVE_DRIVER } from "@/platform/animation";
 
 import type { Direction } from "./ring-math";
 import { PLANETS_FIRST_APPEAR } from "./space-config";
@@ -39,7 +40,7 @@ export const Arrows = forwardRef<ArrowsHandle, { onPress: (direction: Direction)
   const slide = useRef(new Animated.Value(0)).current;
   useImperativeHandle(ref, () => ({ handlePan: setPanning }), []);
   useEffect(() => {
-    Animated.timing(slide, { toValue: 1, duration: PLANETS_FIRST_APPEAR, useNativeDriver: false }).start();
+    Animated.timing(slide, { toValue: 1, duration: PLANETS_FIRST_APPEAR, useNativeDriver: USE_NATIVE_DRIVER }).start();
   }, [slide]);
   return (
     <>

@@ -9,6 +9,7 @@ import { Spinner } from "@/components/spinner/spinner";
 import { Text } from "@/components/text/text";
 import { getCurrentLocale } from "@/i18n";
 import { translate } from "@/i18n/i18n";
+import { USE_NATIVE_DRIVER } from "@/platform/animation";
 import { os } from "@/platform/os";
 import { navigateToTab } from "@/screens/barcodes/components/to-tab";
 import { DISABLE_LOYALTY_FEATURES } from "@/services/api/config";
@@ -98,7 +99,7 @@ export function SpaceMainScreen() {
 
   useEffect(() => {
     if (!items) return;
-    Animated.timing(flyIn, { toValue: 1, duration: PLANETS_FIRST_APPEAR, useNativeDriver: false }).start(({ finished }) => {
+    Animated.timing(flyIn, { toValue: 1, duration: PLANETS_FIRST_APPEAR, useNativeDriver: USE_NATIVE_DRIVER }).start(({ finished }) => {
       if (finished && mounted.current) setAppeared(true);
     });
   }, [flyIn, items]);

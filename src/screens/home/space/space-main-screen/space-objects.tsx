@@ -5,6 +5,7 @@ import { Animated, Dimensions, Image, Pressable, StyleSheet, View } from "react-
 
 import { Text } from "@/components/text/text";
 import { useStores } from "@/models";
+import { USE_NATIVE_DRIVER } from "@/platform/animation";
 import { navigateToTab } from "@/screens/barcodes/components/to-tab";
 import { ABSOLUTE_FILL } from "@/theme/layout";
 import { logger } from "@/utils/logger";
@@ -45,9 +46,9 @@ function AnimatedText({ caption, width }: { caption: string; width: number }) {
     opacity.setValue(0);
     const run = Animated.sequence([
       Animated.delay(1300),
-      Animated.timing(opacity, { toValue: 1, duration: OPACITY_TEXT_DURATION, useNativeDriver: false }),
+      Animated.timing(opacity, { toValue: 1, duration: OPACITY_TEXT_DURATION, useNativeDriver: USE_NATIVE_DRIVER }),
       Animated.delay(OBJ_SHAKE_DURATION * 2),
-      Animated.timing(opacity, { toValue: 0, duration: OPACITY_TEXT_DURATION, useNativeDriver: false }),
+      Animated.timing(opacity, { toValue: 0, duration: OPACITY_TEXT_DURATION, useNativeDriver: USE_NATIVE_DRIVER }),
     ]);
     run.start();
     return () => run.stop();
@@ -117,14 +118,14 @@ function SpaceObject({
     if (started.current) return;
     started.current = true;
     if (timeout.current) clearTimeout(timeout.current);
-    const flyIn = Animated.sequence([Animated.delay(PAUSE), Animated.timing(move, { toValue: 0.5, duration: MOVE_DURATION, useNativeDriver: false })]);
+    const flyIn = Animated.sequence([Animated.delay(PAUSE), Animated.timing(move, { toValue: 0.5, duration: MOVE_DURATION, useNativeDriver: USE_NATIVE_DRIVER })]);
     running.current = flyIn;
     flyIn.start(({ finished }) => {
       if (!finished) return;
       // Three shakes, each from 0 to 1; then the flight out.
       const flyOut = (shaken: boolean) => {
         if (shaken) shake.setValue(0);
-        const out = Animated.sequence([Animated.delay(PAUSE), Animated.timing(move, { toValue: 1, duration: MOVE_DURATION, useNativeDriver: false })]);
+        const out = Animated.sequence([Animated.delay(PAUSE), Animated.timing(move, { toValue: 1, duration: MOVE_DURATION, useNativeDriver: USE_NATIVE_DRIVER })]);
         running.current = out;
         out.start(({ finished: done }) => {
           if (!done) return;
@@ -134,7 +135,7 @@ function SpaceObject({
       };
       const shakeOnce = (run: number) => {
         shake.setValue(0);
-        const shaking = Animated.timing(shake, { toValue: 1, duration: OBJ_SHAKE_DURATION, useNativeDriver: false });
+        const shaking = Animated.timing(shake, { toValue: 1, duration: OBJ_SHAKE_DURATION, useNativeDriver: USE_NATIVE_DRIVER });
         running.current = shaking;
         shaking.start(({ finished: shaken }) => {
           if (!shaken) return;

@@ -1,6 +1,8 @@
 import { useMemo, useRef } from "react";
 import { Animated, type GestureResponderEvent, PanResponder, type PanResponderGestureState } from "react-native";
 
+import { USE_NATIVE_DRIVER } from "@/platform/animation";
+
 import {
   angleFromCentre,
   type Direction,
@@ -48,7 +50,7 @@ export function usePlanetRing(options: {
   };
   const timed = (i: number, to: number, after?: () => void) => {
     current.current[i] = to;
-    Animated.timing(values[i], { toValue: to, duration: PLANETS_MOVE_DURATION, useNativeDriver: false }).start(({ finished }) => {
+    Animated.timing(values[i], { toValue: to, duration: PLANETS_MOVE_DURATION, useNativeDriver: USE_NATIVE_DRIVER }).start(({ finished }) => {
       if (finished) after?.();
     });
   };
@@ -85,7 +87,7 @@ export function usePlanetRing(options: {
     settled.slots.forEach((slot, i) => {
       const to = springTarget(slot, current.current[i]);
       current.current[i] = to;
-      Animated.spring(values[i], { toValue: to, restDisplacementThreshold: 0.001, restSpeedThreshold: 0.05, useNativeDriver: false }).start();
+      Animated.spring(values[i], { toValue: to, restDisplacementThreshold: 0.001, restSpeedThreshold: 0.05, useNativeDriver: USE_NATIVE_DRIVER }).start();
     });
     opts.current.onTurn(slots.current);
   };
