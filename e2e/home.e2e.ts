@@ -35,6 +35,13 @@ async function signInAs(phone: string) {
 }
 const goBack = (page: Page) => page.evaluate(() => (window.__KIVO_TEST__?.navigation as { goBack(): void }).goBack());
 
+/** The promos tab meets a new shopper with the age question once a city is chosen: answered. */
+async function answerAgeQuestion(page: Page) {
+  const yes = page.locator('[data-testid="confirm-modal-confirm"]:visible');
+  await yes.waitFor({ timeout: 10_000 });
+  await yes.click();
+}
+
 async function backHome(page: Page) {
   if ((await currentRoute(page)) === "homeClassic") return;
   await goBack(page);
@@ -182,6 +189,7 @@ describe("the home tab", () => {
       await waitForRoute(page, route);
       if (params !== undefined) expect(await currentParams(page)).toEqual(params);
       if (["promo", "barcodesLoading", "checks"].includes(route)) {
+        if (route === "promo") await answerAgeQuestion(page);
         await page.locator('[data-testid="tab-homeClassic"]').click();
         await waitForRoute(page, "homeClassic");
       } else {

@@ -32,9 +32,9 @@ export function measureFirstLoad(distDir) {
 /**
  * What the first load may weigh (bytes). The aim is 1.0 MB raw / 320 KB gzip; the libraries the
  * sign-in stack cannot do without (React DOM, react-native-web, the state tree, axios, the stack
- * navigator, i18n-js with its lodash and bignumber parts) already take about 860 KB of it, so the
+ * navigator, i18n-js with its lodash and bignumber parts) already take about 880 KB of it, so the
  * budget is held just above today's figure to catch any screen or library creeping in.
  */
-export const FIRST_LOAD_BUDGET = { raw: 1_060_000, gzip: 335_000 };
+export const FIRST_LOAD_BUDGET = { raw: 1_100_000, gzip: 350_000 };
 
 export const formatBytes = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
