@@ -1,8 +1,8 @@
-import type { Frame, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
 import { addPlatformAuthenticator, type AppSession,localhostUrl, startApp } from "./harness";
-import { byTestId, control, openGallery as openGalleryOf, waitUntilOpaque, waitUntilSlidIn } from "./helpers";
+import { byTestId, control, openGallery as openGalleryOf, waitUntilOpaque, waitUntilSlidIn, webViewFrame } from "./helpers";
 
 let session: AppSession;
 
@@ -20,22 +20,6 @@ async function shoot(id: string, name: string) {
   await session.screenshot(name);
 }
 
-/** The page inside the web view once it has shown the given element. */
-async function webViewFrame(page: Page, selector: string): Promise<Frame> {
-  await expect
-    .poll(async () => {
-      for (const frame of page.frames()) {
-        if (frame === page.mainFrame()) continue;
-        if ((await frame.locator(selector).count().catch(() => 0)) > 0) return true;
-      }
-      return false;
-    }, { timeout: 15_000 })
-    .toBe(true);
-  for (const frame of page.frames()) {
-    if (frame !== page.mainFrame() && (await frame.locator(selector).count().catch(() => 0)) > 0) return frame;
-  }
-  throw new Error(`no web view page shows ${selector}`);
-}
 
 type Log = { messages: { data: string; url: string }[]; httpErrors: number[]; refreshes: number; canGoBack: boolean; url: string };
 const webLog = (page: Page) =>

@@ -1,6 +1,7 @@
 import type { Context } from "hono";
 
 import { bearerPhone, type EmulatorContext, type EmulatorService } from "../context";
+import { cors } from "./web-view-pages";
 
 /**
  * A stand-in for the chain's online store, served on the partner origin. Its pages may be read by
@@ -9,15 +10,6 @@ import { bearerPhone, type EmulatorContext, type EmulatorService } from "../cont
  * origin), to a phone number and to a script address, and keep a session and a persistent cookie:
  * - GET /store/ (the start page), /store/catalog, /store/cart, /store/product/:id
  */
-function cors(c: Context, ctx: EmulatorContext): void {
-  const origin = c.req.header("origin");
-  if (origin && origin === ctx.origin) {
-    c.header("Access-Control-Allow-Origin", origin);
-    c.header("Access-Control-Allow-Credentials", "true");
-    c.header("Access-Control-Allow-Headers", "authorization, build-version");
-    c.header("Vary", "Origin");
-  }
-}
 
 const NAV = `<nav><a id="to-start" href="/store/">Головна</a> · <a id="to-catalog" href="/store/catalog">Каталог</a> · <a id="to-cart" href="/store/cart">Кошик</a></nav>`;
 

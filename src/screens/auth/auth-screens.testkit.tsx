@@ -16,15 +16,6 @@ import { PinCodeScreen } from "./pin-code-screen";
 import { RestorePhoneVerifyScreen } from "./restore-phone-verify-screen";
 import { RestorePinCodeScreen } from "./restore-pin-code-screen";
 
-// jsdom has no layout, so no ResizeObserver; the stack only measures its frame with it.
-if (typeof globalThis.ResizeObserver === "undefined") {
-  globalThis.ResizeObserver = class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  } as unknown as typeof ResizeObserver;
-}
-
 const Stack = createStackNavigator<AuthStackParamList>();
 
 export interface AuthHarnessOptions {

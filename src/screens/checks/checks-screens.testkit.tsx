@@ -19,15 +19,6 @@ import { CheckSortScreen } from "./check-sort-screen";
 import { ChecksScreen } from "./checks-screen";
 import { ScannerScreen } from "./scanner-screen";
 
-// jsdom has no layout, so no ResizeObserver; the stack only measures its frame with it.
-if (typeof globalThis.ResizeObserver === "undefined") {
-  globalThis.ResizeObserver = class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  } as unknown as typeof ResizeObserver;
-}
-
 const Stack = createStackNavigator<MainStackParamList>();
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -9,15 +9,6 @@ import { type RootStore,RootStoreModel } from "@/models/root-store/root-store";
 import { RootStoreProvider } from "@/models/root-store/root-store-context";
 import type { MainStackParamList } from "@/navigators/navigation-types";
 
-// jsdom has no layout, so no ResizeObserver; the stack only measures its frame with it.
-if (typeof globalThis.ResizeObserver === "undefined") {
-  globalThis.ResizeObserver = class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  } as unknown as typeof ResizeObserver;
-}
-
 const Stack = createStackNavigator<MainStackParamList>();
 
 function OnlineStoreStandIn() {

@@ -18,14 +18,6 @@ import { filterNearestShops, sortStoresByGeolocation } from "@/utils/geo";
 
 import { BarcodesLoadingScreen } from "./barcodes-loading-screen";
 
-if (typeof globalThis.ResizeObserver === "undefined") {
-  globalThis.ResizeObserver = class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  } as unknown as typeof ResizeObserver;
-}
-
 const shop = (id: string, latitude: number, longitude: number): Shop => ({
   id, name: `Kivo ${id}`, address: "Київ, вул. Тестова, 1", workingHours: "08:00-22:00",
   latitude, longitude, hasGenerator: false, unbreakablePoint: false, shop_num: Number(id),

@@ -16,14 +16,6 @@ import { emulatorControl } from "@/test/emulator-control";
 
 import { BarcodesScannerScreen, POSITION_CHECK_MS } from "./barcodes-scanner-screen";
 
-if (typeof globalThis.ResizeObserver === "undefined") {
-  globalThis.ResizeObserver = class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  } as unknown as typeof ResizeObserver;
-}
-
 const SHOP = {
   id: "12", shop_num: 12, name: "Kivo Хрещатик", address: "Київ, вул. Хрещатик, 22", workingHours: "08:00-22:00",
   latitude: 50.45, longitude: 30.52, hasGenerator: false, unbreakablePoint: false,

@@ -3,17 +3,8 @@ import type { Dayjs } from "dayjs";
 import type { ResumeFile, VacancyApplication } from "@/services/api/vacancies/vacancies-api";
 import { _isEmailValid, _isNumberValid, _isPhoneValid } from "@/utils/validators";
 
-export interface RespondForm {
-  lastName: string;
-  firstName: string;
-  middleName: string;
-  gender: string;
-  age: string;
-  education: string | null;
-  experience: string;
-  email: string;
-  phoneNumber: string;
-  otherContacts: string;
+/** The form as it is typed: the application's fields, with the CV file not chosen yet. */
+export interface RespondForm extends Omit<VacancyApplication, "resumeFile"> {
   resumeFile: ResumeFile | null;
 }
 

@@ -16,14 +16,6 @@ import { FinanceServiceScreen } from "../finance-service-screen";
 import { PharmacyScreen } from "../pharmacy-screen";
 import { themedAddress } from "./themed-partner-page";
 
-if (typeof globalThis.ResizeObserver === "undefined") {
-  globalThis.ResizeObserver = class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  } as unknown as typeof ResizeObserver;
-}
-
 const fake = { props: null as WebViewProps | null };
 const FakeWebView: WebViewComponent = (props) => {
   fake.props = props;

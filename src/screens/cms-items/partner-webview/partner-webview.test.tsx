@@ -17,14 +17,6 @@ import { WebView as IframeWebView } from "@/platform/web-view/web-view.web";
 
 import { PartnerWebview } from "./partner-webview";
 
-if (typeof globalThis.ResizeObserver === "undefined") {
-  globalThis.ResizeObserver = class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  } as unknown as typeof ResizeObserver;
-}
-
 /** A web view that keeps its properties and what the screen did to it. */
 const fake = { props: null as WebViewProps | null, scripts: [] as string[], stops: 0, mounts: 0 };
 const FakeWebView = forwardRef<WebViewHandle, WebViewProps>(function FakeWebView(props, ref) {

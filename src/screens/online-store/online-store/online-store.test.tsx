@@ -18,14 +18,6 @@ import { ONLINE_STORE_WEB } from "@/services/api/config";
 import { OnlineStore } from "./online-store";
 import { onlineStoreStartPage } from "./online-store-logic";
 
-if (typeof globalThis.ResizeObserver === "undefined") {
-  globalThis.ResizeObserver = class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  } as unknown as typeof ResizeObserver;
-}
-
 /** A web view that keeps its last properties and counts what the screen asks of it. */
 const fake = { props: null as WebViewProps | null, backs: 0, reloads: 0 };
 const FakeWebView = forwardRef<WebViewHandle, WebViewProps>(function FakeWebView(props, ref) {

@@ -13,14 +13,6 @@ import { emulatorControl } from "@/test/emulator-control";
 
 import { WalletContainer } from "./wallet-container";
 
-if (typeof globalThis.ResizeObserver === "undefined") {
-  globalThis.ResizeObserver = class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  } as unknown as typeof ResizeObserver;
-}
-
 const Stack = createStackNavigator();
 const Home = () => <WalletContainer />;
 const WalletRoute = () => <View testID="wallet-route" />;
