@@ -83,8 +83,11 @@ describe("the web view", () => {
     const token = (await control(session, "/token", "POST", { phone: "+380501112233" })) as { id_token: string };
     const start = `${emulator.partnerUrl}/web-view/test/start?id_token=${token.id_token}`;
     await loadInWebView(page, { uri: start, headers: { Authorization: `Bearer ${token.id_token}`, "build-version": "100" } });
+    // The gallery's own first page (asked without headers) may still stand until the new one is in.
+    await expect
+      .poll(async () => (await webViewFrame(page, "#auth")).locator("#auth").textContent().catch(() => ""), { timeout: 15_000 })
+      .toBe("bearer: valid");
     let frame = await webViewFrame(page, "#auth");
-    expect(await frame.locator("#auth").textContent()).toBe("bearer: valid");
     expect(await frame.locator("#build").textContent()).toBe("build-version: 100");
     expect(await page.locator("iframe[title=web-view]").getAttribute("data-mode")).toBe("document");
     await byTestId(page, "gallery-web-view").scrollIntoViewIfNeeded();
