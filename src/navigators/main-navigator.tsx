@@ -26,7 +26,10 @@ export function MainNavigator() {
     void initNotifications();
   }, []);
   return (
-    <Stack.Navigator initialRouteName="bottomTabNav" screenOptions={{ headerShown: false }}>
+    // "float" (with no header drawn) keeps each screen to the window, as on a phone: with the
+    // default the browser lets the active screen grow with its content and scrolls the page, so
+    // headers and pinned buttons scroll away and lists never reach their own end.
+    <Stack.Navigator initialRouteName="bottomTabNav" screenOptions={{ headerShown: false, headerMode: "float" }}>
       <Stack.Screen name="bottomTabNav" component={TabNavigator} />
       {MAIN_ROUTES.map(({ name, component, options }) => (
         // Each entry's component is checked against its own route where the table is written.
