@@ -83,7 +83,7 @@ export default tseslint.config(
         "error",
         {
           selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name=/^(InteractionManager|CheckBox|Picker|ProgressBar|Touchable|YellowBox)$/]",
-          message: "react-native-web does not have this; for InteractionManager use runAfterInteractions from @/platform/interactions.",
+          message: "react-native-web 0.22 drops this; for InteractionManager use runAfterInteractions from @/platform/interactions.",
         },
       ],
       "no-restricted-properties": [
@@ -91,7 +91,7 @@ export default tseslint.config(
         {
           object: "StyleSheet",
           property: "absoluteFillObject",
-          message: "react-native-web has no absoluteFillObject; use ABSOLUTE_FILL from @/theme/layout.",
+          message: "react-native-web 0.22 drops absoluteFillObject; use ABSOLUTE_FILL from @/theme/layout.",
         },
       ],
       "@typescript-eslint/consistent-type-imports": [

@@ -120,9 +120,6 @@ export default defineConfig(({ mode }) => {
           if (warning.code === "MODULE_LEVEL_DIRECTIVE") return;
           // The Lottie player evaluates animation expressions; our animations carry none.
           if (warning.code === "EVAL" && (warning.id ?? "").includes("lottie-web")) return;
-          // The stack navigator reads InteractionManager, which react-native-web no longer has, and
-          // copes with its absence.
-          if (warning.code === "IMPORT_IS_UNDEFINED" && warning.message.includes("InteractionManager")) return;
           warn(warning);
         },
       },

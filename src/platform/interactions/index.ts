@@ -1,6 +1,6 @@
 /**
  * Runs a task once the work in progress (a screen's opening transition, the first layout) has
- * settled, as the phone kit's interaction queue does. react-native-web no longer has that queue;
+ * settled, as the phone kit's interaction queue does. react-native-web 0.22 drops that queue;
  * an idle callback stands in for it, with a timer where the browser has none.
  */
 export function runAfterInteractions(task: () => void): { cancel(): void } {
