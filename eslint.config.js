@@ -82,8 +82,10 @@ export default tseslint.config(
       "no-restricted-syntax": [
         "error",
         {
-          selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name=/^(InteractionManager|CheckBox|Picker|ProgressBar|Touchable|YellowBox)$/]",
-          message: "react-native-web 0.22 drops this; for InteractionManager use runAfterInteractions from @/platform/interactions.",
+          selector:
+            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name=/^(InteractionManager|CheckBox|Picker|ProgressBar|Touchable|YellowBox)$/]",
+          message:
+            "react-native-web 0.22 drops this; for InteractionManager use runAfterInteractions from @/platform/interactions.",
         },
       ],
       "no-restricted-properties": [

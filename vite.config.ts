@@ -1,6 +1,6 @@
 import { fileURLToPath } from "node:url";
 
-import { defineConfig, type Plugin,transformWithOxc } from "vite";
+import { defineConfig, type Plugin, transformWithOxc } from "vite";
 
 import { resolveSettings } from "./src/services/api/config/settings-schema.ts";
 
@@ -38,7 +38,9 @@ function preloadFirstScreenFonts(): Plugin {
       order: "post",
       handler(_html, ctx) {
         const assets = Object.values(ctx.bundle ?? {}).filter(
-          (chunk) => chunk.type === "asset" && (chunk.originalFileNames ?? []).some((name) => FIRST_SCREEN_FONTS.test(name.split("/").pop() ?? "")),
+          (chunk) =>
+            chunk.type === "asset" &&
+            (chunk.originalFileNames ?? []).some((name) => FIRST_SCREEN_FONTS.test(name.split("/").pop() ?? "")),
         );
         return assets.map((asset) => ({
           tag: "link",

@@ -1,8 +1,18 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 
-import { addPlatformAuthenticator, type AppSession,localhostUrl, startApp } from "./harness";
-import { control, currentParams, currentRoute, navigate, setColorScheme, signIn, toastText, visible, waitForRoute } from "./helpers";
+import { addPlatformAuthenticator, type AppSession, localhostUrl, startApp } from "./harness";
+import {
+  control,
+  currentParams,
+  currentRoute,
+  navigate,
+  setColorScheme,
+  signIn,
+  toastText,
+  visible,
+  waitForRoute,
+} from "./helpers";
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -23,23 +33,32 @@ type StoredProfile = {
 } | null;
 
 const storedProfile = async (s: AppSession, phone: string) =>
-  ((await control(s, `/profile?phone=${encodeURIComponent(phone.replace(/\s/g, ""))}`)) as { profile: StoredProfile }).profile;
+  ((await control(s, `/profile?phone=${encodeURIComponent(phone.replace(/\s/g, ""))}`)) as { profile: StoredProfile })
+    .profile;
 
 const profileRequests = async (s: AppSession, method: string) =>
-  ((await control(s, "/requests?pathPrefix=/profile/UserInfo")) as { method: string }[]).filter((r) => r.method === method).length;
+  ((await control(s, "/requests?pathPrefix=/profile/UserInfo")) as { method: string }[]).filter(
+    (r) => r.method === method,
+  ).length;
 
 /** Whole years from a "YYYY-MM-DD" birthday to today, as the account lists a child's age. */
 function age(birthday: string): number {
   const born = new Date(`${birthday}T00:00:00Z`);
   const now = new Date();
   let years = now.getUTCFullYear() - born.getUTCFullYear();
-  if (now.getUTCMonth() < born.getUTCMonth() || (now.getUTCMonth() === born.getUTCMonth() && now.getUTCDate() < born.getUTCDate())) years -= 1;
+  if (
+    now.getUTCMonth() < born.getUTCMonth() ||
+    (now.getUTCMonth() === born.getUTCMonth() && now.getUTCDate() < born.getUTCDate())
+  )
+    years -= 1;
   return Math.max(years, 1);
 }
 
 /** Waits until the page's transitions (dialogs fading or sliding in) have ended. */
 const settled = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"), undefined, { timeout: 10_000 });
+  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"), undefined, {
+    timeout: 10_000,
+  });
 
 /** Page errors but for the browser's line on each failed request (a new user's profile is a 404). */
 const scriptErrors = (s: AppSession) => s.pageErrors.filter((line) => !line.includes("Failed to load resource"));
@@ -92,7 +111,10 @@ describe("personal account", () => {
     await expect.poll(() => visible(page, "account-email").innerText()).toBe("olena.kovalenko@example.com");
     expect(await visible(page, "account-phone").innerText()).toBe("+38 050 123 45 67");
     expect(await visible(page, "account-birthday").innerText()).toBe("5 березня 1990");
-    expect(await texts(page, "account-child")).toEqual([`Марко, ${age("2016-09-12")}`, `Соломія, ${age("2020-05-30")}`]);
+    expect(await texts(page, "account-child")).toEqual([
+      `Марко, ${age("2016-09-12")}`,
+      `Соломія, ${age("2020-05-30")}`,
+    ]);
     expect(await texts(page, "account-pet")).toEqual(["Пес Бровко", "папуга Кеша"]);
     expect(await visible(page, "kivo-card-owner").innerText()).toBe("Олена Коваленко");
     await s.screenshot("account-profile-light");
@@ -214,7 +236,9 @@ describe("personal account", () => {
     expect(await visible(page, "edit-birthday-text").inputValue()).toBe("31 грудня 1995");
 
     await visible(page, "edit-save").click();
-    await expect.poll(() => visible(page, "confirm-modal").innerText()).toContain("Ви даєте згоду на обробку персональних даних?");
+    await expect
+      .poll(() => visible(page, "confirm-modal").innerText())
+      .toContain("Ви даєте згоду на обробку персональних даних?");
     await settled(page);
     await s.screenshot("account-consent-light");
     await visible(page, "confirm-modal-decline").click();
@@ -268,7 +292,9 @@ describe("personal account", () => {
     await visible(page, "account-settings").click();
     await waitForRoute(page, "settings");
     // No birthday in the profile: the adult question is asked here, off while unanswered.
-    expect(await visible(page, "settings-over18").locator('[role="switch"]').getAttribute("aria-checked")).toBe("false");
+    expect(await visible(page, "settings-over18").locator('[role="switch"]').getAttribute("aria-checked")).toBe(
+      "false",
+    );
     await visible(page, "settings-over18").locator('[role="switch"]').click();
     await expect.poll(() => page.evaluate(() => localStorage.getItem("isOver18"))).toBe("true");
     await s.screenshot("account-settings-light");
@@ -301,7 +327,9 @@ describe("personal account", () => {
     expect(await page.evaluate(() => localStorage.getItem("theme"))).toBe('"dark"');
     await signIn(s, "+380 509990002");
     await openAccount(page);
-    const accountBackground = await visible(page, "screen-personalAccount").evaluate((el) => getComputedStyle(el).backgroundColor);
+    const accountBackground = await visible(page, "screen-personalAccount").evaluate(
+      (el) => getComputedStyle(el).backgroundColor,
+    );
     expect(accountBackground).toBe(darkBackground);
     await expect.poll(() => visible(page, "account-email").innerText()).toBe(" - ");
     await s.screenshot("account-profile-dark");
@@ -327,7 +355,9 @@ describe("biometric sign-in in the settings", () => {
 
     await setVerified(false);
     await bio().click();
-    await expect.poll(() => page.evaluate(() => document.querySelectorAll('[data-testid="settings-biometrics"]').length)).toBe(1);
+    await expect
+      .poll(() => page.evaluate(() => document.querySelectorAll('[data-testid="settings-biometrics"]').length))
+      .toBe(1);
     expect(await bio().getAttribute("aria-checked")).toBe("false");
     await setVerified(true);
     await bio().click();
@@ -353,7 +383,9 @@ describe("news and notifications", () => {
     await navigate(page, "messages");
     await waitForRoute(page, "messages");
     await expect.poll(() => visible(page, "news-card").count()).toBe(5);
-    expect((await texts(page, "news-card-title"))[0]).toBe("Відкрили новий магазин Kivo у Львові на вулиці Городоцькій");
+    expect((await texts(page, "news-card-title"))[0]).toBe(
+      "Відкрили новий магазин Kivo у Львові на вулиці Городоцькій",
+    );
     await s.screenshot("notifications-news-light");
     await setColorScheme(page, "dark");
     await s.screenshot("notifications-news-dark");
@@ -372,7 +404,8 @@ describe("news and notifications", () => {
     await expect.poll(() => visible(page, "notification-card").count()).toBe(40);
     const scrollToEnd = () =>
       visible(page, "notifications-list").evaluate((el) => {
-        const scroller = [el, ...el.querySelectorAll("*")].find((node) => node.scrollHeight > node.clientHeight + 10) ?? el;
+        const scroller =
+          [el, ...el.querySelectorAll("*")].find((node) => node.scrollHeight > node.clientHeight + 10) ?? el;
         scroller.scrollTop = scroller.scrollHeight;
         scroller.dispatchEvent(new Event("scroll"));
       });
@@ -380,9 +413,9 @@ describe("news and notifications", () => {
     await expect.poll(() => visible(page, "notification-card").count()).toBe(80);
     await scrollToEnd();
     await expect.poll(() => visible(page, "notification-card").count()).toBe(90);
-    const starts = ((await control(s, "/requests?pathPrefix=/wns/api/v1/Notifications/all")) as { query: string }[]).map(
-      (r) => new URLSearchParams(r.query).get("start"),
-    );
+    const starts = (
+      (await control(s, "/requests?pathPrefix=/wns/api/v1/Notifications/all")) as { query: string }[]
+    ).map((r) => new URLSearchParams(r.query).get("start"));
     expect(starts).toEqual(["0", "40", "80"]);
   });
 
@@ -417,7 +450,9 @@ describe("news and notifications", () => {
     await page.getByRole("link", { name: "налаштуваннях" }).waitFor();
     expect(await currentRoute(page)).toBe("notificationDetail");
     // This machine has no internet: the browser's page is played by a stand-in.
-    await s.context.route("https://example.com/**", (route) => route.fulfill({ contentType: "text/html", body: "<p>Умови</p>" }));
+    await s.context.route("https://example.com/**", (route) =>
+      route.fulfill({ contentType: "text/html", body: "<p>Умови</p>" }),
+    );
     const popup = page.waitForEvent("popup");
     await page.getByText("сайті мережі", { exact: true }).click();
     expect((await popup).url()).toContain("example.com/kivo/terms");

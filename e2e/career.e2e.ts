@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 
-import { type AppSession,startApp } from "./harness";
+import { type AppSession, startApp } from "./harness";
 import { control, navigate, setColorScheme, signIn, visible, waitForRoute } from "./helpers";
 
 let session: AppSession | undefined;
@@ -11,7 +11,10 @@ afterEach(async () => {
 });
 
 type Seen = { path: string; query: string };
-type Received = { fields: [string, string][]; file: { field: string; name: string; type: string; size: number; text: string } | null };
+type Received = {
+  fields: [string, string][];
+  file: { field: string; name: string; type: string; size: number; text: string } | null;
+};
 
 async function listQueries(s: AppSession) {
   const seen = (await control(s, `/requests?pathPrefix=${encodeURIComponent("/shop/vacancy")}`)) as Seen[];
@@ -61,7 +64,9 @@ describe("vacancies", () => {
     await expect.poll(async () => Math.round((await byId(page, "vacancies-filter").boundingBox())?.x ?? -1)).toBe(78);
     await screenshots(session, "career-filters");
     await byId(page, "vacancies-filter-apply").click();
-    await expect.poll(async () => (await listQueries(session!)).at(-1)).toMatchObject({ city: "5", filtercategory: "1", limit: "50" });
+    await expect
+      .poll(async () => (await listQueries(session!)).at(-1))
+      .toMatchObject({ city: "5", filtercategory: "1", limit: "50" });
     await expect.poll(() => byId(page, "vacancies-count").innerText()).toMatch(/^\d+ ваканс/);
     const filtered = await byId(page, "vacancies-count").innerText();
     expect(filtered).not.toBe("120 вакансій");
@@ -100,10 +105,13 @@ describe("vacancies", () => {
     await control(session, "/vacancies", "PUT", { successStatus: 200 });
     // The toast slides up out of sight.
     await expect
-      .poll(async () => {
-        const box = await page.getByText("Ви підписались на розсилку").boundingBox();
-        return !box || box.y + box.height <= 0;
-      }, { timeout: 15_000 })
+      .poll(
+        async () => {
+          const box = await page.getByText("Ви підписались на розсилку").boundingBox();
+          return !box || box.y + box.height <= 0;
+        },
+        { timeout: 15_000 },
+      )
       .toBe(true);
 
     // The first vacancy carries a script, an event handler, a script link and a frame.
@@ -127,25 +135,42 @@ describe("vacancies", () => {
     await expect.poll(() => inner.locator("body").innerText()).toContain("Ми пропонуємо");
     expect(await inner.locator("script, iframe, img, [onclick]").count()).toBe(0);
     expect(await inner.locator('a[href^="javascript"]').count()).toBe(0);
-    await expect.poll(async () => (await byId(page, "vacancy-description").boundingBox())?.height ?? 0).toBeGreaterThan(200);
+    await expect
+      .poll(async () => (await byId(page, "vacancy-description").boundingBox())?.height ?? 0)
+      .toBeGreaterThan(200);
     expect(await page.evaluate(() => (window as unknown as { __seenMessages: unknown[] }).__seenMessages)).toEqual([]);
     // A link of the description opens outside the app.
     await inner.locator('a[href^="http"]').first().click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.at(-1))).toMatch(/\/site\/vacancies\/7001$/);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.at(-1)))
+      .toMatch(/\/site\/vacancies\/7001$/);
     await waitForRoute(page, "vacancyDetails");
 
     await byId(page, "vacancy-share").click();
     await expect
-      .poll(() => page.evaluate(() => (window.__KIVO_TEST__?.shareRecords as { message?: string }[] | undefined)?.at(-1)?.message))
+      .poll(() =>
+        page.evaluate(
+          () => (window.__KIVO_TEST__?.shareRecords as { message?: string }[] | undefined)?.at(-1)?.message,
+        ),
+      )
       .toMatch(/\/site\/vacancies\/7001$/);
 
     await byId(page, "vacancy-contacts").click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.at(-1))).toBe("tel:+380671234567");
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.at(-1)))
+      .toBe("tel:+380671234567");
     for (const scheme of ["light", "dark"] as const) {
       await setColorScheme(page, scheme);
       // The page is drawn anew in the mode's text colour.
       const colour = scheme === "dark" ? "rgb(228, 223, 215)" : "rgb(27, 32, 40)";
-      await expect.poll(() => inner.locator("p").first().evaluate((el) => getComputedStyle(el).color)).toBe(colour);
+      await expect
+        .poll(() =>
+          inner
+            .locator("p")
+            .first()
+            .evaluate((el) => getComputedStyle(el).color),
+        )
+        .toBe(colour);
       await session.screenshot(`career-details-${scheme}`);
     }
     await setColorScheme(page, "light");
@@ -158,7 +183,9 @@ describe("vacancies", () => {
     await byId(page, "respond-first-name").fill("Ірина");
     await byId(page, "respond-email").fill("iryna@examplecom");
     await byId(page, "respond-phone").click();
-    await expect.poll(() => byId(page, "respond-email-error").innerText()).toBe("Неправильний формат електронної пошти");
+    await expect
+      .poll(() => byId(page, "respond-email-error").innerText())
+      .toBe("Неправильний формат електронної пошти");
     await byId(page, "respond-phone").fill("");
     await byId(page, "respond-phone").pressSequentially("050abc12");
     await byId(page, "respond-email").click();
@@ -174,7 +201,13 @@ describe("vacancies", () => {
     expect(await byId(page, "respond-submit").getAttribute("aria-disabled")).toBe("true");
     const chooser = page.waitForEvent("filechooser");
     await byId(page, "respond-add-resume").click();
-    await (await chooser).setFiles({ name: "Резюме Коваль.pdf", mimeType: "application/pdf", buffer: Buffer.from("%PDF-1.4 Ірина Коваль") });
+    await (
+      await chooser
+    ).setFiles({
+      name: "Резюме Коваль.pdf",
+      mimeType: "application/pdf",
+      buffer: Buffer.from("%PDF-1.4 Ірина Коваль"),
+    });
     await expect.poll(() => byId(page, "respond-file-name").innerText()).toBe("Резюме Коваль.pdf");
     await screenshots(session, "career-respond");
     await byId(page, "respond-submit").dblclick();
@@ -194,7 +227,12 @@ describe("vacancies", () => {
       ["phoneNumber", "0501234567"],
       ["otherContacts", ""],
     ]);
-    expect(received[0].file).toMatchObject({ field: "resumeFile", name: "Резюме Коваль.pdf", type: "application/pdf", text: "%PDF-1.4 Ірина Коваль" });
+    expect(received[0].file).toMatchObject({
+      field: "resumeFile",
+      name: "Резюме Коваль.pdf",
+      type: "application/pdf",
+      text: "%PDF-1.4 Ірина Коваль",
+    });
 
     // Back to the list, which keeps its place without a reload.
     const before = (await listQueries(session)).length;

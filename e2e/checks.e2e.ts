@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { writeQrPicture } from "./fake-camera";
-import { type AppSession,rootSnapshot, startApp } from "./harness";
+import { type AppSession, rootSnapshot, startApp } from "./harness";
 import { control, DEFAULT_PHONE, setColorScheme, signIn, toastText, visible, waitForRoute } from "./helpers";
 
 const CARD_C_QR = "7b1e4c9a-2f3d-4e5b-8a6c-1d2e3f4a5b6c";
@@ -29,10 +29,12 @@ type CheckStoreSnapshot = {
 };
 
 const checkStore = async (page: Page) => (await rootSnapshot(page)).checkStore as CheckStoreSnapshot;
-const requestsTo = (s: AppSession, path: string) => s.emulator.ctx.requests.filter((r) => r.path === `/eReceipts/v1/${path}`).length;
+const requestsTo = (s: AppSession, path: string) =>
+  s.emulator.ctx.requests.filter((r) => r.path === `/eReceipts/v1/${path}`).length;
 
 /** Codes the real decoder has read from the fake camera's picture. */
-const decodedReads = (page: Page) => page.evaluate(() => (window.__KIVO_TEST__?.camera as { decodedReads(): number }).decodedReads());
+const decodedReads = (page: Page) =>
+  page.evaluate(() => (window.__KIVO_TEST__?.camera as { decodedReads(): number }).decodedReads());
 
 /** Page errors, without the browser's own line for each answer with an error status. */
 const appErrors = (s: AppSession) => s.pageErrors.filter((line) => !line.includes("Failed to load resource"));
@@ -51,7 +53,8 @@ async function pullDown(s: AppSession) {
   const cdp = await s.context.newCDPSession(s.page);
   const at = (y: number) => [{ x: 195, y }];
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(200) });
-  for (let y = 220; y <= 420; y += 20) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(y) });
+  for (let y = 220; y <= 420; y += 20)
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(y) });
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();
 }
@@ -113,7 +116,9 @@ describe("receipts tab", () => {
     await visible(page, "sort-row-sum_desc").click();
     await visible(page, "sort-apply").click();
     await waitForRoute(page, "checks");
-    await expect.poll(() => visible(page, "checks-list-header").innerText()).toContain("Від більшої суми чеку до меншої");
+    await expect
+      .poll(() => visible(page, "checks-list-header").innerText())
+      .toContain("Від більшої суми чеку до меншої");
     await expect
       .poll(async () => {
         const totals = (await checkStore(page)).checks.map((c) => Number(c.rcpt.total));
@@ -160,7 +165,9 @@ describe("receipts tab", () => {
     await page.goBack();
     await waitForRoute(page, "checks");
     // Only the named card's receipts are left, each labelled with the name.
-    await expect.poll(async () => (await visible(page, "check-card-label").allInnerTexts()).every((l) => l === "Зарплатна")).toBe(true);
+    await expect
+      .poll(async () => (await visible(page, "check-card-label").allInnerTexts()).every((l) => l === "Зарплатна"))
+      .toBe(true);
     expect(appErrors(s)).toEqual([]);
   });
 
@@ -177,7 +184,9 @@ describe("receipts tab", () => {
     await scanFromTab(page, true);
     await waitForRoute(page, "checks", 30_000);
     expect(requestsTo(s, "registerCardPAR")).toBe(1);
-    await expect.poll(async () => (await checkStore(page)).cards.map((c) => c.cardMaskedPAN)).toContain("440588******4401");
+    await expect
+      .poll(async () => (await checkStore(page)).cards.map((c) => c.cardMaskedPAN))
+      .toContain("440588******4401");
     await expect.poll(async () => (await checkStore(page)).checks.length).toBe(20);
     // The new card is listed with the others.
     await visible(page, "checks-cards-button").click();
@@ -213,7 +222,10 @@ describe("receipts tab", () => {
     expect(requestsTo(s, "registerCardPAR")).toBe(1);
 
     // A different code in view is tried at once.
-    await page.evaluate((code) => (window.__KIVO_TEST__?.camera as { injectCode(text: string): number }).injectCode(code), ` ${CARD_C_QR} `);
+    await page.evaluate(
+      (code) => (window.__KIVO_TEST__?.camera as { injectCode(text: string): number }).injectCode(code),
+      ` ${CARD_C_QR} `,
+    );
     await waitForRoute(page, "checks");
     expect(requestsTo(s, "registerCardPAR")).toBe(2);
     expect(appErrors(s)).toEqual([]);
@@ -304,10 +316,13 @@ describe("receipts tab", () => {
     // The refusal's toast has slid up out of the picture.
     await toastText(page);
     await expect
-      .poll(async () => {
-        const box = await page.getByTestId("error-toastTouchableContainer").boundingBox();
-        return box === null || box.y + box.height <= 0;
-      }, { timeout: 15_000 })
+      .poll(
+        async () => {
+          const box = await page.getByTestId("error-toastTouchableContainer").boundingBox();
+          return box === null || box.y + box.height <= 0;
+        },
+        { timeout: 15_000 },
+      )
       .toBe(true);
     await s.screenshot("checks-scanner-dark");
     expect(appErrors(s)).toEqual([]);

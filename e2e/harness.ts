@@ -5,7 +5,7 @@ import { join, resolve } from "node:path";
 
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "playwright-core";
 
-import { type RunningEmulator,startEmulator } from "../emulator/server";
+import { type RunningEmulator, startEmulator } from "../emulator/server";
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 export const SCREENSHOT_DIR = resolve("docs/screenshots");
@@ -90,7 +90,10 @@ export async function startApp(
   if (options.thirdPartyCookies) {
     profile = mkdtempSync(join(tmpdir(), "kivo-e2e-profile-"));
     mkdirSync(join(profile, "Default"));
-    writeFileSync(join(profile, "Default", "Preferences"), JSON.stringify({ profile: { cookie_controls_mode: 0, block_third_party_cookies: false } }));
+    writeFileSync(
+      join(profile, "Default", "Preferences"),
+      JSON.stringify({ profile: { cookie_controls_mode: 0, block_third_party_cookies: false } }),
+    );
     context = await chromium.launchPersistentContext(profile, { ...launch, ...contextOptions });
   } else {
     browser = await chromium.launch(launch);
@@ -104,7 +107,8 @@ export async function startApp(
     // The profile service answers 404 for a user without a profile, as the app expects (the home
     // tab asks for it at every sign-in); the browser logs that answer, which is no fault of the app.
     const isNoProfileAnswer =
-      /Failed to load resource: .*status of 404/.test(message.text()) && /\/profile\/UserInfo(\?|$)/.test(message.location().url);
+      /Failed to load resource: .*status of 404/.test(message.text()) &&
+      /\/profile\/UserInfo(\?|$)/.test(message.location().url);
     if (!isNoProfileAnswer) pageErrors.push(`console: ${message.text()}`);
   });
   if (options.beforeOpen) await page.addInitScript(options.beforeOpen);
@@ -183,7 +187,10 @@ export async function buildVariant(name: string, settings: Record<string, string
   const env: Record<string, string | undefined> = { ...process.env, ...settings };
   for (const [key, value] of Object.entries(settings)) if (value === undefined) delete env[key];
   for (let attempt = 0; ; attempt += 1) {
-    const built = spawnSync("npx", ["vite", "build", "--logLevel", "error", "--outDir", outDir], { env, encoding: "utf8" });
+    const built = spawnSync("npx", ["vite", "build", "--logLevel", "error", "--outDir", outDir], {
+      env,
+      encoding: "utf8",
+    });
     if (built.status === 0) return outDir;
     const busy = /another Vite build process/i.test(`${built.stderr}${built.stdout}`);
     if (!busy || attempt >= 60) throw new Error(`the ${name} build failed:\n${built.stderr}`);

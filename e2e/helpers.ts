@@ -24,7 +24,11 @@ export type AuthHandle = {
  * Runs a function on the app's own auth store, through the handle test builds expose. The
  * function is sent as its source, so it may use only its two arguments.
  */
-export function withAuthStore<T>(page: Page, run: (store: AuthHandle, arg: string) => T | Promise<T>, arg = ""): Promise<T> {
+export function withAuthStore<T>(
+  page: Page,
+  run: (store: AuthHandle, arg: string) => T | Promise<T>,
+  arg = "",
+): Promise<T> {
   return page.evaluate(
     ([source, value]) => {
       const store = window.__KIVO_TEST__?.authStore as AuthHandle;
@@ -80,7 +84,8 @@ export async function openAt(page: Page, url: string): Promise<void> {
 const drawnOpacity = (locator: Locator) =>
   locator.first().evaluate((element) => {
     let opacity = 1;
-    for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+    for (let node: Element | null = element; node; node = node.parentElement)
+      opacity *= Number(getComputedStyle(node).opacity);
     return opacity;
   });
 
@@ -186,7 +191,13 @@ export async function webViewFrame(page: Page, selector: string): Promise<Frame>
   const find = async () => {
     for (const frame of page.frames()) {
       if (frame === page.mainFrame()) continue;
-      if ((await frame.locator(selector).count().catch(() => 0)) > 0) return frame;
+      if (
+        (await frame
+          .locator(selector)
+          .count()
+          .catch(() => 0)) > 0
+      )
+        return frame;
     }
     return null;
   };

@@ -1,8 +1,18 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
-import { type AppSession,startApp } from "./harness";
-import { type AuthHandle,control, currentParams, currentRoute, setColorScheme, smsCode, toastText, visible, waitForRoute } from "./helpers";
+import { type AppSession, startApp } from "./harness";
+import {
+  type AuthHandle,
+  control,
+  currentParams,
+  currentRoute,
+  setColorScheme,
+  smsCode,
+  toastText,
+  visible,
+  waitForRoute,
+} from "./helpers";
 
 let session: AppSession;
 const PHONE = "+380 501112299";
@@ -55,7 +65,8 @@ const currentBanner = (page: Page) =>
     .first()
     .getAttribute("data-testid");
 
-const firstGoodName = (page: Page) => page.locator('[data-testid="promo-goods"] [data-testid="promo-good-name"]').first().textContent();
+const firstGoodName = (page: Page) =>
+  page.locator('[data-testid="promo-goods"] [data-testid="promo-good-name"]').first().textContent();
 const centrePicture = (page: Page) =>
   page.locator('[data-testid="carousel-slot-0"] [data-testid$="-picture"] img').first().getAttribute("src");
 
@@ -63,24 +74,45 @@ const centrePicture = (page: Page) =>
 async function homeScreenshot(name: string) {
   const { page } = session;
   await expect
-    .poll(() => page.locator('[data-testid="carousel-slot-0"]').first().evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41), { timeout: 5_000, interval: 50 })
+    .poll(
+      () =>
+        page
+          .locator('[data-testid="carousel-slot-0"]')
+          .first()
+          .evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41),
+      { timeout: 5_000, interval: 50 },
+    )
     .toBe(0);
   await session.screenshot(name);
 }
 
 async function counterEvent(data: unknown) {
-  await expect.poll(async () => ((await control(session, "/notifications/events", "POST", { phone: CLEAN_PHONE, data })) as { delivered: number }).delivered).toBe(1);
+  await expect
+    .poll(
+      async () =>
+        (
+          (await control(session, "/notifications/events", "POST", { phone: CLEAN_PHONE, data })) as {
+            delivered: number;
+          }
+        ).delivered,
+    )
+    .toBe(1);
 }
 
 /** How far the home column is scrolled. */
 const columnScrollTop = (frame: Element) => {
-  const column = [...frame.querySelectorAll("div")].find((el) => ["auto", "scroll"].includes(getComputedStyle(el).overflowY));
+  const column = [...frame.querySelectorAll("div")].find((el) =>
+    ["auto", "scroll"].includes(getComputedStyle(el).overflowY),
+  );
   return column ? column.scrollTop : -1;
 };
 
 const analyticsEvents = (page: Page, name: string) =>
   page.evaluate(
-    (n) => (window.__KIVO_TEST__?.analyticsRecords ?? []).filter((r) => r.kind === "event" && (r as { name: string }).name === n),
+    (n) =>
+      (window.__KIVO_TEST__?.analyticsRecords ?? []).filter(
+        (r) => r.kind === "event" && (r as { name: string }).name === n,
+      ),
     name,
   );
 
@@ -103,24 +135,39 @@ describe("the home tab", () => {
     await byId(page, "promo-goods").waitFor();
     await byId(page, "delivery-online").waitFor();
     expect(await byId(page, "location-city").textContent()).toBe("Оберіть місто");
-    expect(await page.locator('[data-testid="promo-goods"] [data-testid^="promo-good-"][role="button"]').count()).toBe(10);
+    expect(await page.locator('[data-testid="promo-goods"] [data-testid^="promo-good-"][role="button"]').count()).toBe(
+      10,
+    );
     expect(await page.locator('[data-testid="delivery-online"] [data-testid^="delivery-item-"]').count()).toBe(6);
-    for (const tile of ["onlineStore", "kivoCard", "promosNow", "entertainment", "promoLeaflet"]) await byId(page, `service-${tile}`).waitFor();
+    for (const tile of ["onlineStore", "kivoCard", "promosNow", "entertainment", "promoLeaflet"])
+      await byId(page, `service-${tile}`).waitFor();
     expect(await byId(page, "services-toggle").textContent()).toBe("Більше");
     // Only the entertainment tile plays its corner animation.
-    await expect.poll(() => page.locator('[data-testid="service-entertainment-animation"] svg').count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect
+      .poll(() => page.locator('[data-testid="service-entertainment-animation"] svg').count(), { timeout: 10_000 })
+      .toBeGreaterThan(0);
     expect(await page.locator('[data-testid$="-animation"]').count()).toBe(1);
 
     for (const scheme of ["light", "dark"] as const) {
       await setColorScheme(page, scheme);
       await page.evaluate(() => document.fonts.ready);
       await expect
-        .poll(() => page.locator('[data-testid="home-scroll"] img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete)), { timeout: 10_000 })
+        .poll(
+          () =>
+            page
+              .locator('[data-testid="home-scroll"] img')
+              .evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete)),
+          { timeout: 10_000 },
+        )
         .toBe(true);
       await homeScreenshot(`home-${scheme}`);
       await byId(page, "services-toggle").click();
-      await expect.poll(() => unfolding(page).evaluate((el) => el.getBoundingClientRect().height), { timeout: 10_000 }).toBe(264);
-      await expect.poll(() => unfolding(page).evaluate((el) => getComputedStyle(el).opacity), { timeout: 10_000 }).toBe("1");
+      await expect
+        .poll(() => unfolding(page).evaluate((el) => el.getBoundingClientRect().height), { timeout: 10_000 })
+        .toBe(264);
+      await expect
+        .poll(() => unfolding(page).evaluate((el) => getComputedStyle(el).opacity), { timeout: 10_000 })
+        .toBe("1");
       expect(await byId(page, "services-toggle").textContent()).toBe("Менше");
       await homeScreenshot(`home-${scheme}-unfolded`);
       await byId(page, "services-toggle").click();
@@ -139,7 +186,15 @@ describe("the home tab", () => {
     await expect.poll(() => byId(page, "location-city").textContent()).toBe("Львів");
     expect(await page.locator('[data-testid="location-container"]').first().textContent()).toContain("Обране місто");
     await expect.poll(() => firstGoodName(page)).not.toBe(before);
-    await expect.poll(async () => (await page.locator('[data-testid="promo-carousel"] [data-testid$="-picture"] img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute("src")))).some((src) => src?.includes("city-2"))).toBe(true);
+    await expect
+      .poll(async () =>
+        (
+          await page
+            .locator('[data-testid="promo-carousel"] [data-testid$="-picture"] img')
+            .evaluateAll((imgs) => imgs.map((i) => i.getAttribute("src")))
+        ).some((src) => src?.includes("city-2")),
+      )
+      .toBe(true);
     const sent = (await control(session, "/requests?pathPrefix=/shop/mainContent")) as { query: string }[];
     expect(sent.slice(-3).every((r) => r.query.includes("cityId=2"))).toBe(true);
   });
@@ -183,7 +238,9 @@ describe("the home tab", () => {
       if (index >= 5) {
         expect(await byId(page, "services-toggle").textContent()).toBe("Більше");
         await byId(page, "services-toggle").click();
-        await expect.poll(() => unfolding(page).evaluate((el) => getComputedStyle(el).opacity), { timeout: 5_000 }).toBe("1");
+        await expect
+          .poll(() => unfolding(page).evaluate((el) => getComputedStyle(el).opacity), { timeout: 5_000 })
+          .toBe("1");
       }
       await byId(page, `service-${tile}`).click();
       await waitForRoute(page, route);
@@ -198,7 +255,11 @@ describe("the home tab", () => {
       // Back on the tab the block is folded again.
       expect(await byId(page, "services-toggle").textContent()).toBe("Більше");
     }
-    const types = await page.evaluate(() => (window.__KIVO_TEST__?.getRootSnapshot() as { cmsItemStore: { currItemType?: string } }).cmsItemStore.currItemType);
+    const types = await page.evaluate(
+      () =>
+        (window.__KIVO_TEST__?.getRootSnapshot() as { cmsItemStore: { currItemType?: string } }).cmsItemStore
+          .currItemType,
+    );
     expect(types).toBe("entertainment");
   });
 
@@ -236,7 +297,9 @@ describe("the home tab", () => {
     await expect.poll(() => currentBanner(page), { timeout: 15_000, interval: 100 }).toBe("banner-2");
     await page.locator('[data-testid="carousel-slot-0"] [data-testid="banner-2"]').click();
     await waitForRoute(page, "onlineStore");
-    expect(String((await currentParams(page) as { link: string }).link)).toMatch(/^http:\/\/127\.0\.0\.2:\d+\/store\/promo\/weekend$/);
+    expect(String(((await currentParams(page)) as { link: string }).link)).toMatch(
+      /^http:\/\/127\.0\.0\.2:\d+\/store\/promo\/weekend$/,
+    );
     await backHome(page);
   });
 
@@ -244,7 +307,10 @@ describe("the home tab", () => {
     const { page } = session;
     await control(session, "/push", "POST", {
       kind: "opened",
-      message: { notification: { title: "Нові акції", body: "Знижки до -50% цього тижня" }, data: { link: "kivo://promoList?id=101" } },
+      message: {
+        notification: { title: "Нові акції", body: "Знижки до -50% цього тижня" },
+        data: { link: "kivo://promoList?id=101" },
+      },
     });
     await byId(page, "link-message").waitFor();
     expect(await byId(page, "link-message-title").textContent()).toBe("Нові акції");
@@ -252,12 +318,15 @@ describe("the home tab", () => {
     // The dialog slides in; it is pictured once it has come to rest on the screen.
     let lastTop = -1;
     await expect
-      .poll(async () => {
-        const top = (await byId(page, "link-message").boundingBox())?.y ?? -1;
-        const resting = top >= 0 && top === lastTop && top < 844;
-        lastTop = top;
-        return resting;
-      }, { timeout: 5_000, interval: 150 })
+      .poll(
+        async () => {
+          const top = (await byId(page, "link-message").boundingBox())?.y ?? -1;
+          const resting = top >= 0 && top === lastTop && top < 844;
+          lastTop = top;
+          return resting;
+        },
+        { timeout: 5_000, interval: 150 },
+      )
       .toBe(true);
     await session.screenshot("home-link-message-light");
     await byId(page, "link-message-view").click();
@@ -267,10 +336,16 @@ describe("the home tab", () => {
     await backHome(page);
 
     // A message without a link shows nothing; "Закрити" closes one that has a link.
-    await control(session, "/push", "POST", { kind: "opened", message: { notification: { title: "Без посилання", body: "x" } } });
     await control(session, "/push", "POST", {
       kind: "opened",
-      message: { notification: { title: "Партнери", body: "тіло" }, data: { link: "kivo://finance", description: "Опис" } },
+      message: { notification: { title: "Без посилання", body: "x" } },
+    });
+    await control(session, "/push", "POST", {
+      kind: "opened",
+      message: {
+        notification: { title: "Партнери", body: "тіло" },
+        data: { link: "kivo://finance", description: "Опис" },
+      },
     });
     await expect.poll(() => byId(page, "link-message-title").textContent()).toBe("Партнери");
     expect(await byId(page, "link-message-description").textContent()).toBe("Опис");
@@ -282,7 +357,8 @@ describe("the home tab", () => {
   it("links opened while the app runs: a route, a short link, a short link without an app link", async () => {
     const { page } = session;
     // Another app opening a link while this one runs: only the platform hook can arrange it.
-    const openLink = (link: string) => page.evaluate((l) => (window.__KIVO_TEST__?.appLinks as { open(url: string): void }).open(l), link);
+    const openLink = (link: string) =>
+      page.evaluate((l) => (window.__KIVO_TEST__?.appLinks as { open(url: string): void }).open(l), link);
     await openLink("kivo-market://settings");
     await waitForRoute(page, "settings");
     await backHome(page);
@@ -296,7 +372,9 @@ describe("the home tab", () => {
     await openLink(`${short}/no-link`);
     await expect.poll(() => toastText(page), { timeout: 10_000 }).toContain("Помилка при скануванні QR-коду");
     expect(await currentRoute(page)).toBe("homeClassic");
-    const opened = (await analyticsEvents(page, "app_open_by_link")).map((r) => (r as unknown as { params: { opened_by: string } }).params.opened_by);
+    const opened = (await analyticsEvents(page, "app_open_by_link")).map(
+      (r) => (r as unknown as { params: { opened_by: string } }).params.opened_by,
+    );
     expect(opened.slice(-3)).toEqual(["kivo-market://settings", `${short}/promo-group`, `${short}/no-link`]);
   });
 
@@ -321,18 +399,23 @@ describe("the home tab", () => {
     };
     await control(session, "/requests", "DELETE");
     await pull();
-    const asked = async () => new Set(((await control(session, "/requests?pathPrefix=/")) as { path: string }[]).map((r) => r.path));
+    const asked = async () =>
+      new Set(((await control(session, "/requests?pathPrefix=/")) as { path: string }[]).map((r) => r.path));
     await expect
       .poll(async () => {
         const paths = [...(await asked())];
-        return ["mainPromos", "mainPromoGoods", "productCategories", "Notifications/count"].every((p) => paths.some((path) => path.endsWith(p)));
+        return ["mainPromos", "mainPromoGoods", "productCategories", "Notifications/count"].every((p) =>
+          paths.some((path) => path.endsWith(p)),
+        );
       })
       .toBe(true);
 
     await session.context.setOffline(true);
     await pull();
     // Each failed load shows its toast, a later one replacing an earlier one.
-    await expect.poll(() => toastText(page), { timeout: 10_000 }).toMatch(/Помилка мережі|Не вдалося отримати сповіщення/);
+    await expect
+      .poll(() => toastText(page), { timeout: 10_000 })
+      .toMatch(/Помилка мережі|Не вдалося отримати сповіщення/);
     expect(await currentBanner(page)).toMatch(/^banner-\d+$/);
     expect(await byId(page, "promo-goods").count()).toBe(1);
     expect(await byId(page, "delivery-online").count()).toBe(1);
@@ -347,7 +430,15 @@ describe("the home tab across sign-ins", () => {
     await page.evaluate(() => (window.__KIVO_TEST__?.authStore as unknown as { signOut(): Promise<void> }).signOut());
     await waitForRoute(page, "phoneInput");
     await expect
-      .poll(async () => ((await control(session, "/notifications/events", "POST", { phone: CLEAN_PHONE, data: { unreadCount: 1 } })) as { delivered: number }).delivered)
+      .poll(
+        async () =>
+          (
+            (await control(session, "/notifications/events", "POST", {
+              phone: CLEAN_PHONE,
+              data: { unreadCount: 1 },
+            })) as { delivered: number }
+          ).delivered,
+      )
       .toBe(0);
 
     await signInAs(PHONE);
@@ -371,7 +462,9 @@ describe("the home kit in the gallery", () => {
     const section = page.locator('[data-testid="gallery-home-last-card"]');
     await section.scrollIntoViewIfNeeded();
     await section.click();
-    await expect.poll(() => page.locator('[data-testid="gallery-last-card-presses"]').textContent()).toBe("Натиснуто: 1");
+    await expect
+      .poll(() => page.locator('[data-testid="gallery-last-card-presses"]').textContent())
+      .toBe("Натиснуто: 1");
     const fields = page.locator('[data-testid="gallery-location-container"] [data-testid="location-container"]');
     expect(await fields.count()).toBe(2);
     // The disabled field is faded and opens nothing; the other opens the city picker.

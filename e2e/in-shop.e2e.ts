@@ -2,7 +2,7 @@ import type { Frame, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
 import { writeBarcodePicture } from "./fake-camera";
-import { type AppSession,rootSnapshot, startApp } from "./harness";
+import { type AppSession, rootSnapshot, startApp } from "./harness";
 import { control, currentParams, navigate, setColorScheme, signIn, visible, waitForRoute } from "./helpers";
 
 /** Shops a test stands beside: one alone, two close together, one without a number far off. */
@@ -40,7 +40,11 @@ async function storeFrame(page: Page, selector: string, text: string): Promise<F
       async () => {
         for (const frame of page.frames()) {
           if (frame === page.mainFrame()) continue;
-          const content = await frame.locator(selector).first().textContent({ timeout: 200 }).catch(() => null);
+          const content = await frame
+            .locator(selector)
+            .first()
+            .textContent({ timeout: 200 })
+            .catch(() => null);
           if (content?.includes(text)) {
             found = frame;
             return true;
@@ -141,14 +145,19 @@ describe("in the shop: online store, scan-and-buy, hub and price checker", () =>
 
   it("opens a store page of a link with its own title, and a foreign link without the header", async () => {
     const { page, emulator } = s;
-    await navigate(page, "onlineStore", { link: `${emulator.partnerUrl}/store/cart`, header: "onlineStore.promoHeader" });
+    await navigate(page, "onlineStore", {
+      link: `${emulator.partnerUrl}/store/cart`,
+      header: "onlineStore.promoHeader",
+    });
     await waitForRoute(page, "onlineStore");
     expect(await visible(page, "header-title").textContent()).toBe("Акційна газета");
     expect(await (await storeFrame(page, "#title", "Кошик")).locator("#auth").textContent()).toBe("bearer: valid");
     await page.goBack();
     await waitForRoute(page, "homeClassic");
     await navigate(page, "onlineStore", { link: `${emulator.url}/web-view/test/start` });
-    expect(await (await storeFrame(page, "#title", "Початкова сторінка")).locator("#auth").textContent()).toBe("bearer: none");
+    expect(await (await storeFrame(page, "#title", "Початкова сторінка")).locator("#auth").textContent()).toBe(
+      "bearer: none",
+    );
     await tap(page, "header-right");
     await waitForRoute(page, "homeClassic");
   });
@@ -168,11 +177,17 @@ describe("in the shop: online store, scan-and-buy, hub and price checker", () =>
     expect(store.url()).toMatch(/\/stores\/google-play\/zorbi$/);
     await store.close();
 
-    await page.evaluate(() => (window.__KIVO_TEST__?.installedApps as { install(s: string): void }).install("scanExternalAuth"));
+    await page.evaluate(() =>
+      (window.__KIVO_TEST__?.installedApps as { install(s: string): void }).install("scanExternalAuth"),
+    );
     await tap(page, "scan-and-go-connect");
     const token = await bearerToken(page);
     await expect
-      .poll(() => page.evaluate(() => (window.__KIVO_TEST__?.installedApps as { opened: { url: string }[] }).opened.map((o) => o.url)))
+      .poll(() =>
+        page.evaluate(() =>
+          (window.__KIVO_TEST__?.installedApps as { opened: { url: string }[] }).opened.map((o) => o.url),
+        ),
+      )
       .toEqual([`scanExternalAuth://auth?code=${encodeURIComponent(token)}`]);
     await tap(page, "header-left");
     await waitForRoute(page, "scannerMenu");
@@ -196,43 +211,52 @@ describe("in the shop: online store, scan-and-buy, hub and price checker", () =>
     await waitForRoute(page, "homeClassic");
   });
 
-  it("finds no shop far from every shop after the search's attempts, and searches again on retry", { timeout: 90_000 }, async () => {
-    const { page } = s;
-    await tap(page, "tab-barcodesLoading");
-    await waitForRoute(page, "barcodesLoading");
-    await expect.poll(() => visible(page, "barcodes-loading-view").innerText()).toContain("Триває завантаження");
-    // The clock moves a second at a time, so each attempt's position fix can come back between ticks.
-    await expect
-      .poll(
-        async () => {
-          await page.clock.runFor(1000);
-          return visible(page, "barcodes-error-title").textContent({ timeout: 100 }).catch(() => null);
-        },
-        { timeout: 30_000, interval: 20 },
-      )
-      .toBe("Магазин не знайдено");
-    await screenshots(s, "no-shop");
+  it(
+    "finds no shop far from every shop after the search's attempts, and searches again on retry",
+    { timeout: 90_000 },
+    async () => {
+      const { page } = s;
+      await tap(page, "tab-barcodesLoading");
+      await waitForRoute(page, "barcodesLoading");
+      await expect.poll(() => visible(page, "barcodes-loading-view").innerText()).toContain("Триває завантаження");
+      // The clock moves a second at a time, so each attempt's position fix can come back between ticks.
+      await expect
+        .poll(
+          async () => {
+            await page.clock.runFor(1000);
+            return visible(page, "barcodes-error-title")
+              .textContent({ timeout: 100 })
+              .catch(() => null);
+          },
+          { timeout: 30_000, interval: 20 },
+        )
+        .toBe("Магазин не знайдено");
+      await screenshots(s, "no-shop");
 
-    await s.context.setGeolocation(BETWEEN_TWO);
-    await tap(page, "barcodes-error-button");
-    await waitForRoute(page, "barcodesShops", 30_000);
-    expect(await visible(page, "barcodes-shops-screen").innerText()).toContain("Kivo Сумська");
-    // Nothing chosen yet: apply does nothing.
-    await visible(page, "shops-apply").click({ force: true });
-    expect(await currentParams(page)).toBeUndefined();
-    expect(await visible(page, "barcodes-shops-screen").count()).toBe(1);
-    await screenshots(s, "shops");
-    await tap(page, "shop-card-503");
-    await tap(page, "shops-apply");
-    await waitForRoute(page, "barcodesScanner");
-    expect(((await currentParams(page)) as { shop: { name: string } }).shop.name).toBe("Kivo Пушкінська");
-    await expect.poll(() => visible(page, "barcodes-scanner-screen").count(), { timeout: 15_000 }).toBe(1);
-  });
+      await s.context.setGeolocation(BETWEEN_TWO);
+      await tap(page, "barcodes-error-button");
+      await waitForRoute(page, "barcodesShops", 30_000);
+      expect(await visible(page, "barcodes-shops-screen").innerText()).toContain("Kivo Сумська");
+      // Nothing chosen yet: apply does nothing.
+      await visible(page, "shops-apply").click({ force: true });
+      expect(await currentParams(page)).toBeUndefined();
+      expect(await visible(page, "barcodes-shops-screen").count()).toBe(1);
+      await screenshots(s, "shops");
+      await tap(page, "shop-card-503");
+      await tap(page, "shops-apply");
+      await waitForRoute(page, "barcodesScanner");
+      expect(((await currentParams(page)) as { shop: { name: string } }).shop.name).toBe("Kivo Пушкінська");
+      await expect.poll(() => visible(page, "barcodes-scanner-screen").count(), { timeout: 15_000 }).toBe(1);
+    },
+  );
 
   it("tells an unknown product by a toast and a refused one by a dialog whose way out leads home", async () => {
     const { page } = s;
     const inject = (code: string) =>
-      page.evaluate((c) => (window.__KIVO_TEST__?.camera as { injectCode(t: string, f: string): void }).injectCode(c, "ean-13"), code);
+      page.evaluate(
+        (c) => (window.__KIVO_TEST__?.camera as { injectCode(t: string, f: string): void }).injectCode(c, "ean-13"),
+        code,
+      );
     await inject("4820000000007");
     await expect.poll(() => page.locator("text=Товар не знайдено").count()).toBeGreaterThan(0);
     await inject("4820099999990");
@@ -258,26 +282,32 @@ describe("price checker in one shop, with a barcode in front of the camera", () 
     await s?.close();
   });
 
-  it("lands in the scanner of the one shop near, shows the scanned product and takes a wrong-price report", { timeout: 90_000 }, async () => {
-    const { page } = s;
-    await s.open();
-    await signIn(s, "+380 501112244");
-    await control(s, "/shops", "PUT", { items: SHOPS });
-    await tap(page, "tab-barcodesLoading");
-    await waitForRoute(page, "barcodesScanner", 30_000);
-    await expect.poll(() => visible(page, "product-name").textContent(), { timeout: 20_000 }).toBe("Молоко «Яготинське» 2,5% 900 г");
-    const sheet = await visible(page, "product-modal").innerText();
-    expect(sheet).toContain("42.90");
-    expect(sheet).toContain("104512");
-    await screenshots(s, "product");
+  it(
+    "lands in the scanner of the one shop near, shows the scanned product and takes a wrong-price report",
+    { timeout: 90_000 },
+    async () => {
+      const { page } = s;
+      await s.open();
+      await signIn(s, "+380 501112244");
+      await control(s, "/shops", "PUT", { items: SHOPS });
+      await tap(page, "tab-barcodesLoading");
+      await waitForRoute(page, "barcodesScanner", 30_000);
+      await expect
+        .poll(() => visible(page, "product-name").textContent(), { timeout: 20_000 })
+        .toBe("Молоко «Яготинське» 2,5% 900 г");
+      const sheet = await visible(page, "product-modal").innerText();
+      expect(sheet).toContain("42.90");
+      expect(sheet).toContain("104512");
+      await screenshots(s, "product");
 
-    await tap(page, "product-wrong-price");
-    await tap(page, "confirm-modal-confirm");
-    await expect.poll(() => page.locator("text=Скаргу надіслано").count()).toBeGreaterThan(0);
-    const reports = (await control(s, "/price/wrong-prices")) as { code: number; shop: number }[];
-    expect(reports).toMatchObject([{ code: 104512, shop: 501 }]);
-    await tap(page, "product-close");
-  });
+      await tap(page, "product-wrong-price");
+      await tap(page, "confirm-modal-confirm");
+      await expect.poll(() => page.locator("text=Скаргу надіслано").count()).toBeGreaterThan(0);
+      const reports = (await control(s, "/price/wrong-prices")) as { code: number; shop: number }[];
+      expect(reports).toMatchObject([{ code: 104512, shop: 501 }]);
+      await tap(page, "product-close");
+    },
+  );
 
   it("refuses scanning once the user has stayed away past the deadline", { timeout: 90_000 }, async () => {
     const { page } = s;
@@ -297,7 +327,9 @@ describe("price checker in one shop, with a barcode in front of the camera", () 
       .toBeGreaterThan(0);
     await page.clock.fastForward("16:00");
     await tap(page, "product-close");
-    await expect.poll(() => visible(page, "barcodes-error-modal-title").textContent(), { timeout: 20_000 }).toBe("Сканування не доступно");
+    await expect
+      .poll(() => visible(page, "barcodes-error-modal-title").textContent(), { timeout: 20_000 })
+      .toBe("Сканування не доступно");
     expect(await deadline()).toBeUndefined();
     await screenshots(s, "left-shop");
     await tap(page, "barcodes-error-modal-primary");

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
-import { type AppSession,startApp } from "./harness";
+import { type AppSession, startApp } from "./harness";
 import { byTestId, openGallery as openGalleryOf } from "./helpers";
 
 let session: AppSession;
@@ -28,8 +28,16 @@ describe("the kit gallery", () => {
     // Faces of each family that the page's Ukrainian text loads (none for an unknown family).
     const fonts = await page.evaluate(() =>
       Promise.all(
-        ["Montserrat-Regular", "Montserrat-Medium", "Montserrat-SemiBold", "Montserrat-Bold", "IBMPlexSans-Bold", "Montserrat"].map(
-          async (family) => (await document.fonts.load(`14px "${family}"`, "Ківо")).filter((f) => f.status === "loaded").length,
+        [
+          "Montserrat-Regular",
+          "Montserrat-Medium",
+          "Montserrat-SemiBold",
+          "Montserrat-Bold",
+          "IBMPlexSans-Bold",
+          "Montserrat",
+        ].map(
+          async (family) =>
+            (await document.fonts.load(`14px "${family}"`, "Ківо")).filter((f) => f.status === "loaded").length,
         ),
       ),
     );
@@ -69,7 +77,8 @@ describe("the kit gallery", () => {
     const { page } = session;
     await byTestId(page, "gallery-modal-open").click();
     await byTestId(page, "custom-modal-backdrop").waitFor();
-    const opacity = async () => Number(await byTestId(page, "custom-modal-backdrop").evaluate((el) => getComputedStyle(el).opacity));
+    const opacity = async () =>
+      Number(await byTestId(page, "custom-modal-backdrop").evaluate((el) => getComputedStyle(el).opacity));
     expect(await opacity()).toBeLessThan(0.5);
     await expect.poll(opacity).toBeCloseTo(0.5, 2);
     await byTestId(page, "gallery-dialog").waitFor();

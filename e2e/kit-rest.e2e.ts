@@ -1,8 +1,15 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
-import { addPlatformAuthenticator, type AppSession,localhostUrl, startApp } from "./harness";
-import { byTestId, control, openGallery as openGalleryOf, waitUntilOpaque, waitUntilSlidIn, webViewFrame } from "./helpers";
+import { addPlatformAuthenticator, type AppSession, localhostUrl, startApp } from "./harness";
+import {
+  byTestId,
+  control,
+  openGallery as openGalleryOf,
+  waitUntilOpaque,
+  waitUntilSlidIn,
+  webViewFrame,
+} from "./helpers";
 
 let session: AppSession;
 
@@ -20,40 +27,48 @@ async function shoot(id: string, name: string) {
   await session.screenshot(name);
 }
 
-
-type Log = { messages: { data: string; url: string }[]; httpErrors: number[]; refreshes: number; canGoBack: boolean; url: string };
+type Log = {
+  messages: { data: string; url: string }[];
+  httpErrors: number[];
+  refreshes: number;
+  canGoBack: boolean;
+  url: string;
+};
 const webLog = (page: Page) =>
   page.evaluate(() => (window.__KIVO_TEST__?.kitRestWebView as { log(): unknown }).log() as Log);
 const loadInWebView = (page: Page, source: unknown) =>
   page.evaluate((s) => (window.__KIVO_TEST__?.kitRestWebView as { load(s: unknown): void }).load(s), source);
 
 describe("the rest of the kit in the gallery", () => {
-  it.each(["light", "dark"] as const)("draws the form controls, widgets, dialogs and Markdown in the %s mode", async (scheme) => {
-    await openGallery(scheme);
-    const { page } = session;
-    expect(await byTestId(page, "gallery-theme-mode").textContent()).toBe(`Режим: ${scheme}`);
-    for (const id of ["form-controls", "display-widgets", "markdown"]) await shoot(id, `kit-rest-${id}-${scheme}`);
-    await byTestId(page, "gallery-open-confirm").click();
-    await byTestId(page, "confirm-modal-confirm").waitFor();
-    await session.screenshot(`kit-rest-confirm-modal-${scheme}`);
-    await byTestId(page, "confirm-modal-confirm").click();
-    await byTestId(page, "gallery-open-pet").click();
-    await byTestId(page, "pet-type-field").click();
-    await byTestId(page, "pet-type-menu-cat").click();
-    await byTestId(page, "pet-name").fill("Мурка");
-    await byTestId(page, "pet-type-menu-cat").waitFor({ state: "detached" });
-    await waitUntilOpaque(byTestId(page, "modal-add-pet"));
-    await session.screenshot(`kit-rest-add-pet-${scheme}`);
-    await byTestId(page, "modal-add-pet-close").click();
-    await byTestId(page, "gallery-open-city").click();
-    await byTestId(page, "city-1").waitFor();
-    await waitUntilOpaque(byTestId(page, "city-picker"));
-    // The search field takes the focus, and its underline slides in.
-    await waitUntilSlidIn(byTestId(page, "city-picker").locator('[data-testid="text-field-underline"]'));
-    await session.screenshot(`kit-rest-city-picker-${scheme}`);
-    await byTestId(page, "city-picker-close").click();
-    expect(session.pageErrors).toEqual([]);
-  });
+  it.each(["light", "dark"] as const)(
+    "draws the form controls, widgets, dialogs and Markdown in the %s mode",
+    async (scheme) => {
+      await openGallery(scheme);
+      const { page } = session;
+      expect(await byTestId(page, "gallery-theme-mode").textContent()).toBe(`Режим: ${scheme}`);
+      for (const id of ["form-controls", "display-widgets", "markdown"]) await shoot(id, `kit-rest-${id}-${scheme}`);
+      await byTestId(page, "gallery-open-confirm").click();
+      await byTestId(page, "confirm-modal-confirm").waitFor();
+      await session.screenshot(`kit-rest-confirm-modal-${scheme}`);
+      await byTestId(page, "confirm-modal-confirm").click();
+      await byTestId(page, "gallery-open-pet").click();
+      await byTestId(page, "pet-type-field").click();
+      await byTestId(page, "pet-type-menu-cat").click();
+      await byTestId(page, "pet-name").fill("Мурка");
+      await byTestId(page, "pet-type-menu-cat").waitFor({ state: "detached" });
+      await waitUntilOpaque(byTestId(page, "modal-add-pet"));
+      await session.screenshot(`kit-rest-add-pet-${scheme}`);
+      await byTestId(page, "modal-add-pet-close").click();
+      await byTestId(page, "gallery-open-city").click();
+      await byTestId(page, "city-1").waitFor();
+      await waitUntilOpaque(byTestId(page, "city-picker"));
+      // The search field takes the focus, and its underline slides in.
+      await waitUntilSlidIn(byTestId(page, "city-picker").locator('[data-testid="text-field-underline"]'));
+      await session.screenshot(`kit-rest-city-picker-${scheme}`);
+      await byTestId(page, "city-picker-close").click();
+      expect(session.pageErrors).toEqual([]);
+    },
+  );
 
   it("a Markdown code opens the share sheet with the code", async () => {
     await openGallery("light");
@@ -82,10 +97,20 @@ describe("the web view", () => {
     const { page, emulator } = session;
     const token = (await control(session, "/token", "POST", { phone: "+380501112233" })) as { id_token: string };
     const start = `${emulator.partnerUrl}/web-view/test/start?id_token=${token.id_token}`;
-    await loadInWebView(page, { uri: start, headers: { Authorization: `Bearer ${token.id_token}`, "build-version": "100" } });
+    await loadInWebView(page, {
+      uri: start,
+      headers: { Authorization: `Bearer ${token.id_token}`, "build-version": "100" },
+    });
     // The gallery's own first page (asked without headers) may still stand until the new one is in.
     await expect
-      .poll(async () => (await webViewFrame(page, "#auth")).locator("#auth").textContent().catch(() => ""), { timeout: 15_000 })
+      .poll(
+        async () =>
+          (await webViewFrame(page, "#auth"))
+            .locator("#auth")
+            .textContent()
+            .catch(() => ""),
+        { timeout: 15_000 },
+      )
       .toBe("bearer: valid");
     let frame = await webViewFrame(page, "#auth");
     expect(await frame.locator("#build").textContent()).toBe("build-version: 100");
@@ -97,7 +122,9 @@ describe("the web view", () => {
     await expect.poll(async () => (await webLog(page)).messages.at(-1)).toEqual({ data: "hello", url: start });
 
     await page.evaluate(() =>
-      (window.__KIVO_TEST__?.kitRestWebView as { handle(): { injectJavaScript(s: string): void } }).handle().injectJavaScript('setToken({"ok":true}); true;'),
+      (window.__KIVO_TEST__?.kitRestWebView as { handle(): { injectJavaScript(s: string): void } })
+        .handle()
+        .injectJavaScript('setToken({"ok":true}); true;'),
     );
     await expect.poll(async () => (await webLog(page)).messages.at(-1)?.data).toBe('token:{"ok":true}');
 
@@ -130,26 +157,40 @@ describe("the web view", () => {
 
   it("frames a page it may not read, without the headers, and still hears the bridge it includes", async () => {
     const { page, emulator } = session;
-    await loadInWebView(page, { uri: `${emulator.partnerUrl}/web-view/test/framed/start`, headers: { Authorization: "Bearer x" } });
+    await loadInWebView(page, {
+      uri: `${emulator.partnerUrl}/web-view/test/framed/start`,
+      headers: { Authorization: "Bearer x" },
+    });
     await expect.poll(() => page.locator("iframe[title=web-view]").getAttribute("data-mode")).toBe("frame");
     const frame = await webViewFrame(page, "#say");
     expect(await frame.locator("#title").textContent()).toBe("Сторінка в рамці");
     expect(await frame.locator("#auth").textContent()).toBe("bearer: none");
     await frame.locator("#say").click();
-    await expect.poll(async () => (await webLog(page)).messages.at(-1)).toEqual({
-      data: "hello",
-      url: `${emulator.partnerUrl}/web-view/test/framed/start`,
-    });
+    await expect
+      .poll(async () => (await webLog(page)).messages.at(-1))
+      .toEqual({
+        data: "hello",
+        url: `${emulator.partnerUrl}/web-view/test/framed/start`,
+      });
   });
 
   it("shows its error page per code and reports only the uncommon failures, without the query", async () => {
     const { page, emulator } = session;
-    const crashes = () => page.evaluate(() => JSON.parse(JSON.stringify(window.__KIVO_TEST__?.crashRecords ?? [])) as { kind: string; attributes?: Record<string, string> }[]);
+    const crashes = () =>
+      page.evaluate(
+        () =>
+          JSON.parse(JSON.stringify(window.__KIVO_TEST__?.crashRecords ?? [])) as {
+            kind: string;
+            attributes?: Record<string, string>;
+          }[],
+      );
     const before = (await crashes()).length;
     await control(session, "/faults", "POST", { pathPrefix: "/web-view/test/status", kind: "drop" });
     await loadInWebView(page, { uri: `${emulator.partnerUrl}/web-view/test/status/200` });
     await byTestId(page, "web-view-error-page").waitFor();
-    expect(await byTestId(page, "web-view-error-code-text").textContent()).toBe("Ваша спроба підключитися до сторінки була відхилена");
+    expect(await byTestId(page, "web-view-error-code-text").textContent()).toBe(
+      "Ваша спроба підключитися до сторінки була відхилена",
+    );
     await session.screenshot("kit-rest-web-view-error-light");
     expect((await crashes()).length).toBe(before);
     await control(session, "/faults", "DELETE");

@@ -1,7 +1,7 @@
 import type { Frame, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
-import { type AppSession,startApp } from "./harness";
+import { type AppSession, startApp } from "./harness";
 import { control, currentRoute, navigate, setColorScheme, signIn, toastText, visible, waitForRoute } from "./helpers";
 
 let session: AppSession;
@@ -25,17 +25,20 @@ afterAll(async () => {
 });
 
 type PayCalls = { environment: number[]; readiness: unknown[]; requests: { merchantName: string }[] };
-const payCalls = (page: Page) => page.evaluate(() => (window.__KIVO_TEST__?.googlePay as { calls(): unknown }).calls() as PayCalls);
+const payCalls = (page: Page) =>
+  page.evaluate(() => (window.__KIVO_TEST__?.googlePay as { calls(): unknown }).calls() as PayCalls);
 const scriptPay = (page: Page, script: unknown) =>
   page.evaluate((next) => (window.__KIVO_TEST__?.googlePay as { script(s: unknown): void }).script(next), script);
 const partnerEvents = (page: Page) =>
   page.evaluate(() =>
-    (window.__KIVO_TEST__?.analyticsRecords as { kind: string; name?: string; params?: Record<string, unknown> }[]).filter(
-      (r) => r.kind === "event" && r.name === "partner_open",
-    ),
+    (
+      window.__KIVO_TEST__?.analyticsRecords as { kind: string; name?: string; params?: Record<string, unknown> }[]
+    ).filter((r) => r.kind === "event" && r.name === "partner_open"),
   );
 const cardIds = (page: Page) =>
-  page.locator('[data-testid^="cms-item-"]:visible').evaluateAll((nodes) => nodes.map((n) => n.getAttribute("data-testid")));
+  page
+    .locator('[data-testid^="cms-item-"]:visible')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute("data-testid")));
 
 /** The partner page in the web view once it shows its title. */
 async function partnerFrame(page: Page, title: string): Promise<Frame> {
@@ -43,7 +46,10 @@ async function partnerFrame(page: Page, title: string): Promise<Frame> {
   const find = async () => {
     for (const frame of page.frames()) {
       if (frame === page.mainFrame()) continue;
-      const text = await frame.locator("#title").innerText({ timeout: 500 }).catch(() => null);
+      const text = await frame
+        .locator("#title")
+        .innerText({ timeout: 500 })
+        .catch(() => null);
       if (text === title) return frame;
     }
     return null;
@@ -66,7 +72,9 @@ describe("partner pages", () => {
     await navigate(page, "bankCardsDescription");
     await waitForRoute(page, "bankCardsDescription");
     await visible(page, "bank-cards-text").waitFor();
-    expect(await visible(page, "bank-cards-text").innerText()).toContain("Оберіть картку якого Банку бажаєте замовити.");
+    expect(await visible(page, "bank-cards-text").innerText()).toContain(
+      "Оберіть картку якого Банку бажаєте замовити.",
+    );
     await session.screenshot("partners-bank-card-light");
     await setColorScheme(page, "dark");
     await session.screenshot("partners-bank-card-dark");
@@ -75,9 +83,15 @@ describe("partner pages", () => {
     // The link into the online store's own pages.
     await visible(page, "bank-cards-sale-link").click();
     await waitForRoute(page, "onlineStore");
-    expect(((await page.evaluate(() => (window.__KIVO_TEST__?.navigation as { getCurrentRoute(): { params: { link: string } } }).getCurrentRoute().params)) as { link: string }).link).toBe(
-      `${session.emulator.partnerUrl}/store/promo/sale_tovari`,
-    );
+    expect(
+      (
+        (await page.evaluate(
+          () =>
+            (window.__KIVO_TEST__?.navigation as { getCurrentRoute(): { params: { link: string } } }).getCurrentRoute()
+              .params,
+        )) as { link: string }
+      ).link,
+    ).toBe(`${session.emulator.partnerUrl}/store/promo/sale_tovari`);
     // The online store's page is another screen's; its own back rule is not this test's.
     await page.evaluate(() => (window.__KIVO_TEST__?.navigation as { goBack(): void }).goBack());
     await waitForRoute(page, "bankCardsDescription");
@@ -96,7 +110,9 @@ describe("partner pages", () => {
     await page.goBack();
     await waitForRoute(page, "bankCardsDescription");
     await page.evaluate(() => {
-      const auth = window.__KIVO_TEST__?.authStore as { rootStore: { cmsItemStore: { setPermissions(t: string, k: string): void } } };
+      const auth = window.__KIVO_TEST__?.authStore as {
+        rootStore: { cmsItemStore: { setPermissions(t: string, k: string): void } };
+      };
       auth.rootStore.cmsItemStore.setPermissions("kivoCards", "kids2025");
     });
     await visible(page, "bank-cards-choose-bank").click();
@@ -109,7 +125,10 @@ describe("partner pages", () => {
     await visible(page, "cms-item-11").click();
     await waitForRoute(page, "partnerWebview");
     expect(await headerTitle(page)).toBe("Картка Ківо");
-    expect((await partnerEvents(page)).at(-1)?.params).toEqual({ type: "kivoCards", title: "Картка Kivo від Банку «Прогрес»" });
+    expect((await partnerEvents(page)).at(-1)?.params).toEqual({
+      type: "kivoCards",
+      title: "Картка Kivo від Банку «Прогрес»",
+    });
     const frame = await partnerFrame(page, "Картка Kivo від Банку «Прогрес»");
     expect(await frame.locator("#auth").innerText()).toBe("bearer: valid");
     expect(await frame.locator("#build").innerText()).toMatch(/^build-version: \d+$/);
@@ -117,8 +136,17 @@ describe("partner pages", () => {
     expect(await frame.locator("#query-keys").innerText()).toBe(
       "token,client_id,osName,device,simSN,imei,macAddress,sid,versionOS,UUID,ip,phone,isRooted,long,lat",
     );
-    const query = (await frame.evaluate(() => (window as unknown as { __receivedQuery: Record<string, string> }).__receivedQuery)) as Record<string, string>;
-    expect(query).toMatchObject({ client_id: "KIVO", osName: "aos", phone: "+380501112233", lat: String(POSITION.latitude), long: String(POSITION.longitude), ip: "unknown" });
+    const query = (await frame.evaluate(
+      () => (window as unknown as { __receivedQuery: Record<string, string> }).__receivedQuery,
+    )) as Record<string, string>;
+    expect(query).toMatchObject({
+      client_id: "KIVO",
+      osName: "aos",
+      phone: "+380501112233",
+      lat: String(POSITION.latitude),
+      long: String(POSITION.longitude),
+      ip: "unknown",
+    });
     // The token never reaches a log or a crash report.
     const token = Object.values(query)[0];
     expect(session.pageErrors.join("\n")).not.toContain(token);
@@ -132,7 +160,13 @@ describe("partner pages", () => {
     expect(calls.requests).toHaveLength(1);
     expect(calls.requests[0]).toMatchObject({
       merchantName: "Kivo Partner",
-      cardPaymentMethod: { tokenizationSpecification: { type: "PAYMENT_GATEWAY", gateway: "kivopay", gatewayMerchantId: "kivo-partner-01" } },
+      cardPaymentMethod: {
+        tokenizationSpecification: {
+          type: "PAYMENT_GATEWAY",
+          gateway: "kivopay",
+          gatewayMerchantId: "kivo-partner-01",
+        },
+      },
       transaction: { totalPrice: "125.40", currencyCode: "UAH" },
     });
 
@@ -199,7 +233,9 @@ describe("partner pages", () => {
     const { page } = session;
     const setType = (type: string) =>
       page.evaluate((t) => {
-        const auth = window.__KIVO_TEST__?.authStore as { rootStore: { cmsItemStore: { setCurrItemType(t: string): void } } };
+        const auth = window.__KIVO_TEST__?.authStore as {
+          rootStore: { cmsItemStore: { setCurrItemType(t: string): void } };
+        };
         auth.rootStore.cmsItemStore.setCurrItemType(t);
       }, type);
     const goBack = () => page.evaluate(() => (window.__KIVO_TEST__?.navigation as { goBack(): void }).goBack());
@@ -243,7 +279,9 @@ describe("partner pages", () => {
     await waitForRoute(page, "bankCardsDescription");
     // The home tile that sets this type belongs to the home tab.
     await page.evaluate(() => {
-      const auth = window.__KIVO_TEST__?.authStore as { rootStore: { cmsItemStore: { setCurrItemType(t: string): void } } };
+      const auth = window.__KIVO_TEST__?.authStore as {
+        rootStore: { cmsItemStore: { setCurrItemType(t: string): void } };
+      };
       auth.rootStore.cmsItemStore.setCurrItemType("entertainment");
     });
     await navigate(page, "cmsItemsList");

@@ -3,7 +3,7 @@ import { join } from "node:path";
 
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
-import { type AppSession,buildVariant, startApp } from "./harness";
+import { type AppSession, buildVariant, startApp } from "./harness";
 import { visible } from "./helpers";
 
 let outDir = "";
@@ -32,7 +32,9 @@ describe("a build without KIVO_TEST_BUILD", () => {
       .map((path) => [path.slice(outDir.length + 1), readFileSync(path, "utf8")] as const);
     expect(texts.length).toBeGreaterThan(0);
     const found = texts.flatMap(([path, text]) =>
-      ["__KIVO_TEST__", "/__control", "kit-gallery", "kitRestWebView"].filter((needle) => path.includes(needle) || text.includes(needle)).map((needle) => `${needle} in ${path}`),
+      ["__KIVO_TEST__", "/__control", "kit-gallery", "kitRestWebView"]
+        .filter((needle) => path.includes(needle) || text.includes(needle))
+        .map((needle) => `${needle} in ${path}`),
     );
     expect(found).toEqual([]);
   });

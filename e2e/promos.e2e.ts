@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 
-import { type AppSession,startApp } from "./harness";
+import { type AppSession, startApp } from "./harness";
 import { control, currentRoute, setColorScheme, signIn, visible, waitForRoute } from "./helpers";
 
 let session: AppSession | undefined;
@@ -24,14 +24,18 @@ const cards = (page: Page) => page.locator('[data-testid="screen-promoList"] [da
 /** How many products the list holds (it draws only those near the screen). */
 const loadedProducts = (page: Page) =>
   page.evaluate(() => {
-    const auth = window.__KIVO_TEST__?.authStore as { rootStore: { promoStore: { currentPromoGroupProducts: unknown[] } } };
+    const auth = window.__KIVO_TEST__?.authStore as {
+      rootStore: { promoStore: { currentPromoGroupProducts: unknown[] } };
+    };
     return auth.rootStore.promoStore.currentPromoGroupProducts.length;
   });
 
 /** Waits until the app-wide busy state is over: the list shows cards or its empty state. */
 async function listSettled(page: Page) {
   await expect
-    .poll(async () => (await cards(page).count()) > 0 || (await byId(page, "empty-promo").count()) > 0, { timeout: 15_000 })
+    .poll(async () => (await cards(page).count()) > 0 || (await byId(page, "empty-promo").count()) > 0, {
+      timeout: 15_000,
+    })
     .toBe(true);
 }
 
@@ -53,7 +57,9 @@ describe("promos", () => {
     await signIn(session, "+380 931110015");
 
     await openPromosTab(page);
-    await expect.poll(() => byId(page, "empty-promo-text").innerText()).toBe("Щоб продовжити, будь ласка, оберіть ваше місто");
+    await expect
+      .poll(() => byId(page, "empty-promo-text").innerText())
+      .toBe("Щоб продовжити, будь ласка, оберіть ваше місто");
     expect(await groupQueries(session, "/shop/promos/groups")).toEqual([]);
     await session.screenshot("promos-no-city");
 
@@ -65,7 +71,9 @@ describe("promos", () => {
 
     await byId(page, "promo-group-102").waitFor();
     expect(await byId(page, "location-city").innerText()).toBe("Київ");
-    expect((await groupQueries(session, "/shop/promos/groups")).map((q) => [q.cityId, q.isover18])).toEqual([["1", "false"]]);
+    expect((await groupQueries(session, "/shop/promos/groups")).map((q) => [q.cityId, q.isover18])).toEqual([
+      ["1", "false"],
+    ]);
     expect(await page.locator('[data-testid="promo-group-105"]').count()).toBe(0);
     // The discount group: its count, four cards and the see-all card.
     expect(await byId(page, "promo-group-102").locator('[data-testid="promo-group-count"]').innerText()).toBe("90");
@@ -104,11 +112,16 @@ describe("promos", () => {
     // Sort by the biggest discount, then choose it again: the sort is cleared.
     await byId(page, "promo-sort").click();
     await byId(page, "promo-sort-menu-discount").click();
-    await expect.poll(async () => (await groupQueries(session!, "/shop/promos/groups/102")).at(-1)?.sort).toBe("discount");
+    await expect
+      .poll(async () => (await groupQueries(session!, "/shop/promos/groups/102")).at(-1)?.sort)
+      .toBe("discount");
     await listSettled(page);
     expect(await cards(page).first().locator('[data-testid="bookmark-label"]').innerText()).toBe("-50%");
     await byId(page, "promo-sort").click();
-    const marked = await byId(page, "promo-sort-menu-discount").locator("div").first().evaluate((el) => getComputedStyle(el).fontFamily);
+    const marked = await byId(page, "promo-sort-menu-discount")
+      .locator("div")
+      .first()
+      .evaluate((el) => getComputedStyle(el).fontFamily);
     expect(marked).toContain("Montserrat-Bold");
     for (const scheme of ["light", "dark"] as const) {
       await setColorScheme(page, scheme);
@@ -123,22 +136,32 @@ describe("promos", () => {
     await byId(page, "promo-filter").click();
     await byId(page, "promo-filter-drawer").waitFor();
     // Slid in from the right over 80 % of the width.
-    await expect.poll(async () => Math.round((await byId(page, "promo-filter-drawer").boundingBox())?.x ?? -1)).toBe(78);
-    await expect.poll(() => byId(page, "promo-filter-drawer").locator('[data-testid^="promo-category-"][data-testid$="-box"]').count()).toBe(7);
+    await expect
+      .poll(async () => Math.round((await byId(page, "promo-filter-drawer").boundingBox())?.x ?? -1))
+      .toBe(78);
+    await expect
+      .poll(() =>
+        byId(page, "promo-filter-drawer").locator('[data-testid^="promo-category-"][data-testid$="-box"]').count(),
+      )
+      .toBe(7);
     for (const scheme of ["light", "dark"] as const) {
       await setColorScheme(page, scheme);
       await session.screenshot(`promos-filter-${scheme}`);
     }
     await setColorScheme(page, "light");
     await byId(page, "promo-category-6-box").click();
-    await expect.poll(async () => (await groupQueries(session!, "/shop/promos/groups/102")).at(-1)?.filtercategory).toBe("6");
+    await expect
+      .poll(async () => (await groupQueries(session!, "/shop/promos/groups/102")).at(-1)?.filtercategory)
+      .toBe("6");
     await listSettled(page);
     await expect.poll(() => cards(page).count()).toBe(10);
     const names = await cards(page).locator('[data-testid="product-name"]').allInnerTexts();
     expect(names.every((name) => /Вода|Сік|Кола|Квас|Морс/.test(name))).toBe(true);
     await byId(page, "promo-filter").click();
     await byId(page, "promo-category-6-box").click();
-    await expect.poll(async () => (await groupQueries(session!, "/shop/promos/groups/102")).at(-1)?.filtercategory).toBe("");
+    await expect
+      .poll(async () => (await groupQueries(session!, "/shop/promos/groups/102")).at(-1)?.filtercategory)
+      .toBe("");
     await listSettled(page);
 
     for (const scheme of ["light", "dark"] as const) {
@@ -168,10 +191,16 @@ describe("promos", () => {
     await session.context.setOffline(true);
     await byId(page, "promo-filter").click();
     await byId(page, "promo-category-1-box").click();
-    await expect.poll(() => byId(page, "empty-promo-text").innerText(), { timeout: 15_000 }).toContain("Відсутнє інтернет з'єднання");
+    await expect
+      .poll(() => byId(page, "empty-promo-text").innerText(), { timeout: 15_000 })
+      .toContain("Відсутнє інтернет з'єднання");
     await session.context.setOffline(false);
     await expect.poll(() => loadedProducts(page), { timeout: 15_000 }).toBe(30);
-    expect((await groupQueries(session, "/shop/promos/groups/102")).at(-1)).toMatchObject({ limit: "30", isover18: "false", cityId: "1" });
+    expect((await groupQueries(session, "/shop/promos/groups/102")).at(-1)).toMatchObject({
+      limit: "30",
+      isover18: "false",
+      cityId: "1",
+    });
 
     // The browser's back button returns to the tab, which still shows its rows.
     await page.goBack();
@@ -200,13 +229,22 @@ describe("promos", () => {
     for (let y = 220; y <= 460; y += 40) await touch("touchMove", y);
     await touch("touchEnd", 460);
     await expect.poll(async () => (await groupQueries(session!, "/shop/promos/groups")).length).toBe(2);
-    expect((await groupQueries(session, "/shop/promos/groups")).at(-1)).toMatchObject({ isover18: "true", cityId: "2" });
+    expect((await groupQueries(session, "/shop/promos/groups")).at(-1)).toMatchObject({
+      isover18: "true",
+      cityId: "2",
+    });
     await page.locator('[data-testid="promo-group-105"]').waitFor({ state: "attached" });
 
-    await page.evaluate(() => (window.__KIVO_TEST__?.navigation as { navigate(n: string, p?: unknown): void }).navigate("promoList", { id: "105" }));
+    await page.evaluate(() =>
+      (window.__KIVO_TEST__?.navigation as { navigate(n: string, p?: unknown): void }).navigate("promoList", {
+        id: "105",
+      }),
+    );
     await waitForRoute(page, "promoList");
     await expect.poll(() => byId(page, "header-title").innerText()).toBe('Акція "Вечірка вдома"');
-    await expect.poll(async () => (await groupQueries(session!, "/shop/promos/groups/105")).at(-1)).toMatchObject({ isover18: "true", cityId: "2" });
+    await expect
+      .poll(async () => (await groupQueries(session!, "/shop/promos/groups/105")).at(-1))
+      .toMatchObject({ isover18: "true", cityId: "2" });
     expect(await currentRoute(page)).toBe("promoList");
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 
-import { type AppSession,startApp } from "./harness";
+import { type AppSession, startApp } from "./harness";
 import { withAuthStore as auth } from "./helpers";
 
 let session: AppSession | undefined;
@@ -48,7 +48,11 @@ function rawSecureStore(page: Page) {
 }
 
 const allLocalStorage = (page: Page) =>
-  page.evaluate(() => Object.keys(localStorage).map((k) => `${k}=${localStorage.getItem(k)}`).join("\n"));
+  page.evaluate(() =>
+    Object.keys(localStorage)
+      .map((k) => `${k}=${localStorage.getItem(k)}`)
+      .join("\n"),
+  );
 
 describe("session", () => {
   it("signs up by SMS code, keeps PIN and token only sealed, and signs in by PIN after a restart", async () => {

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 
-import { type AppSession,startApp } from "./harness";
+import { type AppSession, startApp } from "./harness";
 import {
   type AuthHandle,
   control as sharedControl,
@@ -46,7 +46,20 @@ const PUSHED_ROUTES: [string, unknown?][] = [
   ["checkSort"],
   ["scanner"],
   ["bankCardsDescription"],
-  ["barcodesScanner", { shop: { id: "5101", shop_num: 101, name: "Ківо", address: "Київ", workingHours: "", latitude: 50.4, longitude: 30.5 } }],
+  [
+    "barcodesScanner",
+    {
+      shop: {
+        id: "5101",
+        shop_num: 101,
+        name: "Ківо",
+        address: "Київ",
+        workingHours: "",
+        latitude: 50.4,
+        longitude: 30.5,
+      },
+    },
+  ],
   ["barcodesShops"],
   ["scannerMenu"],
   ["messages"],
@@ -56,7 +69,10 @@ const PUSHED_ROUTES: [string, unknown?][] = [
   ["wallet"],
   ["onlineStore", { header: "onlineStore.header" }],
   ["notifications"],
-  ["notificationDetail", { id: 1, title: "Сповіщення", date: "2025-05-01", description: "Текст", isMarkedAsRead: false }],
+  [
+    "notificationDetail",
+    { id: 1, title: "Сповіщення", date: "2025-05-01", description: "Текст", isMarkedAsRead: false },
+  ],
   ["walletTransaction"],
   ["walletTransactionLocationFilter"],
   ["walletScanner"],
@@ -97,7 +113,10 @@ describe("navigation shell", () => {
 
   it("shows only the update notice when the version record requires an update", async () => {
     session = await startApp();
-    await control("/cms/version", "PUT", { minBuildAndroid: 100000, urlAndroid: "https://play.example/store/apps/kivo" });
+    await control("/cms/version", "PUT", {
+      minBuildAndroid: 100000,
+      urlAndroid: "https://play.example/store/apps/kivo",
+    });
     await session.open();
     const { page } = session;
     await page.waitForSelector('[data-testid="update-modal"]');
@@ -113,20 +132,28 @@ describe("navigation shell", () => {
     const { page } = session;
     await signIn(page);
     await expect
-      .poll(async () => ((await control("/push/devices")) as { topics: string[] }[]).map((d) => [...d.topics].sort()), { timeout: 10_000 })
+      .poll(async () => ((await control("/push/devices")) as { topics: string[] }[]).map((d) => [...d.topics].sort()), {
+        timeout: 10_000,
+      })
       .toEqual([["android", "promos"]]);
 
     const delivered = (await control("/push", "POST", {
       kind: "foreground",
       topic: "promos",
       message: {
-        notification: { title: "Знижки вихідного дня", body: "−20% на фрукти", android: { imageUrl: "https://cdn.example/fruit.jpg" } },
+        notification: {
+          title: "Знижки вихідного дня",
+          body: "−20% на фрукти",
+          android: { imageUrl: "https://cdn.example/fruit.jpg" },
+        },
         data: { link: "kivo://promo" },
       },
     })) as { delivered: number };
     expect(delivered.delivered).toBe(1);
     const records = () =>
-      page.evaluate(() => (window.__KIVO_TEST__?.localNotifications as { records: unknown[] } | undefined)?.records ?? []);
+      page.evaluate(
+        () => (window.__KIVO_TEST__?.localNotifications as { records: unknown[] } | undefined)?.records ?? [],
+      );
     await expect.poll(async () => (await records()).length, { timeout: 10_000 }).toBe(1);
     expect((await records())[0]).toMatchObject({
       title: "Знижки вихідного дня",

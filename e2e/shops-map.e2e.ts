@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 
-import { type AppSession,startApp } from "./harness";
+import { type AppSession, startApp } from "./harness";
 import { navigate, setColorScheme, signIn, visible, waitForRoute } from "./helpers";
 
 let session: AppSession | undefined;
@@ -21,7 +21,8 @@ type MapView = {
   style: { featureType?: string; elementType?: string; stylers: Record<string, string>[] }[];
   userPosition: { latitude: number; longitude: number } | null;
 };
-const readMap = (page: Page) => page.evaluate(() => (window.__KIVO_TEST__?.map as { read(): unknown }).read() as MapView | null);
+const readMap = (page: Page) =>
+  page.evaluate(() => (window.__KIVO_TEST__?.map as { read(): unknown }).read() as MapView | null);
 
 async function openMap(s: AppSession) {
   await s.open();
@@ -44,7 +45,9 @@ describe("shops map", () => {
     const { page } = s;
 
     // The camera flies to the shopper at zoom 15 and the position dot is drawn.
-    await expect.poll(async () => (await readMap(page))?.camera, { timeout: 15_000 }).toMatchObject({ zoom: 15, pitch: 1, heading: 1 });
+    await expect
+      .poll(async () => (await readMap(page))?.camera, { timeout: 15_000 })
+      .toMatchObject({ zoom: 15, pitch: 1, heading: 1 });
     await expect.poll(async () => (await readMap(page))?.view?.zoom, { timeout: 10_000 }).toBeCloseTo(15, 1);
     const map = (await readMap(page))!;
     expect(map.camera!.center.latitude).toBeCloseTo(NEAR_UZHHOROD.latitude, 3);
@@ -85,14 +88,20 @@ describe("shops map", () => {
     const card = visible(page, "selected-shop-card");
     await card.waitFor();
     expect(await card.innerText()).toContain("Магазин з генератором");
-    await expect.poll(async () => (await readMap(page))?.camera?.center).toEqual({ latitude: 49.81002, longitude: 24.03004 });
     await expect
-      .poll(async () => (await readMap(page))?.markers.find((m) => m.key === "marker-5203")?.selected, { timeout: 10_000 })
+      .poll(async () => (await readMap(page))?.camera?.center)
+      .toEqual({ latitude: 49.81002, longitude: 24.03004 });
+    await expect
+      .poll(async () => (await readMap(page))?.markers.find((m) => m.key === "marker-5203")?.selected, {
+        timeout: 10_000,
+      })
       .toBe(true);
 
     // Directions: the map's web page opens with the shop as the destination.
     // No internet here: the map's page is answered by a stand-in.
-    await s.context.route("https://www.google.com/maps/**", (route) => route.fulfill({ contentType: "text/html", body: "<title>maps</title>" }));
+    await s.context.route("https://www.google.com/maps/**", (route) =>
+      route.fulfill({ contentType: "text/html", body: "<title>maps</title>" }),
+    );
     const popup = s.context.waitForEvent("page");
     await card.locator('[data-testid="marker-card-directions"]').click();
     const opened = await popup;
@@ -111,7 +120,9 @@ describe("shops map", () => {
     await visible(page, "shops-map-nearest").click();
     await expect.poll(() => visible(page, "selected-shop-card").innerText()).toContain("Ужгород");
     await expect
-      .poll(async () => (await readMap(page))?.markers.find((m) => m.key === "marker-5951")?.selected, { timeout: 10_000 })
+      .poll(async () => (await readMap(page))?.markers.find((m) => m.key === "marker-5951")?.selected, {
+        timeout: 10_000,
+      })
       .toBe(true);
 
     await setColorScheme(page, "dark");

@@ -2,7 +2,16 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { addPlatformAuthenticator, type AppSession, buildVariant, localhostUrl, startApp } from "./harness";
-import { control, openAt as opened, pressBackKey, smsCode, visible, waitForRoute, waitUntilOpaque, waitUntilSlidIn } from "./helpers";
+import {
+  control,
+  openAt as opened,
+  pressBackKey,
+  smsCode,
+  visible,
+  waitForRoute,
+  waitUntilOpaque,
+  waitUntilSlidIn,
+} from "./helpers";
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -27,7 +36,12 @@ async function enterCode(page: Page, code: string) {
   await visible(page, "auth-primary").click();
 }
 
-async function createPin(page: Page, route: "pinCode" | "restorePinCode", pin: string, screenshot?: () => Promise<void>) {
+async function createPin(
+  page: Page,
+  route: "pinCode" | "restorePinCode",
+  pin: string,
+  screenshot?: () => Promise<void>,
+) {
   await waitForRoute(page, route);
   await visible(page, "pin-code-input").fill(pin);
   await expect.poll(() => visible(page, "auth-primary").getAttribute("aria-disabled")).not.toBe("true");
@@ -187,7 +201,9 @@ describe("sign-in", () => {
       body: JSON.stringify({ pathPrefix: "/register/login", kind: "429", times: 1 }),
     });
     await visible(page, "sms-sender").click();
-    await expect.poll(() => visible(page, "auth-error").textContent({ timeout: 5000 })).toBe("Ми вже відправили код на цей номер. Спробуйте ще раз через декілька хвилин");
+    await expect
+      .poll(() => visible(page, "auth-error").textContent({ timeout: 5000 }))
+      .toBe("Ми вже відправили код на цей номер. Спробуйте ще раз через декілька хвилин");
     await expect(visible(page, "sms-sender").textContent()).resolves.toBe("Надіслати СМС повторно");
     await expect(visible(page, "sms-sender").getAttribute("aria-disabled")).resolves.not.toBe("true");
 
@@ -195,7 +211,9 @@ describe("sign-in", () => {
     await visible(page, "sms-code-input").click();
     await page.keyboard.type(code === "000000" ? "111111" : "000000");
     await visible(page, "auth-primary").click();
-    await expect.poll(() => visible(page, "auth-error").textContent({ timeout: 5000 })).toBe("Неправильний код авторизації");
+    await expect
+      .poll(() => visible(page, "auth-error").textContent({ timeout: 5000 }))
+      .toBe("Неправильний код авторизації");
     // The cells have the focus back: the right code is typed at once.
     await expect.poll(focused).toBe("sms-code-input");
     await page.keyboard.press("Control+A");
@@ -209,7 +227,9 @@ describe("sign-in", () => {
     await waitForRoute(page, "login");
     await expect.poll(focused).toBe("login-pin-input");
     await page.keyboard.type("1111");
-    await expect.poll(() => visible(page, "login-pin-error").textContent({ timeout: 5000 })).toBe("Неправильний пін-код");
+    await expect
+      .poll(() => visible(page, "login-pin-error").textContent({ timeout: 5000 }))
+      .toBe("Неправильний пін-код");
     await expect.poll(focused).toBe("login-pin-input");
     await page.keyboard.type("2468");
     await waitForRoute(page, "homeClassic");
@@ -231,6 +251,11 @@ describe("with the sign-in provider on another origin", () => {
     const provider = s.emulator.ctx.requests.filter((r) => r.path.startsWith("/oidc-auth") && r.method !== "OPTIONS");
     expect(provider.map((r) => r.headers.host)).toEqual(Array(4).fill(`127.0.0.2:${s.emulator.port}`));
     // Every step after the first came with the cookies the provider set.
-    expect(provider.map((r) => /kivo_(interaction|resume)=/.test(r.headers.cookie ?? ""))).toEqual([false, true, true, true]);
+    expect(provider.map((r) => /kivo_(interaction|resume)=/.test(r.headers.cookie ?? ""))).toEqual([
+      false,
+      true,
+      true,
+      true,
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 
-import { type AppSession,rootSnapshot, startApp } from "./harness";
+import { type AppSession, rootSnapshot, startApp } from "./harness";
 
 let session: AppSession | undefined;
 afterEach(async () => {

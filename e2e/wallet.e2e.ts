@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
 import { makeTopUpCode } from "../emulator/services/wallet";
 import { writeBarcodePicture } from "./fake-camera";
-import { type AppSession,rootSnapshot, startApp } from "./harness";
+import { type AppSession, rootSnapshot, startApp } from "./harness";
 import { control, navigate, setColorScheme, signIn, visible, waitForRoute } from "./helpers";
 
 const tap = (page: Page, testId: string) => visible(page, testId).first().click();
@@ -65,7 +65,8 @@ describe("wallet: code, balance, history and a top-up code in front of the camer
 
     await tap(page, "transactions-location");
     await waitForRoute(page, "walletTransactionLocationFilter");
-    const locations = ((await rootSnapshot(page)).walletStore as { filterLocations: { name: string }[] }).filterLocations;
+    const locations = ((await rootSnapshot(page)).walletStore as { filterLocations: { name: string }[] })
+      .filterLocations;
     const name = locations[0].name;
     await visible(page, "wallet-location-filter-screen").getByText(name, { exact: true }).click();
     await screenshots(s, "locations");
@@ -86,7 +87,9 @@ describe("wallet: code, balance, history and a top-up code in front of the camer
     // Past the balance refresh's one-second debounce of the last focus, so the return refreshes it.
     await page.clock.runFor(1500);
     await tap(page, "wallet-card-scanner");
-    await expect.poll(() => page.locator("text=Погашення коду поповнення").count(), { timeout: 20_000 }).toBeGreaterThan(0);
+    await expect
+      .poll(() => page.locator("text=Погашення коду поповнення").count(), { timeout: 20_000 })
+      .toBeGreaterThan(0);
     await waitForRoute(page, "wallet");
     await expect.poll(() => text(page, "wallet-balance")).toBe("150.40 ₴");
     expect(await repayments(s)).toBe(1);
@@ -111,7 +114,9 @@ describe("wallet: a refused top-up code", () => {
     await signIn(s, "+380 501112266");
     await navigate(page, "walletScanner");
     await waitForRoute(page, "walletScanner");
-    await expect.poll(() => page.locator("text=Термін дії коду поповнення минув").count(), { timeout: 20_000 }).toBeGreaterThan(0);
+    await expect
+      .poll(() => page.locator("text=Термін дії коду поповнення минув").count(), { timeout: 20_000 })
+      .toBeGreaterThan(0);
     await screenshots(s, "scanner");
     for (let step = 0; step < 10; step += 1) await page.clock.runFor(1000);
     expect(await repayments(s)).toBe(1);

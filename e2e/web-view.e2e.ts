@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 
-import { type AppSession,startApp } from "./harness";
+import { type AppSession, startApp } from "./harness";
 import { webViewFrame } from "./helpers";
 
 let session: AppSession;
@@ -14,13 +14,18 @@ afterAll(async () => {
 });
 
 type Log = { messages: { data: string; url: string }[] };
-const webLog = (page: Page) => page.evaluate(() => (window.__KIVO_TEST__?.kitRestWebView as { log(): unknown }).log() as Log);
+const webLog = (page: Page) =>
+  page.evaluate(() => (window.__KIVO_TEST__?.kitRestWebView as { log(): unknown }).log() as Log);
 const loadInWebView = (page: Page, source: unknown) =>
   page.evaluate((s) => (window.__KIVO_TEST__?.kitRestWebView as { load(s: unknown): void }).load(s), source);
 
 /** The probe's answers as the hostile page posted them. */
 async function probeResults(page: Page, from: number): Promise<Record<string, string>> {
-  await expect.poll(async () => (await webLog(page)).messages.slice(from).some((m) => m.data.startsWith("probe:")), { timeout: 15_000 }).toBe(true);
+  await expect
+    .poll(async () => (await webLog(page)).messages.slice(from).some((m) => m.data.startsWith("probe:")), {
+      timeout: 15_000,
+    })
+    .toBe(true);
   const message = (await webLog(page)).messages.slice(from).find((m) => m.data.startsWith("probe:"))!;
   return JSON.parse(message.data.slice("probe:".length)) as Record<string, string>;
 }
@@ -33,7 +38,14 @@ const appTraces = (page: Page) =>
     url: location.href,
   }));
 
-const REFUSED = { localStorage: "refused", indexedDB: "refused", cookies: "refused", parent: "refused", top: "refused", topNavigation: "refused" };
+const REFUSED = {
+  localStorage: "refused",
+  indexedDB: "refused",
+  cookies: "refused",
+  parent: "refused",
+  top: "refused",
+  topNavigation: "refused",
+};
 /** A page the web view reads and writes keeps cookies in the web view's own jar, never the app's (see appTraces). */
 const OWN_JAR = { ...REFUSED, cookies: "reached: kivo-probe=page" };
 
@@ -53,8 +65,14 @@ describe("web view isolation", () => {
   });
 
   it.each([
-    ["a page of the app's own origin, loaded by address", (origin: string) => ({ uri: `${origin}/web-view/test/hostile` })],
-    ["a page of the second origin, loaded by address", (_origin: string, partner: string) => ({ uri: `${partner}/web-view/test/hostile` })],
+    [
+      "a page of the app's own origin, loaded by address",
+      (origin: string) => ({ uri: `${origin}/web-view/test/hostile` }),
+    ],
+    [
+      "a page of the second origin, loaded by address",
+      (_origin: string, partner: string) => ({ uri: `${partner}/web-view/test/hostile` }),
+    ],
   ])("%s reaches none of the app's storage, cookies or windows", async (_name, source) => {
     const { page, emulator } = session;
     const from = (await webLog(page)).messages.length;
@@ -86,7 +104,11 @@ describe("web view isolation", () => {
   it("the app's own pages still load with their headers, relay messages and take scripts", async () => {
     const { page, emulator } = session;
     const token = (await (
-      await fetch(`${emulator.url}/__control/token`, { method: "POST", body: JSON.stringify({ phone: "+380501112244" }), headers: { "content-type": "application/json" } })
+      await fetch(`${emulator.url}/__control/token`, {
+        method: "POST",
+        body: JSON.stringify({ phone: "+380501112244" }),
+        headers: { "content-type": "application/json" },
+      })
     ).json()) as { id_token: string };
     const start = `${emulator.url}/web-view/test/start`;
     await loadInWebView(page, { uri: start, headers: { Authorization: `Bearer ${token.id_token}` } });
@@ -95,10 +117,14 @@ describe("web view isolation", () => {
     await frame.locator("#say").click();
     await expect.poll(async () => (await webLog(page)).messages.at(-1)).toEqual({ data: "hello", url: start });
     await page.evaluate(() =>
-      (window.__KIVO_TEST__?.kitRestWebView as { handle(): { injectJavaScript(s: string): void } }).handle().injectJavaScript('setToken({"ok":true}); true;'),
+      (window.__KIVO_TEST__?.kitRestWebView as { handle(): { injectJavaScript(s: string): void } })
+        .handle()
+        .injectJavaScript('setToken({"ok":true}); true;'),
     );
     await expect.poll(async () => (await webLog(page)).messages.at(-1)?.data).toBe('token:{"ok":true}');
     expect(await page.evaluate(() => localStorage.getItem("kivo-own"))).toBe("app");
-    expect(session.pageErrors.filter((e) => !e.includes("probe") && !/sandbox|Blocked|Unsafe attempt/i.test(e))).toEqual([]);
+    expect(
+      session.pageErrors.filter((e) => !e.includes("probe") && !/sandbox|Blocked|Unsafe attempt/i.test(e)),
+    ).toEqual([]);
   });
 });

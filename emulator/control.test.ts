@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
-import { type RunningEmulator,startEmulator } from "./server";
+import { type RunningEmulator, startEmulator } from "./server";
 
 let emulator: RunningEmulator;
 beforeAll(async () => {
@@ -9,7 +9,11 @@ beforeAll(async () => {
 afterAll(() => emulator.close());
 
 const post = (path: string, body: unknown) =>
-  fetch(`${emulator.url}${path}`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(body) });
+  fetch(`${emulator.url}${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
 
 describe("emulator faults", () => {
   it("answers the chosen status for a number of requests, then serves again", async () => {

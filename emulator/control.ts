@@ -1,6 +1,6 @@
 import type { Hono } from "hono";
 
-import { type EmulatorContext, type Fault, type FaultKind,issueIdToken } from "./context";
+import { type EmulatorContext, type Fault, type FaultKind, issueIdToken } from "./context";
 
 const KINDS: FaultKind[] = ["401", "403", "404", "429", "500", "hang", "drop"];
 

@@ -1,12 +1,12 @@
 import { existsSync, readFileSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import { extname,join, normalize, resolve, sep } from "node:path";
+import { extname, join, normalize, resolve, sep } from "node:path";
 
 import { getRequestListener } from "@hono/node-server";
 import { Hono } from "hono";
 
-import { type EmulatorContext, type EmulatorOptions, type Fault,SERVICE_PREFIXES } from "./context";
+import { type EmulatorContext, type EmulatorOptions, type Fault, SERVICE_PREFIXES } from "./context";
 import { registerControl } from "./control";
 import { SERVICES } from "./services";
 import { createTokenSigner } from "./tokens";
@@ -96,7 +96,10 @@ export function buildApp(ctx: EmulatorContext): Hono<{ Bindings: Bindings }> {
       const path = decodeURIComponent(url.pathname);
       // Unknown service paths stay 404s; only the app's own origin serves the app. "localhost"
       // serves it too, because WebAuthn (biometrics) refuses pages addressed by IP.
-      if ((url.hostname !== APP_HOST && url.hostname !== "localhost") || SERVICE_PREFIXES.some((prefix) => path.startsWith(prefix))) {
+      if (
+        (url.hostname !== APP_HOST && url.hostname !== "localhost") ||
+        SERVICE_PREFIXES.some((prefix) => path.startsWith(prefix))
+      ) {
         return c.json({ message: "not found" }, 404);
       }
       const file = normalize(join(root, path));

@@ -3,7 +3,7 @@ import { createServer, type Server } from "node:net";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 
 import { SETTINGS_SCHEMA } from "../src/services/api/config/settings-schema";
-import { type RunningEmulator,startEmulator, startEmulatorOnPreferredPort } from "./server";
+import { type RunningEmulator, startEmulator, startEmulatorOnPreferredPort } from "./server";
 
 let emulator: RunningEmulator;
 beforeAll(async () => {
@@ -22,7 +22,9 @@ describe("stand-in pages", () => {
     ["the online store with its tracking query", `{partner}/store${SETTINGS_SCHEMA.ONLINE_STORE_WEB_PARAMS.default}`],
     ["a product of the online store", "{partner}/store/product/123?x=<b>"],
   ])("%s answers a page saying what it stands for", async (_name, address) => {
-    const response = await fetch(address.replace("{partner}", emulator.partnerUrl), { headers: { origin: emulator.url } });
+    const response = await fetch(address.replace("{partner}", emulator.partnerUrl), {
+      headers: { origin: emulator.url },
+    });
     expect(response.status).toBe(200);
     expect(response.headers.get("content-type")).toMatch(/^text\/html/);
     // The web view reads it from the app's origin.
@@ -58,7 +60,9 @@ describe("the emulator's port", () => {
     const moved = await startEmulatorOnPreferredPort(port, {}, warn);
     try {
       expect(moved.port).not.toBe(port);
-      expect(warn).toHaveBeenCalledWith(expect.stringContaining(`port ${port} is taken; serving on the free port ${moved.port}`));
+      expect(warn).toHaveBeenCalledWith(
+        expect.stringContaining(`port ${port} is taken; serving on the free port ${moved.port}`),
+      );
     } finally {
       await moved.close();
     }

@@ -43,7 +43,14 @@ async function launch(): Promise<Browser> {
   return chromium.launch({
     executablePath: ensureChromium(),
     headless: true,
-    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
   });
 }
 
@@ -68,7 +75,13 @@ const START_UP_PROBE = `
 `;
 
 async function newPage(browser: Browser, throttle: boolean): Promise<Page> {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, locale: "uk-UA", isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 1,
+    locale: "uk-UA",
+    isMobile: true,
+    hasTouch: true,
+  });
   // The TypeScript runner names functions through a `__name` helper, also inside the functions
   // handed to the page; the page gets a do-nothing one.
   await context.addInitScript({ content: "window.__name = (fn) => fn;" });
@@ -88,18 +101,26 @@ async function coldStarts(browser: Browser, url: string) {
     const page = await newPage(browser, true);
     await page.addInitScript({ content: START_UP_PROBE });
     await page.goto(url);
-    await page.waitForFunction(() => {
-      const b = (window as unknown as { __bench: { marks: Record<string, number> } }).__bench;
-      return b.marks.phoneEntry !== undefined && b.marks.splashGone !== undefined;
-    }, undefined, { timeout: 60_000 }).catch(async (error: unknown) => {
-      const seen = await page.evaluate(() => ({
-        bench: (window as unknown as { __bench?: unknown }).__bench ?? null,
-        splash: document.getElementById("boot-splash") !== null,
-        phone: document.querySelector('[data-testid="phone-input"]') !== null,
-      }));
-      throw new Error(`the start-up marks did not arrive: ${JSON.stringify(seen)}`, { cause: error });
-    });
-    const result = await page.evaluate(() => (window as unknown as { __bench: { marks: Record<string, number>; longTasks: number[] } }).__bench);
+    await page
+      .waitForFunction(
+        () => {
+          const b = (window as unknown as { __bench: { marks: Record<string, number> } }).__bench;
+          return b.marks.phoneEntry !== undefined && b.marks.splashGone !== undefined;
+        },
+        undefined,
+        { timeout: 60_000 },
+      )
+      .catch(async (error: unknown) => {
+        const seen = await page.evaluate(() => ({
+          bench: (window as unknown as { __bench?: unknown }).__bench ?? null,
+          splash: document.getElementById("boot-splash") !== null,
+          phone: document.querySelector('[data-testid="phone-input"]') !== null,
+        }));
+        throw new Error(`the start-up marks did not arrive: ${JSON.stringify(seen)}`, { cause: error });
+      });
+    const result = await page.evaluate(
+      () => (window as unknown as { __bench: { marks: Record<string, number>; longTasks: number[] } }).__bench,
+    );
     phoneEntry.push(result.marks.phoneEntry);
     splashGone.push(result.marks.splashGone);
     blocking.push(result.longTasks.reduce((sum, d) => sum + Math.max(0, d - 50), 0));
@@ -109,7 +130,9 @@ async function coldStarts(browser: Browser, url: string) {
 }
 
 type TestHandle = {
-  authStore: Record<string, (...args: unknown[]) => Promise<unknown>> & { rootStore: Record<string, Record<string, (...args: unknown[]) => unknown>> };
+  authStore: Record<string, (...args: unknown[]) => Promise<unknown>> & {
+    rootStore: Record<string, Record<string, (...args: unknown[]) => unknown>>;
+  };
   navigation: { getCurrentRoute(): { name: string } | undefined; navigate(name: string, params?: unknown): void };
   getRootSnapshot(): Record<string, Record<string, unknown>>;
   flushRootSnapshot?: () => void;
@@ -117,7 +140,8 @@ type TestHandle = {
 
 async function waitForRoute(page: Page, name: string) {
   await page.waitForFunction(
-    (route) => (window.__KIVO_TEST__?.navigation as TestHandle["navigation"] | undefined)?.getCurrentRoute()?.name === route,
+    (route) =>
+      (window.__KIVO_TEST__?.navigation as TestHandle["navigation"] | undefined)?.getCurrentRoute()?.name === route,
     name,
     { timeout: 60_000 },
   );
@@ -126,8 +150,13 @@ async function waitForRoute(page: Page, name: string) {
 /** Signs up through the sign-in stack's store actions, with the code the emulator sent. */
 async function signUp(page: Page, emulatorUrl: string) {
   await waitForRoute(page, "phoneInput");
-  await page.evaluate((phone) => (window.__KIVO_TEST__?.authStore as TestHandle["authStore"]).registerPhoneNumber(phone), PHONE.replace("+380", "+380 "));
-  const { code } = (await (await fetch(`${emulatorUrl}/__control/sms?phone=${encodeURIComponent(PHONE)}`)).json()) as { code: string };
+  await page.evaluate(
+    (phone) => (window.__KIVO_TEST__?.authStore as TestHandle["authStore"]).registerPhoneNumber(phone),
+    PHONE.replace("+380", "+380 "),
+  );
+  const { code } = (await (await fetch(`${emulatorUrl}/__control/sms?phone=${encodeURIComponent(PHONE)}`)).json()) as {
+    code: string;
+  };
   await page.evaluate(
     async ([smsCode, pin]) => {
       const auth = window.__KIVO_TEST__?.authStore as TestHandle["authStore"];
@@ -179,12 +208,19 @@ async function signInAndTabs(browser: Browser, url: string, emulatorUrl: string)
   const visits: Record<string, { first: number | null; second: number | null }> = {};
   for (const round of ["first", "second"] as const) {
     for (const tab of TABS) {
-      const time = await timeToSettled(page, () => page.locator(`[data-testid="tab-${tab}"]`).click(), tab).catch(() => null);
+      const time = await timeToSettled(page, () => page.locator(`[data-testid="tab-${tab}"]`).click(), tab).catch(
+        () => null,
+      );
       visits[tab] ??= { first: null, second: null };
       visits[tab][round] = time;
-      await page.locator('[data-testid="tab-homeClassic"]').click({ timeout: 5000 }).catch(async () => {
-        await page.evaluate(() => (window.__KIVO_TEST__?.navigation as TestHandle["navigation"]).navigate("homeClassic"));
-      });
+      await page
+        .locator('[data-testid="tab-homeClassic"]')
+        .click({ timeout: 5000 })
+        .catch(async () => {
+          await page.evaluate(() =>
+            (window.__KIVO_TEST__?.navigation as TestHandle["navigation"]).navigate("homeClassic"),
+          );
+        });
       await waitForRoute(page, "homeClassic");
     }
   }
@@ -201,11 +237,20 @@ async function fillStores(page: Page) {
     await root.promoStore.getAllPromoGroups?.();
     const snap = (window.__KIVO_TEST__ as unknown as TestHandle).getRootSnapshot();
     const grow = <T extends Record<string, unknown>>(list: T[], count: number, idKey: string) =>
-      list.length === 0 ? [] : Array.from({ length: count }, (_, i) => ({ ...list[i % list.length], [idKey]: `${list[i % list.length][idKey]}-${i}` }));
+      list.length === 0
+        ? []
+        : Array.from({ length: count }, (_, i) => ({
+            ...list[i % list.length],
+            [idKey]: `${list[i % list.length][idKey]}-${i}`,
+          }));
     const checks = grow(snap.checkStore.checks as Record<string, unknown>[], 1000, "id");
     root.checkStore.setChecks(checks);
-    root.notificationsStore.setNotifications(grow(snap.notificationsStore.notifications as Record<string, unknown>[], 500, "id"));
-    root.walletStore.setTransactions(grow(snap.walletStore.transactions as Record<string, unknown>[], 200, "transactionId"));
+    root.notificationsStore.setNotifications(
+      grow(snap.notificationsStore.notifications as Record<string, unknown>[], 500, "id"),
+    );
+    root.walletStore.setTransactions(
+      grow(snap.walletStore.transactions as Record<string, unknown>[], 200, "transactionId"),
+    );
     const groups = snap.promoStore.allPromoGroups as { promos: Record<string, unknown>[] }[];
     if (groups.length > 0) {
       const perGroup = Math.ceil(500 / groups.length);
@@ -254,7 +299,8 @@ async function rootSave(page: Page) {
 /** The longest task while scrolling the route's list to its end. */
 async function scrollLongestTask(page: Page, route: string, tab: boolean) {
   if (tab) await page.locator(`[data-testid="tab-${route}"]`).click();
-  else await page.evaluate((name) => (window.__KIVO_TEST__?.navigation as TestHandle["navigation"]).navigate(name), route);
+  else
+    await page.evaluate((name) => (window.__KIVO_TEST__?.navigation as TestHandle["navigation"]).navigate(name), route);
   await waitForRoute(page, route);
   await page.waitForTimeout(500);
   return page.evaluate(async () => {
@@ -316,19 +362,42 @@ async function main() {
     writeFileSync("bench-results.json", `${JSON.stringify(record, null, 2)}\n`);
 
     const rows: [string, string][] = [
-      ["first-load JS (raw / gzip)", `${formatBytes(firstLoad.raw)} / ${formatBytes(firstLoad.gzip)} (budget ${formatBytes(FIRST_LOAD_BUDGET.raw)} / ${formatBytes(FIRST_LOAD_BUDGET.gzip)})`],
-      ["cold start to phone entry (median, min-max)", `${ms(cold.phoneEntry.median)} (${ms(cold.phoneEntry.min)}-${ms(cold.phoneEntry.max)})`],
-      ["cold start to splash removal", `${ms(cold.splashGone.median)} (${ms(cold.splashGone.min)}-${ms(cold.splashGone.max)})`],
-      ["total blocking time to splash removal", `${ms(cold.totalBlockingTime.median)} (${ms(cold.totalBlockingTime.min)}-${ms(cold.totalBlockingTime.max)})`],
+      [
+        "first-load JS (raw / gzip)",
+        `${formatBytes(firstLoad.raw)} / ${formatBytes(firstLoad.gzip)} (budget ${formatBytes(FIRST_LOAD_BUDGET.raw)} / ${formatBytes(FIRST_LOAD_BUDGET.gzip)})`,
+      ],
+      [
+        "cold start to phone entry (median, min-max)",
+        `${ms(cold.phoneEntry.median)} (${ms(cold.phoneEntry.min)}-${ms(cold.phoneEntry.max)})`,
+      ],
+      [
+        "cold start to splash removal",
+        `${ms(cold.splashGone.median)} (${ms(cold.splashGone.min)}-${ms(cold.splashGone.max)})`,
+      ],
+      [
+        "total blocking time to splash removal",
+        `${ms(cold.totalBlockingTime.median)} (${ms(cold.totalBlockingTime.min)}-${ms(cold.totalBlockingTime.max)})`,
+      ],
       ["PIN sign-in to home tab", ms(signInMs)],
-      ...TABS.map((tab): [string, string] => [`tab ${tab}: first / second visit`, `${ms(visits[tab]?.first)} / ${ms(visits[tab]?.second)}`]),
+      ...TABS.map((tab): [string, string] => [
+        `tab ${tab}: first / second visit`,
+        `${ms(visits[tab]?.first)} / ${ms(visits[tab]?.second)}`,
+      ]),
       ["root save: one change (listener)", ms(save.oneChange)],
       ["root save: one write", `${ms(save.oneWrite)} (${(fixture.rootText / 1e6).toFixed(2)} MB text)`],
-      ["root save: burst of 20 changes", `${ms(save.burstOf20)}, ${save.writesDuringBurst} write(s) during, ${save.writesAfterFlush} after`],
-      ["longest task scrolling receipts / promos / notifications", `${ms(scrolling.receipts)} / ${ms(scrolling.promos)} / ${ms(scrolling.notifications)}`],
+      [
+        "root save: burst of 20 changes",
+        `${ms(save.burstOf20)}, ${save.writesDuringBurst} write(s) during, ${save.writesAfterFlush} after`,
+      ],
+      [
+        "longest task scrolling receipts / promos / notifications",
+        `${ms(scrolling.receipts)} / ${ms(scrolling.promos)} / ${ms(scrolling.notifications)}`,
+      ],
     ];
     const width = Math.max(...rows.map(([name]) => name.length));
-    console.log(`\n${rows.map(([name, value]) => `${name.padEnd(width)}  ${value}`).join("\n")}\n\nwritten to bench-results.json`);
+    console.log(
+      `\n${rows.map(([name, value]) => `${name.padEnd(width)}  ${value}`).join("\n")}\n\nwritten to bench-results.json`,
+    );
   } finally {
     await browser.close();
     await production.close();

@@ -14,4 +14,6 @@ const env = {
 };
 const built = await run("npx", ["vite", "build", "--logLevel", "warn", "--outDir", env.E2E_DIST_DIR], { env });
 if (built !== 0) process.exit(built);
-process.exit(await run("npx", ["vitest", "run", "--config", "vitest.e2e.config.ts", ...process.argv.slice(2)], { env }));
+process.exit(
+  await run("npx", ["vitest", "run", "--config", "vitest.e2e.config.ts", ...process.argv.slice(2)], { env }),
+);

@@ -28,7 +28,10 @@ function resolveSpecifier(from, specifier, srcDir) {
   else if (specifier.startsWith(".")) base = resolve(dirname(from), specifier);
   else return null;
   if (/\.tsx?$/.test(base) && existsSync(base)) return base;
-  for (const candidate of [...EXTENSIONS.map((ext) => base + ext), ...EXTENSIONS.map((ext) => join(base, `index${ext}`))]) {
+  for (const candidate of [
+    ...EXTENSIONS.map((ext) => base + ext),
+    ...EXTENSIONS.map((ext) => join(base, `index${ext}`)),
+  ]) {
     if (existsSync(candidate)) return candidate;
   }
   return null;
@@ -44,7 +47,10 @@ export function importsOf(file, text = readFileSync(file, "utf8")) {
         ? statement.moduleSpecifier
         : undefined;
     if (specifier && ts.isStringLiteral(specifier)) {
-      found.push({ specifier: specifier.text, line: source.getLineAndCharacterOfPosition(statement.getStart(source)).line + 1 });
+      found.push({
+        specifier: specifier.text,
+        line: source.getLineAndCharacterOfPosition(statement.getStart(source)).line + 1,
+      });
     }
   }
   return found;

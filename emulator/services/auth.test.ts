@@ -3,7 +3,7 @@ import { createHash, randomBytes } from "node:crypto";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 
 import { AUTH_LIMITS } from "../fixtures/auth";
-import { type RunningEmulator,startEmulator } from "../server";
+import { type RunningEmulator, startEmulator } from "../server";
 
 let emulator: RunningEmulator;
 beforeAll(async () => {
@@ -138,8 +138,11 @@ describe("sign-in provider", () => {
     const right = emulator.ctx.smsCodes.get(phone) as string;
     const wrong = right === "000000" ? "000001" : "000000";
     const uid = async () =>
-      ((await (await fetch(`${emulator.url}/oidc-auth/auth?${authorizeQuery(pkce().challenge)}`)).json()) as { uid: string })
-        .uid;
+      (
+        (await (await fetch(`${emulator.url}/oidc-auth/auth?${authorizeQuery(pkce().challenge)}`)).json()) as {
+          uid: string;
+        }
+      ).uid;
     for (let i = 0; i < AUTH_LIMITS.wrongCodeAttempts; i += 1) {
       const res = await formPost(`/oidc-auth/third_mobile/interaction/${await uid()}/login`, { token, otp: wrong });
       expect(res.status).toBe(401);
@@ -153,10 +156,15 @@ describe("sign-in provider", () => {
     const first = (await (await register(phone)).json()) as { token: string };
     const firstCode = emulator.ctx.smsCodes.get(phone) as string;
     await register(phone);
-    const { uid } = (await (await fetch(`${emulator.url}/oidc-auth/auth?${authorizeQuery(pkce().challenge)}`)).json()) as {
+    const { uid } = (await (
+      await fetch(`${emulator.url}/oidc-auth/auth?${authorizeQuery(pkce().challenge)}`)
+    ).json()) as {
       uid: string;
     };
-    const res = await formPost(`/oidc-auth/third_mobile/interaction/${uid}/login`, { token: first.token, otp: firstCode });
+    const res = await formPost(`/oidc-auth/third_mobile/interaction/${uid}/login`, {
+      token: first.token,
+      otp: firstCode,
+    });
     expect(res.status).toBe(401);
   });
 
@@ -191,7 +199,11 @@ describe("sign-in provider", () => {
 });
 
 describe("sign-in provider on the second origin", () => {
-  const cookieOf = (response: Response) => response.headers.getSetCookie().map((line) => line.split(";")[0]).join("; ");
+  const cookieOf = (response: Response) =>
+    response.headers
+      .getSetCookie()
+      .map((line) => line.split(";")[0])
+      .join("; ");
 
   /** The steps as a browser makes them from the app: with the provider's cookies only when `carry`. */
   async function signIn(carry: boolean) {
@@ -200,14 +212,20 @@ describe("sign-in provider on the second origin", () => {
     const otp = emulator.ctx.smsCodes.get(phone) as string;
     const pair = pkce();
     const origin = { origin: emulator.url };
-    const started = await fetch(`${emulator.partnerUrl}/oidc-auth/auth?${authorizeQuery(pair.challenge)}`, { headers: origin });
+    const started = await fetch(`${emulator.partnerUrl}/oidc-auth/auth?${authorizeQuery(pair.challenge)}`, {
+      headers: origin,
+    });
     expect(started.headers.get("access-control-allow-origin")).toBe(emulator.url);
     expect(started.headers.get("access-control-allow-credentials")).toBe("true");
     expect(started.headers.get("set-cookie")).toMatch(/HttpOnly; Secure; SameSite=None/i);
     const { uid } = (await started.json()) as { uid: string };
     const login = await fetch(`${emulator.partnerUrl}/oidc-auth/third_mobile/interaction/${uid}/login`, {
       method: "POST",
-      headers: { ...origin, "content-type": "application/x-www-form-urlencoded", ...(carry ? { cookie: cookieOf(started) } : {}) },
+      headers: {
+        ...origin,
+        "content-type": "application/x-www-form-urlencoded",
+        ...(carry ? { cookie: cookieOf(started) } : {}),
+      },
       body: new URLSearchParams({ token, otp }).toString(),
     });
     if (login.status !== 200) return login.status;
@@ -219,7 +237,12 @@ describe("sign-in provider on the second origin", () => {
     const exchanged = await fetch(`${emulator.partnerUrl}/oidc-auth/token`, {
       method: "POST",
       headers: { ...origin, "content-type": "application/x-www-form-urlencoded" },
-      body: new URLSearchParams({ code, code_verifier: pair.verifier, grant_type: "authorization_code", client_id: "third_mobile" }).toString(),
+      body: new URLSearchParams({
+        code,
+        code_verifier: pair.verifier,
+        grant_type: "authorization_code",
+        client_id: "third_mobile",
+      }).toString(),
     });
     return exchanged.status;
   }
@@ -233,7 +256,11 @@ describe("sign-in provider on the second origin", () => {
     const preflight = (origin: string) =>
       fetch(`${emulator.partnerUrl}/oidc-auth/token`, {
         method: "OPTIONS",
-        headers: { origin, "access-control-request-method": "POST", "access-control-request-headers": "cache-control, content-type" },
+        headers: {
+          origin,
+          "access-control-request-method": "POST",
+          "access-control-request-headers": "cache-control, content-type",
+        },
       });
     const app = await preflight(emulator.url);
     expect(app.status).toBe(204);

@@ -3,7 +3,7 @@ import { createHash, randomBytes, randomInt, timingSafeEqual } from "node:crypto
 import type { Context } from "hono";
 import { getCookie, setCookie } from "hono/cookie";
 
-import { type EmulatorContext, type EmulatorService,issueIdToken, serviceState } from "../context";
+import { type EmulatorContext, type EmulatorService, issueIdToken, serviceState } from "../context";
 import { AUTH_LIMITS, OIDC_CLIENT, PHONE_FORM } from "../fixtures/auth";
 
 /**
@@ -35,7 +35,13 @@ function appOrigins(ctx: EmulatorContext): string[] {
 function sessionCookie(c: Context, name: string, value: string, path: string): void {
   // Cross-site (another IP address is another site): only SameSite=None cookies travel, and those
   // must be Secure, which loopback addresses may set over plain http.
-  setCookie(c, name, value, { path, httpOnly: true, secure: true, sameSite: "None", maxAge: AUTH_LIMITS.interactionTtlMs / 1000 });
+  setCookie(c, name, value, {
+    path,
+    httpOnly: true,
+    secure: true,
+    sameSite: "None",
+    maxAge: AUTH_LIMITS.interactionTtlMs / 1000,
+  });
 }
 
 const cookieMissing = (c: Context, name: string) =>
@@ -198,7 +204,8 @@ export const authService: EmulatorService = {
       const uid = c.req.param("uid");
       const interaction = s.interactions.get(uid);
       if (!interaction || interaction.phone) return oauthError(c, 404, "invalid_request", "unknown interaction");
-      if (onSessionProvider(ctx, c) && getCookie(c, INTERACTION_COOKIE) !== uid) return cookieMissing(c, INTERACTION_COOKIE);
+      if (onSessionProvider(ctx, c) && getCookie(c, INTERACTION_COOKIE) !== uid)
+        return cookieMissing(c, INTERACTION_COOKIE);
       const fields = await formFields(c);
       const permission = fields.token ? s.permissions.get(fields.token) : undefined;
       if (!permission) return c.json({ message: "unknown or expired permission token" }, 401);

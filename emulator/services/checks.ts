@@ -1,6 +1,6 @@
 import type { Context } from "hono";
 
-import { bearerPhone, type EmulatorContext, type EmulatorService,serviceState, unauthorized } from "../context";
+import { bearerPhone, type EmulatorContext, type EmulatorService, serviceState, unauthorized } from "../context";
 import {
   type CardFixture,
   cardPar,
@@ -97,7 +97,9 @@ export const checksService: EmulatorService = {
         SAMPLE_RECEIPTS.filter((receipt) => cards.includes(receipt.card)),
         checkSortBy,
       ).slice((offset - 1) * limit, offset * limit);
-      return c.json({ Data: page.map((receipt) => ({ ...receipt.record, cardPAR: cardPar(receipt.card, who.phone) })) });
+      return c.json({
+        Data: page.map((receipt) => ({ ...receipt.record, cardPAR: cardPar(receipt.card, who.phone) })),
+      });
     });
 
     app.post(`${BASE}/getCardInfo`, async (c) => {
@@ -147,7 +149,10 @@ export const checksService: EmulatorService = {
         }
         const state = serviceState(ctx, "checks", () => new Map<string, CardKey[]>());
         state.set(body.phone, [...new Set(body.cards as CardKey[])]);
-        return c.json({ phone: body.phone, cards: body.cards.map((key) => cardRecord(key as CardKey, body.phone as string)) });
+        return c.json({
+          phone: body.phone,
+          cards: body.cards.map((key) => cardRecord(key as CardKey, body.phone as string)),
+        });
       });
     }
   },

@@ -1,5 +1,5 @@
 import type { EmulatorService } from "../context";
-import { type PartnerFixture,partnerLists } from "../fixtures/cms-partners";
+import { type PartnerFixture, partnerLists } from "../fixtures/cms-partners";
 import { samplePicture, SVG_HEADERS } from "../fixtures/sample-pictures";
 
 const PICTURES = "/uploads/partners";
@@ -22,7 +22,14 @@ function record(p: PartnerFixture, partnerOrigin: string, deep: boolean) {
   if (deep) {
     attributes.image = {
       data: p.picture
-        ? { id: p.id * 10, attributes: { name: `${p.picture.slug}.svg`, url: `${PICTURES}/${p.picture.slug}.svg`, mime: "image/svg+xml" } }
+        ? {
+            id: p.id * 10,
+            attributes: {
+              name: `${p.picture.slug}.svg`,
+              url: `${PICTURES}/${p.picture.slug}.svg`,
+              mime: "image/svg+xml",
+            },
+          }
         : null,
     };
   }
@@ -51,7 +58,9 @@ export const cmsPartnersService: EmulatorService = {
 
     app.get(`/cms${PICTURES}/:file`, (c) => {
       const slug = c.req.param("file").replace(/\.svg$/, "");
-      const found = Object.values(partnerLists).flat().find((p) => p.picture?.slug === slug);
+      const found = Object.values(partnerLists)
+        .flat()
+        .find((p) => p.picture?.slug === slug);
       if (!found?.picture) return c.json({ message: "not found" }, 404);
       return c.body(samplePicture(found.picture.caption, found.picture.background, 240, 240), 200, SVG_HEADERS);
     });

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
 import { issueIdToken } from "../context";
-import { type RunningEmulator,startEmulator } from "../server";
+import { type RunningEmulator, startEmulator } from "../server";
 import { startNotificationsCountersListener } from "./notifications";
 import type { CountersListener } from "./notifications-sse";
 import { COUNTERS_SSE_PATH } from "./notifications-sse";
@@ -33,7 +33,10 @@ async function readEvents(response: Response, count: number, timeoutMs = 3000): 
       while ((end = buffer.indexOf("\n\n")) !== -1) {
         const block = buffer.slice(0, end);
         buffer = buffer.slice(end + 2);
-        const data = block.split("\n").filter((l) => l.startsWith("data:")).map((l) => l.slice(5).trimStart());
+        const data = block
+          .split("\n")
+          .filter((l) => l.startsWith("data:"))
+          .map((l) => l.slice(5).trimStart());
         if (data.length > 0) events.push(data.join("\n"));
       }
     }
@@ -53,7 +56,9 @@ const control = (path: string, method: string, body: unknown) =>
 
 describe("notification counters over server-sent events", () => {
   const streamAt = (which: "own port" | "main server") =>
-    which === "own port" ? `http://127.0.0.1:${listener.port}${COUNTERS_SSE_PATH}` : `${emulator.url}${COUNTERS_SSE_PATH}`;
+    which === "own port"
+      ? `http://127.0.0.1:${listener.port}${COUNTERS_SSE_PATH}`
+      : `${emulator.url}${COUNTERS_SSE_PATH}`;
 
   it.each(["own port", "main server"] as const)(
     "on the %s: sends the user's counters first, then every change and every control event",
@@ -61,7 +66,9 @@ describe("notification counters over server-sent events", () => {
       const phone = which === "own port" ? "+380671110001" : "+380671110002";
       await control("/notifications", "PUT", { phone, count: 5, unread: 2 });
       const token = issueIdToken(emulator.ctx, phone);
-      const stream = await fetch(streamAt(which), { headers: { authorization: `Bearer ${token}`, accept: "text/event-stream" } });
+      const stream = await fetch(streamAt(which), {
+        headers: { authorization: `Bearer ${token}`, accept: "text/event-stream" },
+      });
       expect(stream.status).toBe(200);
       expect(stream.headers.get("content-type")).toContain("text/event-stream");
       const reading = readEvents(stream, 3);

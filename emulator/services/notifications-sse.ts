@@ -5,7 +5,7 @@ import { getRequestListener } from "@hono/node-server";
 import { Hono } from "hono";
 import { streamSSE } from "hono/streaming";
 
-import { type EmulatorContext,serviceState, withBearer } from "../context";
+import { type EmulatorContext, serviceState, withBearer } from "../context";
 
 /** Path of the counters' event stream on the notifications host. */
 export const COUNTERS_SSE_PATH = "/api/v1/sse/connect";
@@ -34,31 +34,34 @@ export function publishCounterEvent(ctx: EmulatorContext, phone: string, data: s
  * first event carries the current counters, later events follow every change.
  */
 export function registerCountersStream(app: Hono, ctx: EmulatorContext, initial: (phone: string) => object): void {
-  app.get(COUNTERS_SSE_PATH, withBearer(ctx, (c, phone) =>
-    streamSSE(c, async (stream) => {
-      const registry = streams(ctx);
-      const send: Send = (data) => {
-        stream.writeSSE({ event: "counters", data }).catch(() => undefined);
-      };
-      let set = registry.get(phone);
-      if (!set) registry.set(phone, (set = new Set()));
-      set.add(send);
-      const ended = new Promise<void>((resolve) => {
-        stream.onAbort(() => resolve());
-      });
-      const keepAlive = setInterval(() => {
-        stream.write(": keep-alive\n\n").catch(() => undefined);
-      }, KEEP_ALIVE_MS);
-      try {
-        await stream.writeSSE({ event: "counters", data: JSON.stringify(initial(phone)) });
-        await ended;
-      } finally {
-        clearInterval(keepAlive);
-        set.delete(send);
-        if (set.size === 0) registry.delete(phone);
-      }
-    }),
-  ));
+  app.get(
+    COUNTERS_SSE_PATH,
+    withBearer(ctx, (c, phone) =>
+      streamSSE(c, async (stream) => {
+        const registry = streams(ctx);
+        const send: Send = (data) => {
+          stream.writeSSE({ event: "counters", data }).catch(() => undefined);
+        };
+        let set = registry.get(phone);
+        if (!set) registry.set(phone, (set = new Set()));
+        set.add(send);
+        const ended = new Promise<void>((resolve) => {
+          stream.onAbort(() => resolve());
+        });
+        const keepAlive = setInterval(() => {
+          stream.write(": keep-alive\n\n").catch(() => undefined);
+        }, KEEP_ALIVE_MS);
+        try {
+          await stream.writeSSE({ event: "counters", data: JSON.stringify(initial(phone)) });
+          await ended;
+        } finally {
+          clearInterval(keepAlive);
+          set.delete(send);
+          if (set.size === 0) registry.delete(phone);
+        }
+      }),
+    ),
+  );
 }
 
 export interface CountersListener {

@@ -1,5 +1,5 @@
-import { type EmulatorContext, type EmulatorService,serviceState, withBearer } from "../context";
-import { DEFAULT_NOTIFICATIONS, type NotificationRecord,sampleNotifications } from "../fixtures/notifications";
+import { type EmulatorContext, type EmulatorService, serviceState, withBearer } from "../context";
+import { DEFAULT_NOTIFICATIONS, type NotificationRecord, sampleNotifications } from "../fixtures/notifications";
 import {
   type CountersListener,
   publishCounterEvent,
@@ -48,7 +48,6 @@ function whole(text: string | undefined, fallback: number): number | null {
   return /^\d{1,9}$/.test(text) ? Number(text) : null;
 }
 
-
 /**
  * The notifications resource; every call needs a valid bearer token and works on that user's list.
  * - GET  …/all?start&limit -> list of notification records, newest first
@@ -65,47 +64,65 @@ function whole(text: string | undefined, fallback: number): number | null {
 export const notificationsService: EmulatorService = {
   name: "notifications",
   register(app, ctx) {
-    app.get(`${BASE}/all`, withBearer(ctx, (c, phone) => {
-      const start = whole(c.req.query("start"), 0);
-      const limit = whole(c.req.query("limit"), 40);
-      if (start === null || limit === null || limit === 0 || limit > MAX_LIMIT) {
-        return c.json({ message: "Невірні start або limit" }, 400);
-      }
-      return c.json(account(ctx, phone).items.slice(start, start + limit));
-    }));
+    app.get(
+      `${BASE}/all`,
+      withBearer(ctx, (c, phone) => {
+        const start = whole(c.req.query("start"), 0);
+        const limit = whole(c.req.query("limit"), 40);
+        if (start === null || limit === null || limit === 0 || limit > MAX_LIMIT) {
+          return c.json({ message: "Невірні start або limit" }, 400);
+        }
+        return c.json(account(ctx, phone).items.slice(start, start + limit));
+      }),
+    );
 
-    app.get(`${BASE}/count`, withBearer(ctx, (c, phone) => {
-      return c.json(counts(ctx, phone));
-    }));
+    app.get(
+      `${BASE}/count`,
+      withBearer(ctx, (c, phone) => {
+        return c.json(counts(ctx, phone));
+      }),
+    );
 
-    app.put(`${BASE}/readall`, withBearer(ctx, (c, phone) => {
-      const unread = account(ctx, phone).items.filter((n) => !n.isMarkedAsRead);
-      for (const n of unread) n.isMarkedAsRead = true;
-      pushCounts(ctx, phone);
-      return c.json({ updated: unread.length });
-    }));
+    app.put(
+      `${BASE}/readall`,
+      withBearer(ctx, (c, phone) => {
+        const unread = account(ctx, phone).items.filter((n) => !n.isMarkedAsRead);
+        for (const n of unread) n.isMarkedAsRead = true;
+        pushCounts(ctx, phone);
+        return c.json({ updated: unread.length });
+      }),
+    );
 
-    app.put(`${BASE}/read/:id`, withBearer(ctx, (c, phone) => {
-      const item = account(ctx, phone).items.find((n) => n.id === c.req.param("id"));
-      if (!item) return c.json({ message: "Сповіщення не знайдено" }, 404);
-      item.isMarkedAsRead = true;
-      pushCounts(ctx, phone);
-      return c.body(null, 204);
-    }));
+    app.put(
+      `${BASE}/read/:id`,
+      withBearer(ctx, (c, phone) => {
+        const item = account(ctx, phone).items.find((n) => n.id === c.req.param("id"));
+        if (!item) return c.json({ message: "Сповіщення не знайдено" }, 404);
+        item.isMarkedAsRead = true;
+        pushCounts(ctx, phone);
+        return c.body(null, 204);
+      }),
+    );
 
-    app.get(`${BASE}/:id`, withBearer(ctx, (c, phone) => {
-      const item = account(ctx, phone).items.find((n) => n.id === c.req.param("id"));
-      return item ? c.json(item) : c.json({ message: "Сповіщення не знайдено" }, 404);
-    }));
+    app.get(
+      `${BASE}/:id`,
+      withBearer(ctx, (c, phone) => {
+        const item = account(ctx, phone).items.find((n) => n.id === c.req.param("id"));
+        return item ? c.json(item) : c.json({ message: "Сповіщення не знайдено" }, 404);
+      }),
+    );
 
-    app.delete(`${BASE}/:id`, withBearer(ctx, (c, phone) => {
-      const list = account(ctx, phone).items;
-      const index = list.findIndex((n) => n.id === c.req.param("id"));
-      if (index === -1) return c.json({ message: "Сповіщення не знайдено" }, 404);
-      list.splice(index, 1);
-      pushCounts(ctx, phone);
-      return c.body(null, 204);
-    }));
+    app.delete(
+      `${BASE}/:id`,
+      withBearer(ctx, (c, phone) => {
+        const list = account(ctx, phone).items;
+        const index = list.findIndex((n) => n.id === c.req.param("id"));
+        if (index === -1) return c.json({ message: "Сповіщення не знайдено" }, 404);
+        list.splice(index, 1);
+        pushCounts(ctx, phone);
+        return c.body(null, 204);
+      }),
+    );
 
     // The app's page may reach the stream on its own origin (test builds set the stream's port
     // to the notifications base's own).
@@ -113,7 +130,11 @@ export const notificationsService: EmulatorService = {
 
     if (ctx.options.testMode) {
       app.put("/__control/notifications", async (c) => {
-        const body = (await c.req.json().catch(() => null)) as { phone?: string; count?: number; unread?: number } | null;
+        const body = (await c.req.json().catch(() => null)) as {
+          phone?: string;
+          count?: number;
+          unread?: number;
+        } | null;
         if (!body || typeof body.phone !== "string" || typeof body.count !== "number" || body.count < 0) {
           return c.json({ message: "phone and count are required" }, 400);
         }

@@ -18,7 +18,10 @@ import { cors } from "./web-view-pages";
  */
 
 const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (ch) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[ch] as string);
+  text.replace(
+    /[&<>"']/g,
+    (ch) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[ch] as string,
+  );
 
 export const SAMPLE_PAYMENT_REQUEST = {
   apiVersion: 2,
@@ -27,7 +30,10 @@ export const SAMPLE_PAYMENT_REQUEST = {
     {
       type: "CARD",
       parameters: { allowedAuthMethods: ["PAN_ONLY", "CRYPTOGRAM_3DS"], allowedCardNetworks: ["VISA", "MASTERCARD"] },
-      tokenizationSpecification: { type: "PAYMENT_GATEWAY", parameters: { gateway: "kivopay", gatewayMerchantId: "kivo-partner-01" } },
+      tokenizationSpecification: {
+        type: "PAYMENT_GATEWAY",
+        parameters: { gateway: "kivopay", gatewayMerchantId: "kivo-partner-01" },
+      },
     },
   ],
   merchantInfo: { merchantName: "Kivo Partner" },
@@ -36,11 +42,14 @@ export const SAMPLE_PAYMENT_REQUEST = {
 
 const BROKEN_PAYMENT_REQUEST = { ...SAMPLE_PAYMENT_REQUEST, merchantInfo: {} };
 
-
 const TITLES: Record<string, string> = {
   esim: "eSIM від партнера",
   pimlo: "Товари для дітей",
-  ...Object.fromEntries(Object.values(partnerLists).flat().map((p) => [p.page.replace("/partners/", ""), p.title])),
+  ...Object.fromEntries(
+    Object.values(partnerLists)
+      .flat()
+      .map((p) => [p.page.replace("/partners/", ""), p.title]),
+  ),
 };
 
 function page(title: string, body: string, dark = false): string {
@@ -65,7 +74,9 @@ function received(c: Context, ctx: EmulatorContext): string {
     keys.push(key);
     const isToken = ctx.tokens.verify(value) !== null;
     if (isToken) tokenKey = key;
-    rows.push(`<tr><td>${escapeHtml(key)}</td><td>${isToken ? '<span class="ok">дійсний токен</span>' : escapeHtml(value)}</td></tr>`);
+    rows.push(
+      `<tr><td>${escapeHtml(key)}</td><td>${isToken ? '<span class="ok">дійсний токен</span>' : escapeHtml(value)}</td></tr>`,
+    );
   });
   return `<p id="auth">${auth}</p><p id="build">build-version: ${build}</p>
 <p id="token-query">${tokenKey ? `token in query: ${escapeHtml(tokenKey)}` : "token in query: none"}</p>
@@ -103,7 +114,12 @@ export const partnerPagesService: EmulatorService = {
     }
     app.get("/partners/second", (c) => {
       cors(c, ctx);
-      return c.html(page("Друга сторінка партнера", `<h1 id="title">Друга сторінка партнера</h1><button id="close" onclick="${post("close")}">Закрити</button>`));
+      return c.html(
+        page(
+          "Друга сторінка партнера",
+          `<h1 id="title">Друга сторінка партнера</h1><button id="close" onclick="${post("close")}">Закрити</button>`,
+        ),
+      );
     });
     app.get("/partners/hostile", (c) => {
       cors(c, ctx);
@@ -124,11 +140,16 @@ window.ReactNativeWebView.postMessage("unauthorized");window.ReactNativeWebView.
       cors(c, ctx);
       return c.html(page(title, partnerBody(title, c, ctx)));
     });
-    for (const [path, title] of [["/site/finance", "Платежі та квитки від партнерів"], ["/site/pharmacy", "Аптеки-партнери"]] as const) {
+    for (const [path, title] of [
+      ["/site/finance", "Платежі та квитки від партнерів"],
+      ["/site/pharmacy", "Аптеки-партнери"],
+    ] as const) {
       app.get(path, (c) => {
         cors(c, ctx);
         const dark = c.req.query("theme") === "black";
-        return c.html(page(title, `<p id="theme">theme: ${dark ? "black" : "white"}</p>${partnerBody(title, c, ctx)}`, dark));
+        return c.html(
+          page(title, `<p id="theme">theme: ${dark ? "black" : "white"}</p>${partnerBody(title, c, ctx)}`, dark),
+        );
       });
     }
   },

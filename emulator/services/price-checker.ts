@@ -77,7 +77,9 @@ export const priceCheckerService: EmulatorService = {
       if (refusedBarcodes.some((b) => Number(b) === barcode)) {
         return c.json({ message: "Ціну цього товару перевірити неможливо" }, 403);
       }
-      const product = priceProducts.find((p) => p.barcodes.some((b) => Number(b) === barcode) && (!p.shops || p.shops.includes(shop)));
+      const product = priceProducts.find(
+        (p) => p.barcodes.some((b) => Number(b) === barcode) && (!p.shops || p.shops.includes(shop)),
+      );
       if (!product) return c.json({ message: "Товар не знайдено" }, 404);
       const scanId = s.nextScanId++;
       s.scans.set(scanId, { scanId, device, code: product.code, shop });

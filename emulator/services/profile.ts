@@ -1,7 +1,7 @@
 import type { Context } from "hono";
 
-import { type EmulatorContext, type EmulatorService,serviceState, withBearer } from "../context";
-import { type ProfileChild, type ProfilePet, type ProfileRecord,SAMPLE_PROFILES } from "../fixtures/profile";
+import { type EmulatorContext, type EmulatorService, serviceState, withBearer } from "../context";
+import { type ProfileChild, type ProfilePet, type ProfileRecord, SAMPLE_PROFILES } from "../fixtures/profile";
 
 /**
  * The user profile service: one profile per customer, who is known by the bearer token alone.
@@ -40,7 +40,10 @@ const profiles = (ctx: EmulatorContext) =>
   serviceState(ctx, "profile", () => {
     const map = new Map<string, Stored>();
     for (const record of SAMPLE_PROFILES) {
-      map.set(record.phoneNumber, { record: structuredClone(record), birthdaySetAt: record.birthday ? Date.now() : null });
+      map.set(record.phoneNumber, {
+        record: structuredClone(record),
+        birthdaySetAt: record.birthday ? Date.now() : null,
+      });
     }
     return map;
   });
@@ -67,7 +70,8 @@ function date(value: unknown, name: string): string | null {
 
 function gender(value: unknown, name: string): string | null {
   if (value === null || value === undefined) return null;
-  if (typeof value !== "string" || !GENDERS.includes(value)) throw new BadBody(`${name} must be one of ${GENDERS.join(", ")}`);
+  if (typeof value !== "string" || !GENDERS.includes(value))
+    throw new BadBody(`${name} must be one of ${GENDERS.join(", ")}`);
   return value;
 }
 
@@ -88,7 +92,10 @@ const readChildren = (value: unknown): ProfileChild[] =>
   }));
 
 const readPets = (value: unknown): ProfilePet[] =>
-  list(value, "pets", (pet, i) => ({ breed: text(pet.breed, `pets[${i}].breed`), name: text(pet.name, `pets[${i}].name`) }));
+  list(value, "pets", (pet, i) => ({
+    breed: text(pet.breed, `pets[${i}].breed`),
+    name: text(pet.name, `pets[${i}].name`),
+  }));
 
 /** The stored tokens with the sent one added (a device's token is kept once). */
 function mergeTokens(stored: string, sent: unknown): string {
@@ -111,23 +118,25 @@ const delayMs = (ctx: EmulatorContext) => delayState(ctx).ms;
 const allowedToChange = (stored: Stored) =>
   stored.birthdaySetAt === null || Date.now() - stored.birthdaySetAt >= YEAR_MS;
 
-const answer = (stored: Stored): ProfileRecord => ({ ...stored.record, isAllowedToChangeBirthday: allowedToChange(stored) });
+const answer = (stored: Stored): ProfileRecord => ({
+  ...stored.record,
+  isAllowedToChangeBirthday: allowedToChange(stored),
+});
 
 export const profileService: EmulatorService = {
   name: "profile",
   register(app, ctx) {
-    const withCustomer =
-      (handler: (c: Context, phone: string) => Promise<Response> | Response) =>
-        withBearer(ctx, async (c, phone) => {
-          const delay = delayMs(ctx);
-          if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
-          try {
-            return await handler(c, phone);
-          } catch (error) {
-            if (error instanceof BadBody) return c.json({ message: error.message }, 400);
-            throw error;
-          }
-        });
+    const withCustomer = (handler: (c: Context, phone: string) => Promise<Response> | Response) =>
+      withBearer(ctx, async (c, phone) => {
+        const delay = delayMs(ctx);
+        if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+        try {
+          return await handler(c, phone);
+        } catch (error) {
+          if (error instanceof BadBody) return c.json({ message: error.message }, 400);
+          throw error;
+        }
+      });
 
     app.get(
       PATH,
@@ -176,7 +185,8 @@ export const profileService: EmulatorService = {
         if ("email" in body) next.email = text(body.email, "email");
         if ("children" in body) next.children = readChildren(body.children);
         if ("pets" in body) next.pets = readPets(body.pets);
-        if ("firebaseTokens" in body) next.firebaseTokens = mergeTokens(stored.record.firebaseTokens, body.firebaseTokens);
+        if ("firebaseTokens" in body)
+          next.firebaseTokens = mergeTokens(stored.record.firebaseTokens, body.firebaseTokens);
         let birthdaySetAt = stored.birthdaySetAt;
         if ("birthday" in body) {
           const birthday = date(body.birthday, "birthday");
@@ -227,7 +237,11 @@ export const profileService: EmulatorService = {
           phoneNumber: body.phone,
         };
         const birthdaySetAt =
-          given.birthdaySetAt !== undefined ? given.birthdaySetAt : record.isAllowedToChangeBirthday ? null : Date.now();
+          given.birthdaySetAt !== undefined
+            ? given.birthdaySetAt
+            : record.isAllowedToChangeBirthday
+              ? null
+              : Date.now();
         profiles(ctx).set(body.phone, { record, birthdaySetAt });
         return c.json({ phone: body.phone, profile: record });
       });

@@ -70,14 +70,21 @@ function wholeNumber(c: Context, name: string, fallback: number, min: number, ma
 const knownCity = (cityId: number) => PROMO_CITIES.some((city) => city.cityId === cityId);
 
 /** Goods differ a little from city to city; the capital has them all. */
-const inCity = (product: CatalogueProduct, cityId: number) => cityId === DEFAULT_CITY_ID || (product.id + cityId) % 7 !== 0;
+const inCity = (product: CatalogueProduct, cityId: number) =>
+  cityId === DEFAULT_CITY_ID || (product.id + cityId) % 7 !== 0;
 
 const groupInCity = (group: PromoGroupFixture, q: Query) =>
   knownCity(q.cityId) && (!group.cities || group.cities.includes(q.cityId)) && (!group.adultsOnly || q.isOver18);
 
 type ProductPayload = Record<string, unknown> & { discountValue: number; date_start: string; date_stop: string };
 
-function productPayload(origin: string, partnerOrigin: string, group: PromoGroupFixture, product: CatalogueProduct, index: number): ProductPayload {
+function productPayload(
+  origin: string,
+  partnerOrigin: string,
+  group: PromoGroupFixture,
+  product: CatalogueProduct,
+  index: number,
+): ProductPayload {
   const discount = group.discountOf(index);
   const [start, stop] = group.dates(index);
   const base = {
@@ -216,7 +223,10 @@ export const promosService: EmulatorService = {
                     // A banner without a picture, and one without a target.
                     { onlineStoreUrl: store("/promo/no-picture"), imageUrl: null },
                     { onlineStoreUrl: "", imageUrl: picture("week-0") },
-                    ...WEEK_BANNERS.map((banner) => ({ onlineStoreUrl: store(banner.page), imageUrl: picture(banner.key) })),
+                    ...WEEK_BANNERS.map((banner) => ({
+                      onlineStoreUrl: store(banner.page),
+                      imageUrl: picture(banner.key),
+                    })),
                   ]
                 : []),
             ]
@@ -239,7 +249,9 @@ export const promosService: EmulatorService = {
           ? ids
               .map((id) => products.find((p) => p.id === id))
               .filter((p): p is ProductPayload => p !== undefined)
-              .map((product, index) => homeGood(publicProduct(product), MAIN_PROMO_GOODS_KINDS[index % MAIN_PROMO_GOODS_KINDS.length]))
+              .map((product, index) =>
+                homeGood(publicProduct(product), MAIN_PROMO_GOODS_KINDS[index % MAIN_PROMO_GOODS_KINDS.length]),
+              )
           : [];
         return c.json({ items });
       }),
@@ -308,7 +320,9 @@ export const promosService: EmulatorService = {
         const filtered =
           category === undefined
             ? products
-            : products.filter((p) => (CATALOGUE.find((item) => item.id === p.id) as CatalogueProduct).category === category);
+            : products.filter(
+                (p) => (CATALOGUE.find((item) => item.id === p.id) as CatalogueProduct).category === category,
+              );
         // Banner cards lead the unfiltered, unsorted list only.
         const listed = [
           ...(category === undefined && sort === "" ? banners : []),
@@ -334,13 +348,24 @@ export const promosService: EmulatorService = {
       let picture: string | undefined;
       if (kind === "product") {
         const product = CATALOGUE.find((p) => String(p.id) === key);
-        if (product) picture = samplePicture(product.name_uk.split(" ").slice(0, 2).join(" "), CATEGORY_COLOURS[product.category], 400, 400);
+        if (product)
+          picture = samplePicture(
+            product.name_uk.split(" ").slice(0, 2).join(" "),
+            CATEGORY_COLOURS[product.category],
+            400,
+            400,
+          );
       } else if (kind === "banner") {
         const [name, size, locale] = key.split("-");
         const banner = PROMO_BANNERS[name];
         const width = Number(size);
         if (banner && (width === 287 || width === 327)) {
-          picture = samplePicture(locale === "ru" ? banner.name_ru : banner.name_uk, banner.background, width, Math.round(width * 1.3));
+          picture = samplePicture(
+            locale === "ru" ? banner.name_ru : banner.name_uk,
+            banner.background,
+            width,
+            Math.round(width * 1.3),
+          );
         }
       } else if (kind === "main") {
         const city = /^city-(\d+)$/.exec(key);

@@ -1,7 +1,7 @@
 import { streamSSE } from "hono/streaming";
 
 import type { EmulatorService } from "../context";
-import { type EmulatorContext,serviceState } from "../context";
+import { type EmulatorContext, serviceState } from "../context";
 
 /**
  * A stand-in for the push service. A browser cannot receive a phone vendor's push messages, so the

@@ -1,6 +1,6 @@
 import type { EmulatorService } from "../context";
 import { serviceState } from "../context";
-import { type ShopFixture,shopFixtures } from "../fixtures/shops";
+import { type ShopFixture, shopFixtures } from "../fixtures/shops";
 
 /**
  * The shop addresses of the online-shop service (no authorisation).
@@ -11,7 +11,8 @@ import { type ShopFixture,shopFixtures } from "../fixtures/shops";
 export const shopAddressesService: EmulatorService = {
   name: "shop-addresses",
   register(app, ctx) {
-    const state = () => serviceState(ctx, "shop-addresses", () => ({ items: structuredClone(shopFixtures) as unknown[] }));
+    const state = () =>
+      serviceState(ctx, "shop-addresses", () => ({ items: structuredClone(shopFixtures) as unknown[] }));
 
     app.get("/shop/shopsaddresses", (c) => c.json({ items: state().items }));
 

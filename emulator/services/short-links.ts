@@ -2,7 +2,10 @@ import type { EmulatorService } from "../context";
 import { SHORT_LINKS } from "../fixtures/short-links";
 
 const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (ch) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[ch] as string);
+  text.replace(
+    /[&<>"']/g,
+    (ch) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[ch] as string,
+  );
 
 /**
  * GET /s/:code: the page of a QR short link. The app reads it from another origin, so the page
@@ -16,7 +19,10 @@ export const shortLinksService: EmulatorService = {
       const code = c.req.param("code");
       const page = Object.prototype.hasOwnProperty.call(SHORT_LINKS, code) ? SHORT_LINKS[code] : undefined;
       if (!page) return c.json({ message: "not found" }, 404, cors);
-      const platforms = [page.android ? `android: { app: "${page.android}" }` : "", page.ios ? `ios: { app: "${page.ios}" }` : ""]
+      const platforms = [
+        page.android ? `android: { app: "${page.android}" }` : "",
+        page.ios ? `ios: { app: "${page.ios}" }` : "",
+      ]
         .filter(Boolean)
         .join(", ");
       const script = platforms ? `<script>var links = { ${platforms} };</script>` : "";

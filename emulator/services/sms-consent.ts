@@ -1,4 +1,4 @@
-import { type EmulatorContext, type EmulatorService,serviceState } from "../context";
+import { type EmulatorContext, type EmulatorService, serviceState } from "../context";
 
 /**
  * Relay of the simulated SMS user-consent facility (test mode only). A test "delivers" an SMS to

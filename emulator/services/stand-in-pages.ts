@@ -3,21 +3,40 @@ import type { Context } from "hono";
 import type { EmulatorContext, EmulatorService } from "../context";
 
 const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (ch) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[ch] as string);
+  text.replace(
+    /[&<>"']/g,
+    (ch) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[ch] as string,
+  );
 
 /** What each address outside the app stands for, by its path on the second origin. */
 const PAGES: { path: RegExp; title: string; about: string }[] = [
-  { path: /^\/site\/privacy-policy\/?$/, title: "Публічна оферта та політика конфіденційності", about: "сторінка мережі з умовами та політикою конфіденційності" },
+  {
+    path: /^\/site\/privacy-policy\/?$/,
+    title: "Публічна оферта та політика конфіденційності",
+    about: "сторінка мережі з умовами та політикою конфіденційності",
+  },
   { path: /^\/site\/finance(\/|$)/, title: "Фінансові послуги", about: "фінансові сторінки сайту мережі" },
   { path: /^\/site\/bank-cards(\/|$)/, title: "Банківські картки", about: "сторінка банківських карток сайту мережі" },
   { path: /^\/site\/pharmacy(\/|$)/, title: "Аптека", about: "сторінки аптеки сайту мережі" },
   { path: /^\/site\/stories(\/|$)/, title: "Святкові історії", about: "сезонна сторінка з історіями" },
-  { path: /^\/site\/promo-leaflet(\/|$)/, title: "Акційний каталог", about: "сторінка акційного каталогу сайту мережі" },
+  {
+    path: /^\/site\/promo-leaflet(\/|$)/,
+    title: "Акційний каталог",
+    about: "сторінка акційного каталогу сайту мережі",
+  },
   { path: /^\/contacts\/telegram(\/|$)/, title: "Ківо в Telegram", about: "чат-бот мережі в Telegram" },
   { path: /^\/contacts\/messenger(\/|$)/, title: "Ківо в Messenger", about: "сторінка мережі в Messenger" },
   { path: /^\/contacts\/viber(\/|$)/, title: "Ківо у Viber", about: "спільнота мережі у Viber" },
-  { path: /^\/contacts\/whatsapp(\/|$)/, title: "Гаряча лінія у WhatsApp", about: "чат з гарячою лінією мережі у WhatsApp" },
-  { path: /^\/store\/certificate(\/|$)/, title: "Благодійний сертифікат", about: "сторінка благодійного сертифіката інтернет-магазину" },
+  {
+    path: /^\/contacts\/whatsapp(\/|$)/,
+    title: "Гаряча лінія у WhatsApp",
+    about: "чат з гарячою лінією мережі у WhatsApp",
+  },
+  {
+    path: /^\/store\/certificate(\/|$)/,
+    title: "Благодійний сертифікат",
+    about: "сторінка благодійного сертифіката інтернет-магазину",
+  },
   { path: /^\/store(\/|$)/, title: "Інтернет-магазин Ківо", about: "сайт інтернет-магазину мережі" },
   { path: /^\/partners\/pimlo(\/|$)/, title: "Pimlo — дитячі товари", about: "сайт партнера з дитячими товарами" },
   { path: /^\/partners\/esim(\/|$)/, title: "eSIM", about: "сайт партнера з eSIM" },

@@ -10,9 +10,16 @@ export const storePagesService: EmulatorService = {
     app.get("/stores/:store/:app", (c) => {
       allowApp(c, ctx);
       const store = STORES[c.req.param("store")];
-      if (!store) return c.html(standInPage("Магазин застосунків", "сторінка застосунку в магазині застосунків", c.req.url), 404);
+      if (!store)
+        return c.html(standInPage("Магазин застосунків", "сторінка застосунку в магазині застосунків", c.req.url), 404);
       const name = c.req.param("app");
-      return c.html(standInPage(`${name} — ${store}`, `сторінка застосунку в ${store}, де користувач оновив би застосунок`, c.req.url));
+      return c.html(
+        standInPage(
+          `${name} — ${store}`,
+          `сторінка застосунку в ${store}, де користувач оновив би застосунок`,
+          c.req.url,
+        ),
+      );
     });
   },
 };

@@ -1,4 +1,4 @@
-import { type EmulatorContext, type EmulatorService,serviceState } from "../context";
+import { type EmulatorContext, type EmulatorService, serviceState } from "../context";
 import {
   sampleVacancies,
   VACANCY_COUNT,
@@ -116,7 +116,13 @@ export const vacanciesService: EmulatorService = {
           fields.push([name, value]);
         } else if (name === "resumeFile") {
           const bytes = Buffer.from(await value.arrayBuffer());
-          file = { field: name, name: value.name, type: value.type, size: bytes.length, text: bytes.toString("utf8", 0, 200) };
+          file = {
+            field: name,
+            name: value.name,
+            type: value.type,
+            size: bytes.length,
+            text: bytes.toString("utf8", 0, 200),
+          };
         }
       }
       const text = new Map(fields);
@@ -124,7 +130,8 @@ export const vacanciesService: EmulatorService = {
       if (missing.length > 0) return c.json({ message: `Не заповнено: ${missing.join(", ")}` }, 400);
       if (!EMAIL.test(text.get("email") ?? "")) return c.json({ message: "Невірна адреса e-mail" }, 400);
       if (!file || !file.name) return c.json({ message: "Додайте файл резюме" }, 400);
-      if (file.size === 0 || file.size > MAX_RESUME_BYTES) return c.json({ message: "Файл резюме завеликий або порожній" }, 413);
+      if (file.size === 0 || file.size > MAX_RESUME_BYTES)
+        return c.json({ message: "Файл резюме завеликий або порожній" }, 413);
       if (!RESUME_TYPES.includes(file.type) && !file.type.startsWith("image/")) {
         return c.json({ message: "Непідтримуваний тип файлу резюме" }, 415);
       }
@@ -154,7 +161,8 @@ export const vacanciesService: EmulatorService = {
       app.put("/__control/vacancies", async (c) => {
         const body = (await c.req.json().catch(() => null)) as { count?: number; successStatus?: number } | null;
         const state = vacancyState(ctx);
-        if (typeof body?.count === "number" && body.count >= 0) state.vacancies = sampleVacancies(body.count, ctx.partnerOrigin);
+        if (typeof body?.count === "number" && body.count >= 0)
+          state.vacancies = sampleVacancies(body.count, ctx.partnerOrigin);
         if (body?.successStatus === 200 || body?.successStatus === 201 || body?.successStatus === 204) {
           state.successStatus = body.successStatus;
         }

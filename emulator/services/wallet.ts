@@ -1,6 +1,6 @@
 import type { Context } from "hono";
 
-import { bearerPhone, type EmulatorContext, type EmulatorService,serviceState, unauthorized } from "../context";
+import { bearerPhone, type EmulatorContext, type EmulatorService, serviceState, unauthorized } from "../context";
 import {
   DEFAULT_WALLET,
   sampleTransactions,
@@ -54,7 +54,8 @@ function account(ctx: EmulatorContext, phone: string): WalletAccount {
 /** The refusal for a wallet that is not usable: 404 without one, 423 when blocked; else null. */
 function refusal(c: Context, wallet: WalletAccount): Response | null {
   if (wallet.state === "empty") return c.json({ errorMessage: walletMessages.empty }, 404);
-  if (wallet.state === "blocked") return c.json({ errorMessage: walletMessages.blocked, message: walletMessages.blocked }, 423);
+  if (wallet.state === "blocked")
+    return c.json({ errorMessage: walletMessages.blocked, message: walletMessages.blocked }, 423);
   return null;
 }
 
@@ -84,10 +85,12 @@ function readTopUpCode(code: string): { kind: "valid"; kopecks: number } | { kin
 /** Builds a valid top-up code for an amount in kopecks (tests and the README use it). */
 export function makeTopUpCode(kopecks: number, serial: number, prefix: "299" | "298" = "299"): string {
   const body = `${prefix}${String(kopecks).padStart(5, "0")}${String(serial).padStart(4, "0")}`;
-  const sum = body.split("").map(Number).reduce((acc, d, i) => acc + d * (i % 2 === 0 ? 1 : 3), 0);
+  const sum = body
+    .split("")
+    .map(Number)
+    .reduce((acc, d, i) => acc + d * (i % 2 === 0 ? 1 : 3), 0);
   return body + String((10 - (sum % 10)) % 10);
 }
-
 
 /**
  * The user's wallet for a request, or the answer that ends it: 401 without a valid token, or a
@@ -217,9 +220,13 @@ export const walletService: EmulatorService = {
 
     if (ctx.options.testMode) {
       app.put("/__control/wallet", async (c) => {
-        const body = (await c.req.json().catch(() => null)) as
-          | { phone?: string; state?: WalletState; balance?: number; transactions?: number; fail?: { path: string; kind: "500" | "drop" } }
-          | null;
+        const body = (await c.req.json().catch(() => null)) as {
+          phone?: string;
+          state?: WalletState;
+          balance?: number;
+          transactions?: number;
+          fail?: { path: string; kind: "500" | "drop" };
+        } | null;
         if (!body || typeof body.phone !== "string") return c.json({ message: "phone is required" }, 400);
         if (body.state !== undefined && !["exists", "empty", "blocked"].includes(body.state)) {
           return c.json({ message: "state is exists, empty or blocked" }, 400);
@@ -228,7 +235,8 @@ export const walletService: EmulatorService = {
         walletState(ctx).accounts.set(body.phone, wallet);
         if (body.state) wallet.state = body.state;
         if (typeof body.balance === "number") wallet.balanceKopecks = body.balance;
-        if (body.fail && (body.fail.kind === "500" || body.fail.kind === "drop")) wallet.failures.set(body.fail.path, body.fail.kind);
+        if (body.fail && (body.fail.kind === "500" || body.fail.kind === "drop"))
+          wallet.failures.set(body.fail.path, body.fail.kind);
         return c.json({ ok: true });
       });
       app.get("/__control/wallet", (c) => {

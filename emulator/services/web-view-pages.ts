@@ -108,7 +108,13 @@ export const webViewPagesService: EmulatorService = {
     });
     app.get("/web-view/test/hostile", (c) => {
       cors(c, ctx);
-      return c.html(page("Ворожа сторінка", `<h1 id="title">Ворожа сторінка</h1><p id="probe"></p><script>${PROBE_SCRIPT}</script>`, false));
+      return c.html(
+        page(
+          "Ворожа сторінка",
+          `<h1 id="title">Ворожа сторінка</h1><p id="probe"></p><script>${PROBE_SCRIPT}</script>`,
+          false,
+        ),
+      );
     });
     app.get("/web-view/test/hostile.svg", (c) => {
       cors(c, ctx);

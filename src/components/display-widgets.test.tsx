@@ -72,7 +72,12 @@ describe("BookmarkOverlay", () => {
     ["hidden", { discountPercent: 25 }, null, ""],
     ["left with a discount", { isShown: true, discountPercent: 25 }, "bookmark-left", "-25%"],
     ["green left, whatever the discount", { isShown: 1, isGreen: true, discountPercent: 25 }, "bookmark-green", "NEW"],
-    ["right, where green has no effect", { isShown: true, right: true, isGreen: true, text: "20" }, "bookmark-right", "20"],
+    [
+      "right, where green has no effect",
+      { isShown: true, right: true, isGreen: true, text: "20" },
+      "bookmark-right",
+      "20",
+    ],
     ["a discount of 0 with no text", { isShown: true }, "bookmark-left", ""],
   ])("%s", (_name, props, id, label) => {
     const { container } = render(<BookmarkOverlay {...props} />);
@@ -110,7 +115,13 @@ describe("KivoCard, EmptyContainer, Wallpaper", () => {
   it("a Wallpaper with an unknown preset covers its parent like stretch", () => {
     render(<Wallpaper preset="tiles" />);
     const style = getComputedStyle(screen.getByTestId("wallpaper"));
-    expect([style.position, style.top, style.bottom, style.left, style.right]).toEqual(["absolute", "0px", "0px", "0px", "0px"]);
+    expect([style.position, style.top, style.bottom, style.left, style.right]).toEqual([
+      "absolute",
+      "0px",
+      "0px",
+      "0px",
+      "0px",
+    ]);
   });
 });
 

@@ -4,10 +4,10 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 
 import { ThemeContext } from "../context/theme-context";
 import { configureLocalization } from "../i18n/i18n";
-import { clampDate, type DatePickerProps,dayText, dayToDate, setDatePickerComponent } from "../platform/date-picker";
+import { clampDate, type DatePickerProps, dayText, dayToDate, setDatePickerComponent } from "../platform/date-picker";
 import { DatePicker as WebDatePicker } from "../platform/date-picker/date-picker.web";
 import { palette } from "../theme/palette";
-import { checkboxRowLabel,CheckboxText } from "./checkbox-text/checkbox-text";
+import { checkboxRowLabel, CheckboxText } from "./checkbox-text/checkbox-text";
 import { DatePicker } from "./date-picker/date-picker";
 import { DropDownFilter } from "./drop-down-filter/drop-down-filter";
 import { FilterBox } from "./filter-box/filter-box";
@@ -34,7 +34,14 @@ describe("TextField", () => {
   });
 
   it("placeholderTx wins over placeholder; the caller's accessibility label wins over its own", () => {
-    render(<TextField placeholderTx="career.search" placeholder="literal" accessabilityLabelText="own" accessibilityLabel="caller" />);
+    render(
+      <TextField
+        placeholderTx="career.search"
+        placeholder="literal"
+        accessabilityLabelText="own"
+        accessibilityLabel="caller"
+      />,
+    );
     const input = screen.getByPlaceholderText("Пошук");
     expect(input.getAttribute("aria-label")).toBe("caller");
   });
@@ -46,7 +53,13 @@ describe("TextField", () => {
 
   it("a caller's onFocus and onEndEditing run beside the field's own handling", () => {
     const order: string[] = [];
-    render(<TextField onFocus={() => order.push("focus")} onEndEditing={() => order.push("end")} onBlur={() => order.push("blur")} />);
+    render(
+      <TextField
+        onFocus={() => order.push("focus")}
+        onEndEditing={() => order.push("end")}
+        onBlur={() => order.push("blur")}
+      />,
+    );
     const input = screen.getByRole("textbox");
     fireEvent.focus(input);
     fireEvent.blur(input);
@@ -157,7 +170,12 @@ describe("SearchBar reports", () => {
     const calls: [number, string][] = [];
     const start = Date.now();
     const reporter = createSearchReporter((t) => calls.push([Date.now() - start, t]), 500, 1000);
-    for (const [at, text] of [[0, "к"], [200, "ки"], [600, "киї"], [700, "київ"]] as const) {
+    for (const [at, text] of [
+      [0, "к"],
+      [200, "ки"],
+      [600, "киї"],
+      [700, "київ"],
+    ] as const) {
       vi.advanceTimersByTime(at - (Date.now() - start));
       reporter.change(text);
     }
@@ -184,7 +202,13 @@ describe("DatePicker", () => {
       </ThemeContext.Provider>,
     );
     render(<DatePicker date={new Date(0)} confirmText="OK" theme="light" title="Дата" />);
-    expect(seen[0]).toMatchObject({ locale: "uk", title: null, confirmText: "Зберегти", cancelText: "Відмінити", theme: "dark" });
+    expect(seen[0]).toMatchObject({
+      locale: "uk",
+      title: null,
+      confirmText: "Зберегти",
+      cancelText: "Відмінити",
+      theme: "dark",
+    });
     expect(seen[1]).toMatchObject({ confirmText: "OK", theme: "light", title: "Дата" });
   });
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 
 import { configureLocalization } from "@/i18n/i18n";
-import { type RootStore,RootStoreModel } from "@/models/root-store/root-store";
+import { type RootStore, RootStoreModel } from "@/models/root-store/root-store";
 import { RootStoreProvider } from "@/models/root-store/root-store-context";
 
 import { LastCard } from "./last-card/last-card";
@@ -51,7 +51,12 @@ describe("LocationContainer", () => {
     const setOpen = vi.fn();
     render(
       <RootStoreProvider value={root}>
-        <LocationContainer onSelectLocationItem={() => undefined} isOpenLocationModal={false} setIsOpenLocationModal={setOpen} disabled={disabled} />
+        <LocationContainer
+          onSelectLocationItem={() => undefined}
+          isOpenLocationModal={false}
+          setIsOpenLocationModal={setOpen}
+          disabled={disabled}
+        />
       </RootStoreProvider>,
     );
     return { root, setOpen };

@@ -31,7 +31,10 @@ const DESIGN_HEIGHT = 812;
  * A size drawn for the 375 by 812 design frame, scaled to the phone's screen: `width` by the
  * screen's width, `height` by its height.
  */
-export function convertScreenSize(size: number, screen: ScreenSize = phoneScreen.getSize()): { width: number; height: number } {
+export function convertScreenSize(
+  size: number,
+  screen: ScreenSize = phoneScreen.getSize(),
+): { width: number; height: number } {
   return { width: (screen.width * size) / DESIGN_WIDTH, height: (screen.height * size) / DESIGN_HEIGHT };
 }
 

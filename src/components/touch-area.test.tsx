@@ -17,8 +17,20 @@ const noop = () => {};
 // as padding beyond what it holds, taken back by negative margins so that nothing moves.
 describe("touch areas larger than their content", () => {
   it.each<[string, ReactElement, string, [number, number, number, number], number]>([
-    ["the text field's right icon, 18 to its left", <TextField rightIcon="search" onRightIconPress={noop} />, "text-field-right-icon", [0, 0, 18, 0], 0],
-    ["the check-box row's link text, 8 above and below", <CheckboxText text="Згода з " text2="політикою" />, "checkbox-link", [8, 8, 0, 0], 0],
+    [
+      "the text field's right icon, 18 to its left",
+      <TextField rightIcon="search" onRightIconPress={noop} />,
+      "text-field-right-icon",
+      [0, 0, 18, 0],
+      0,
+    ],
+    [
+      "the check-box row's link text, 8 above and below",
+      <CheckboxText text="Згода з " text2="політикою" />,
+      "checkbox-link",
+      [8, 8, 0, 0],
+      0,
+    ],
     ["the refresh icon, 10 on every side", <RefreshButton />, "refresh-button", [10, 10, 10, 10], 0],
     [
       "the pet type field, 4 above, 10 below and 4 at the sides, 30 below the title",
@@ -38,7 +50,9 @@ describe("touch areas larger than their content", () => {
     render(element);
     const style = getComputedStyle(screen.getByTestId(testID));
     const px = (value: number) => `${value}px`;
-    expect([style.paddingTop, style.paddingBottom, style.paddingLeft, style.paddingRight]).toEqual([top, bottom, left, right].map(px));
+    expect([style.paddingTop, style.paddingBottom, style.paddingLeft, style.paddingRight]).toEqual(
+      [top, bottom, left, right].map(px),
+    );
     expect([style.marginTop, style.marginBottom, style.marginLeft, style.marginRight]).toEqual(
       [marginTop - top, -bottom, -left, -right].map(px),
     );

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode,useContext, useEffect, useMemo, useRef } from "react";
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from "react";
 import Toast from "react-native-toast-message";
 
 import { TOAST_TOP_OFFSET } from "../components/toast/toast-config";

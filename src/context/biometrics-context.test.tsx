@@ -2,9 +2,9 @@ import { act, render, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 
 import { configureLocalization } from "../i18n/i18n";
-import { type Biometrics,biometrics as realBiometrics, setBiometrics } from "../platform/biometrics";
+import { type Biometrics, biometrics as realBiometrics, setBiometrics } from "../platform/biometrics";
 import { createWebAuthnBiometrics } from "../platform/biometrics/biometrics.web";
-import { BiometricsContextProvider, type BiometricsContextValue,useBiometrics } from "./biometrics-context";
+import { BiometricsContextProvider, type BiometricsContextValue, useBiometrics } from "./biometrics-context";
 
 /** A device with a sensor and a key store whose answers each test sets. */
 function fakeDevice(overrides: Partial<Biometrics> = {}) {
@@ -148,6 +148,8 @@ describe("BiometricsContextProvider", () => {
     // jsdom runs on http://127.0.0.1, which WebAuthn cannot use as a relying party.
     expect(await realBiometrics.isSensorAvailable()).toMatchObject({ available: false });
     expect(await realBiometrics.biometricKeysExist()).toEqual({ keysExist: false });
-    expect(await realBiometrics.createSignature({ promptMessage: "x", payload: "y" })).toMatchObject({ success: false });
+    expect(await realBiometrics.createSignature({ promptMessage: "x", payload: "y" })).toMatchObject({
+      success: false,
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode,useContext, useMemo, useState } from "react";
+import { createContext, type ReactNode, useContext, useMemo, useState } from "react";
 
 export interface CustomModalContextValue {
   isVisible: boolean;
@@ -13,7 +13,10 @@ export const CustomModalContext = createContext<CustomModalContextValue>({
 /** Holds the one switch of the app-wide dim layer that the dialogs share. */
 export function CustomModalContextProvider({ children }: { children?: ReactNode }) {
   const [isVisible, setIsVisible] = useState(false);
-  const value = useMemo(() => ({ isVisible, toggleBackdrop: (visible: boolean) => setIsVisible(visible) }), [isVisible]);
+  const value = useMemo(
+    () => ({ isVisible, toggleBackdrop: (visible: boolean) => setIsVisible(visible) }),
+    [isVisible],
+  );
   return <CustomModalContext.Provider value={value}>{children}</CustomModalContext.Provider>;
 }
 

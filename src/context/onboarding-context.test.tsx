@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 
 import { createMemoryKeyValueStore, setKeyValueStore } from "../platform/key-value";
 import { webKeyValueStore } from "../platform/key-value/key-value.web";
-import { OnboardingContextProvider, type OnboardingContextValue,useOnboarding } from "./onboarding-context";
+import { OnboardingContextProvider, type OnboardingContextValue, useOnboarding } from "./onboarding-context";
 
 function mount() {
   const seen: { current: OnboardingContextValue | null } = { current: null };
@@ -75,7 +75,9 @@ describe("OnboardingContextProvider", () => {
     const store = createMemoryKeyValueStore();
     setKeyValueStore(store);
     const ctx = mount();
-    await act(() => Promise.all([ctx.current!.updateOnboardingByRouteName("x"), ctx.current!.updateOnboardingByRouteName("y")]));
+    await act(() =>
+      Promise.all([ctx.current!.updateOnboardingByRouteName("x"), ctx.current!.updateOnboardingByRouteName("y")]),
+    );
     expect(JSON.parse(store.data.get("onboarding")!)).toEqual({ x: true, y: true });
   });
 

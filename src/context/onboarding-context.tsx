@@ -1,4 +1,4 @@
-import { createContext, type ReactNode,useCallback, useContext, useMemo, useRef, useState } from "react";
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from "react";
 
 import { loadValue, saveValue, STORAGE_KEYS } from "../utils/storage/storage";
 
@@ -38,11 +38,14 @@ export function OnboardingContextProvider({ children }: { children?: ReactNode }
     }),
   );
 
-  const enqueue = useCallback((task: () => Promise<void>) => {
-    const run = queue.current.then(() => loaded).then(task);
-    queue.current = run.catch(() => undefined);
-    return run;
-  }, [loaded]);
+  const enqueue = useCallback(
+    (task: () => Promise<void>) => {
+      const run = queue.current.then(() => loaded).then(task);
+      queue.current = run.catch(() => undefined);
+      return run;
+    },
+    [loaded],
+  );
 
   const updateOnboardingByRouteName = useCallback(
     (routeName: string) =>

@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 
 import { configureLocalization } from "../i18n";
 import type { Shop } from "../utils/convert-shops";
-import { ShopsContextProvider, type ShopsContextValue,useShops } from "./shops-context";
+import { ShopsContextProvider, type ShopsContextValue, useShops } from "./shops-context";
 
 beforeAll(() => configureLocalization());
 
@@ -25,7 +25,7 @@ function mount() {
 const KHRESHCHATYK = { latitude: 50.44752, longitude: 30.52221 };
 
 describe("ShopsContextProvider", () => {
-  it("loads the shops, caches them under \"shops\" and restores them from the cache", async () => {
+  it('loads the shops, caches them under "shops" and restores them from the cache', async () => {
     const ctx = mount();
     let loaded: Shop[] | undefined;
     await act(async () => {
@@ -58,7 +58,15 @@ describe("ShopsContextProvider", () => {
     await act(() => ctx.value.getSavedShops());
     const previous = axios.defaults.adapter;
     axios.defaults.adapter = (config) =>
-      Promise.reject(new axios.AxiosError("recorded", "ERR_BAD_RESPONSE", config, {}, { status: 500, statusText: "", data: {}, headers: {}, config }));
+      Promise.reject(
+        new axios.AxiosError(
+          "recorded",
+          "ERR_BAD_RESPONSE",
+          config,
+          {},
+          { status: 500, statusText: "", data: {}, headers: {}, config },
+        ),
+      );
     let result: unknown = "unset";
     try {
       await act(async () => {
@@ -73,10 +81,18 @@ describe("ShopsContextProvider", () => {
   });
 
   describe("shops without a name or a position", () => {
-    const shop = (over: Record<string, unknown>) => ({ id: 1, shop_name: "Ківо", street: "вул. Хрещатик, 1", geo_lat: "50.4", geo_long: "30.5", ...over });
+    const shop = (over: Record<string, unknown>) => ({
+      id: 1,
+      shop_name: "Ківо",
+      street: "вул. Хрещатик, 1",
+      geo_lat: "50.4",
+      geo_long: "30.5",
+      ...over,
+    });
     async function answered(items: unknown[]) {
       const previous = axios.defaults.adapter;
-      axios.defaults.adapter = (config) => Promise.resolve({ status: 200, statusText: "OK", data: { items }, headers: {}, config });
+      axios.defaults.adapter = (config) =>
+        Promise.resolve({ status: 200, statusText: "OK", data: { items }, headers: {}, config });
       const ctx = mount();
       let result: unknown = "unset";
       try {
@@ -89,7 +105,7 @@ describe("ShopsContextProvider", () => {
       return { ctx, result };
     }
 
-    it("never enter the list or the \"shops\" cache", async () => {
+    it('never enter the list or the "shops" cache', async () => {
       const { ctx } = await answered([
         shop({ id: 1 }),
         shop({ id: 2, geo_lat: null }),
@@ -111,7 +127,14 @@ describe("ShopsContextProvider", () => {
     });
 
     it("a cached one is not restored", async () => {
-      window.localStorage.setItem("shops", JSON.stringify([{ id: "1", latitude: 50, longitude: 30, name: "Ківо" }, { id: "2", latitude: null, longitude: 30, name: "Ківо" }, { id: "3", latitude: 50, longitude: 30, name: "" }]));
+      window.localStorage.setItem(
+        "shops",
+        JSON.stringify([
+          { id: "1", latitude: 50, longitude: 30, name: "Ківо" },
+          { id: "2", latitude: null, longitude: 30, name: "Ківо" },
+          { id: "3", latitude: 50, longitude: 30, name: "" },
+        ]),
+      );
       const ctx = mount();
       await act(() => ctx.value.getSavedShops());
       expect(ctx.value.shops.map((s) => s.id)).toEqual(["1"]);

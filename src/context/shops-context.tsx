@@ -1,4 +1,4 @@
-import { createContext, type ReactNode,useCallback, useContext, useMemo, useState } from "react";
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from "react";
 
 import { getCurrentLocale } from "../i18n";
 import { MapsApi } from "../services/api/maps";
@@ -42,7 +42,8 @@ export function ShopsContextProvider({ children }: { children?: ReactNode }) {
       const converted = convertShopsResponseData(items, getCurrentLocale()).filter(
         (shop, index) => isUsableShopPayload(items[index]) && isUsableShop(shop),
       );
-      if (converted.length < items.length) logger.warn("getShops", `left out ${items.length - converted.length} shop(s) without a name or a position`);
+      if (converted.length < items.length)
+        logger.warn("getShops", `left out ${items.length - converted.length} shop(s) without a name or a position`);
       // An answer of shops none of which fits is a failed load: the list and its cache stay.
       if (items.length > 0 && converted.length === 0) return undefined;
       if (point) sortStoresByGeolocation(point.latitude, point.longitude, converted);
@@ -74,7 +75,10 @@ export function ShopsContextProvider({ children }: { children?: ReactNode }) {
           const source = list ?? shops;
           if (!source) return false;
           // Sorted in place: the context's own list gains distances without a new value.
-          const nearest = filterNearestShops(sortStoresByGeolocation(latitude, longitude, source), NEAREST_SHOP_LIMIT_KM);
+          const nearest = filterNearestShops(
+            sortStoresByGeolocation(latitude, longitude, source),
+            NEAREST_SHOP_LIMIT_KM,
+          );
           setNearestShops(nearest);
           return nearest;
         } catch (error) {

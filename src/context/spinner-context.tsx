@@ -1,4 +1,4 @@
-import { createContext, type ReactNode,useCallback, useContext, useMemo, useRef, useState } from "react";
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from "react";
 
 import { Spinner } from "../components/spinner/spinner";
 

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode,useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
 
 import { appearance, type ColorScheme } from "../platform/appearance";
 import { type ThemeColors, themeColorsFor, type ThemeMode } from "../theme/theme";

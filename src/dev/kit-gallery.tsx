@@ -16,9 +16,24 @@ function ThemeSwitch() {
   return (
     <View style={styles.switch}>
       <Text text={`Режим: ${themeMode ?? "none"}`} testID="gallery-theme-mode" />
-      <Button preset="link" tx="settings.systemTheme" onPress={() => savePreferredTheme(null)} style={styles.switchButton} />
-      <Button preset="link" tx="settings.lightTheme" onPress={() => savePreferredTheme("light")} style={styles.switchButton} />
-      <Button preset="link" tx="settings.darkTheme" onPress={() => savePreferredTheme("dark")} style={styles.switchButton} />
+      <Button
+        preset="link"
+        tx="settings.systemTheme"
+        onPress={() => savePreferredTheme(null)}
+        style={styles.switchButton}
+      />
+      <Button
+        preset="link"
+        tx="settings.lightTheme"
+        onPress={() => savePreferredTheme("light")}
+        style={styles.switchButton}
+      />
+      <Button
+        preset="link"
+        tx="settings.darkTheme"
+        onPress={() => savePreferredTheme("dark")}
+        style={styles.switchButton}
+      />
     </View>
   );
 }

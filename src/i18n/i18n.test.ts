@@ -28,9 +28,28 @@ function texts(node: Node, prefix = ""): [string, string][] {
 
 describe("the Ukrainian plural rule", () => {
   it.each([
-    [0, "many"], [1, "one"], [2, "few"], [3, "few"], [4, "few"], [5, "many"], [11, "many"], [12, "many"],
-    [14, "many"], [20, "many"], [21, "one"], [22, "few"], [24, "few"], [25, "many"], [30, "many"],
-    [101, "one"], [111, "many"], [112, "many"], [114, "many"], ["21", "one"], [1.5, "other"], [-1, "other"],
+    [0, "many"],
+    [1, "one"],
+    [2, "few"],
+    [3, "few"],
+    [4, "few"],
+    [5, "many"],
+    [11, "many"],
+    [12, "many"],
+    [14, "many"],
+    [20, "many"],
+    [21, "one"],
+    [22, "few"],
+    [24, "few"],
+    [25, "many"],
+    [30, "many"],
+    [101, "one"],
+    [111, "many"],
+    [112, "many"],
+    [114, "many"],
+    ["21", "one"],
+    [1.5, "other"],
+    [-1, "other"],
     [-10, "many"],
   ] as const)("%s is %s", (count, category) => {
     expect(ukrainianPluralCategory(count)).toBe(category);
@@ -92,8 +111,14 @@ describe("lookup", () => {
     expect(Object.keys(translations)).toEqual(["uk"]);
     const plural = texts(uk as unknown as Node).filter(([key]) => /\.(one|few|many|other)$/.test(key));
     expect(plural.map(([key]) => key)).toEqual([
-      "career.vacancies.one", "career.vacancies.few", "career.vacancies.many", "career.vacancies.other",
-      "shopsMap.shopsNearYou2.one", "shopsMap.shopsNearYou2.few", "shopsMap.shopsNearYou2.many", "shopsMap.shopsNearYou2.other",
+      "career.vacancies.one",
+      "career.vacancies.few",
+      "career.vacancies.many",
+      "career.vacancies.other",
+      "shopsMap.shopsNearYou2.one",
+      "shopsMap.shopsNearYou2.few",
+      "shopsMap.shopsNearYou2.many",
+      "shopsMap.shopsNearYou2.other",
     ]);
   });
 });
@@ -119,7 +144,8 @@ describe("locale functions", () => {
 
 describe("the Russian table", () => {
   const has = (table: unknown, key: string) =>
-    key.split(".").reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], table) !== undefined;
+    key.split(".").reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], table) !==
+    undefined;
 
   it("has 30 members and 384 texts", () => {
     expect(Object.keys(ru)).toHaveLength(30);
@@ -127,10 +153,25 @@ describe("the Russian table", () => {
   });
 
   it("lacks nine sections and the Ukrainian-only rows, and has its own coupon row", () => {
-    for (const section of ["checks", "kivoCards", "barcodesScanner", "scanner", "messages", "notifications", "pharmacy", "entertainment", "cmsItems"]) {
+    for (const section of [
+      "checks",
+      "kivoCards",
+      "barcodesScanner",
+      "scanner",
+      "messages",
+      "notifications",
+      "pharmacy",
+      "entertainment",
+      "cmsItems",
+    ]) {
       expect(has(ru, section), section).toBe(false);
     }
-    for (const key of ["common.tryAgain", "promo.withKivoCard", "onlineStore.promoHeader", "apiErrors.networkErrorMsgFull"]) {
+    for (const key of [
+      "common.tryAgain",
+      "promo.withKivoCard",
+      "onlineStore.promoHeader",
+      "apiErrors.networkErrorMsgFull",
+    ]) {
       expect(has(ru, key), key).toBe(false);
       expect(has(uk, key), key).toBe(true);
     }
@@ -140,12 +181,21 @@ describe("the Russian table", () => {
 
   it("carries the Russian plural forms", () => {
     expect(ru.career.vacancies).toEqual({ one: "вакансия", few: "вакансии", many: "вакансий", other: "вакансии" });
-    expect(ru.shopsMap.shopsNearYou2).toEqual({ one: "магазин", few: "магазина", many: "магазинов", other: "магазина" });
+    expect(ru.shopsMap.shopsNearYou2).toEqual({
+      one: "магазин",
+      few: "магазина",
+      many: "магазинов",
+      other: "магазина",
+    });
   });
 
   it("has no key that the Ukrainian table lacks but its coupon row", () => {
     const ukKeys = new Set(texts(uk as unknown as Node).map(([key]) => key));
-    expect(texts(ru as unknown as Node).map(([key]) => key).filter((key) => !ukKeys.has(key))).toEqual(["myKivo.coupon"]);
+    expect(
+      texts(ru as unknown as Node)
+        .map(([key]) => key)
+        .filter((key) => !ukKeys.has(key)),
+    ).toEqual(["myKivo.coupon"]);
   });
 });
 

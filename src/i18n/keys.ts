@@ -31,7 +31,11 @@ type ValueAt<T, P extends string> = P extends `${infer Head}.${infer Rest}`
 
 /** What a key gives: a text for a text or a plural entry (read with a count), a record for a section. */
 export type TranslationResult<K extends TxKeyPath> =
-  ValueAt<UkTable, K> extends string ? string : IsPlural<ValueAt<UkTable, K>> extends true ? string : ValueAt<UkTable, K>;
+  ValueAt<UkTable, K> extends string
+    ? string
+    : IsPlural<ValueAt<UkTable, K>> extends true
+      ? string
+      : ValueAt<UkTable, K>;
 
 export interface TranslateOptions {
   /** Picks the form of a plural entry. */

@@ -1,7 +1,7 @@
 import { observable } from "mobx";
 import { getEnv, type IStateTreeNode } from "mobx-state-tree";
 
-import { type StoreRoot,storeRoot } from "./store-root";
+import { type StoreRoot, storeRoot } from "./store-root";
 
 /** Adds the view `environment`: the environment of the tree the store belongs to. */
 export const withEnvironment = (self: IStateTreeNode) => ({

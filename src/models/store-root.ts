@@ -36,7 +36,11 @@ export interface SessionEndReset<Root> {
 }
 
 /** Runs the resets of one step in order; one that throws is logged and the others still run. */
-export function runSessionEndResets<Root>(root: Root, resets: readonly SessionEndReset<Root>[], step: SessionEndStep): void {
+export function runSessionEndResets<Root>(
+  root: Root,
+  resets: readonly SessionEndReset<Root>[],
+  step: SessionEndStep,
+): void {
   for (const reset of resets) {
     if (reset.step !== step) continue;
     try {

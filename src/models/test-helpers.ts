@@ -2,7 +2,7 @@
 import axios, { type InternalAxiosRequestConfig } from "axios";
 
 import { emulatorControl } from "../test/emulator-control";
-import { type RootStore,RootStoreModel } from "./root-store/root-store";
+import { type RootStore, RootStoreModel } from "./root-store/root-store";
 
 /** A phone ("+380 " and nine digits) that no other test of the run is likely to use. */
 export function uniquePhone(prefix = "93"): string {

@@ -8,7 +8,8 @@ import { signedInRoot, uniquePhone } from "./test-helpers";
 /** Every list of records in an answer, its records swapped for entries that fit no model. */
 function unfit(data: unknown): unknown {
   if (Array.isArray(data)) return data.map((item) => (item && typeof item === "object" ? "unexpected" : item));
-  if (data && typeof data === "object") return Object.fromEntries(Object.entries(data).map(([key, value]) => [key, unfit(value)]));
+  if (data && typeof data === "object")
+    return Object.fromEntries(Object.entries(data).map(([key, value]) => [key, unfit(value)]));
   return data;
 }
 

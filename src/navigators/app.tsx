@@ -13,7 +13,7 @@ import {
   ThemeContextProvider,
 } from "../context";
 import { configureLocalization } from "../i18n";
-import { installTestHook, type RootStore,RootStoreProvider, setupAppRootStore } from "../models/root-store";
+import { installTestHook, type RootStore, RootStoreProvider, setupAppRootStore } from "../models/root-store";
 import * as storage from "../utils/storage";
 import {
   canExit,

@@ -11,7 +11,9 @@ const Stack = createStackNavigator<AuthStackParamList>();
 export function AuthNavigator() {
   const { authStore } = useStores();
   // Read once: the initial route is chosen when the stack mounts.
-  const [initialRouteName] = useState<keyof AuthStackParamList>(() => (authStore.userIsStored ? "login" : "phoneInput"));
+  const [initialRouteName] = useState<keyof AuthStackParamList>(() =>
+    authStore.userIsStored ? "login" : "phoneInput",
+  );
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, gestureEnabled: false }}>
       {AUTH_ROUTES.map(({ name, component, options }) => (

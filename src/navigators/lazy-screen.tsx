@@ -21,7 +21,10 @@ export type LazyScreen<P> = ScreenComponent<P> & { preload(): Promise<void>; isL
  * visit cost several times a revisit. The navigator's props (`route`, `navigation`) pass through;
  * the component keeps the props type of the module's export.
  */
-export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, name: K): LazyScreen<ScreenPropsOf<M[K]>> {
+export function lazyScreen<M, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+): LazyScreen<ScreenPropsOf<M[K]>> {
   let Loaded: ComponentType<object> | null = null;
   let pending: Promise<void> | null = null;
 

@@ -112,7 +112,8 @@ export type TabScreenProps<T extends keyof TabParamList> = CompositeScreenProps<
 >;
 
 /** Every route name of the app. */
-export type RouteName = keyof RootStackParamList | keyof AuthStackParamList | keyof MainStackParamList | keyof TabParamList;
+export type RouteName =
+  keyof RootStackParamList | keyof AuthStackParamList | keyof MainStackParamList | keyof TabParamList;
 
 declare global {
   // Lets `useNavigation()` know every route name without a type argument: a navigate call

@@ -5,8 +5,14 @@ import { type BackNavigation, canExit, getActiveRouteName, handleBackPress } fro
 
 /** A main stack holding the tabs (on `tab`) and, above them, the pushed routes. */
 function mainState(tab: string, pushed: string[] = []): NavigationState {
-  const tabs = { index: ["homeClassic", "checks", "promo"].indexOf(tab), routes: ["homeClassic", "checks", "promo"].map((name) => ({ name })) };
-  const main = { index: pushed.length, routes: [{ name: "bottomTabNav", state: tabs }, ...pushed.map((name) => ({ name }))] };
+  const tabs = {
+    index: ["homeClassic", "checks", "promo"].indexOf(tab),
+    routes: ["homeClassic", "checks", "promo"].map((name) => ({ name })),
+  };
+  const main = {
+    index: pushed.length,
+    routes: [{ name: "bottomTabNav", state: tabs }, ...pushed.map((name) => ({ name }))],
+  };
   return { index: 0, routes: [{ name: "mainStack", state: main }] } as unknown as NavigationState;
 }
 
@@ -26,7 +32,13 @@ describe("back key of the main stack", () => {
   it.each([
     ["a pushed screen", mainState("promo", ["settings"]), true, true, ["goBack"]],
     ["another tab, which goes back to the home tab", mainState("checks"), true, true, ["goBack"]],
-    ["the home tab with nothing to go back to: the platform closes the app", mainState("homeClassic"), false, false, []],
+    [
+      "the home tab with nothing to go back to: the platform closes the app",
+      mainState("homeClassic"),
+      false,
+      false,
+      [],
+    ],
     ["before the navigation is ready", undefined, false, false, []],
   ] as const)("on %s", (_name, state, backable, consumed, seen) => {
     const fake = fakeNavigation(state, backable, state !== undefined);

@@ -1,17 +1,24 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 
-import { type DeviceInfo,setDeviceInfo } from "../platform/device-info";
+import { type DeviceInfo, setDeviceInfo } from "../platform/device-info";
 import { webDeviceInfo } from "../platform/device-info/device-info.web";
-import { createWebLocalNotifications, type LocalNotifications,setLocalNotifications } from "../platform/local-notifications";
+import {
+  createWebLocalNotifications,
+  type LocalNotifications,
+  setLocalNotifications,
+} from "../platform/local-notifications";
 import { setPlatformOSForTests } from "../platform/os";
-import { type PushMessaging,setPushMessaging, simulatedPush } from "../platform/push";
+import { type PushMessaging, setPushMessaging, simulatedPush } from "../platform/push";
 import { initNotifications, subscribeToNotificationTopics } from "./push-notifications";
 
 let local = createWebLocalNotifications(() => undefined);
 
 function freshDevice(platform: "android" | "ios", apiLevel = 34) {
   setPlatformOSForTests(platform);
-  setDeviceInfo({ ...webDeviceInfo, getApiLevel: async () => (platform === "ios" ? -1 : apiLevel) } satisfies DeviceInfo);
+  setDeviceInfo({
+    ...webDeviceInfo,
+    getApiLevel: async () => (platform === "ios" ? -1 : apiLevel),
+  } satisfies DeviceInfo);
   local = createWebLocalNotifications(() => undefined);
   setLocalNotifications(local.service);
   setPushMessaging(simulatedPush.messaging);
@@ -73,7 +80,11 @@ describe("push set-up", () => {
     freshDevice("android");
     await initNotifications();
     simulatedPush.deliver("foreground", {
-      notification: { title: "Знижки вихідного дня", body: "−20% на фрукти", android: { imageUrl: "https://cdn.example/fruit.jpg" } },
+      notification: {
+        title: "Знижки вихідного дня",
+        body: "−20% на фрукти",
+        android: { imageUrl: "https://cdn.example/fruit.jpg" },
+      },
       data: { link: "kivo://promo", description: "Деталі" },
     });
     await vi.waitFor(() => expect(local.records).toHaveLength(1));
@@ -131,7 +142,10 @@ describe("push set-up", () => {
     const onUnhandled = (reason: unknown) => unhandled.push(reason);
     process.on("unhandledRejection", onUnhandled);
     try {
-      setPushMessaging({ ...simulatedPush.messaging, requestPermission: () => Promise.reject(new Error("refused by the service")) });
+      setPushMessaging({
+        ...simulatedPush.messaging,
+        requestPermission: () => Promise.reject(new Error("refused by the service")),
+      });
       await expect(initNotifications()).resolves.toBeUndefined();
       // The set-up ends before the topics are touched.
       expect(simulatedPush.topics()).toEqual([]);

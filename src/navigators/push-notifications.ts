@@ -1,5 +1,5 @@
 import { deviceInfo } from "../platform/device-info";
-import { type LocalNotification,localNotifications } from "../platform/local-notifications";
+import { type LocalNotification, localNotifications } from "../platform/local-notifications";
 import { os } from "../platform/os";
 import { pushMessaging, type RemoteMessage } from "../platform/push";
 import { errorMessage, logger } from "../utils/logger";
@@ -65,7 +65,12 @@ function pictureOf(message: RemoteMessage): string | undefined {
 
 /** Shows a foreground message as a local notification; only its title, body and picture pass. */
 export function handleForegroundMessage(message: RemoteMessage): void {
-  logger.info("push", "foreground message", message.messageId ?? "", message.notification ? "with notification" : "data only");
+  logger.info(
+    "push",
+    "foreground message",
+    message.messageId ?? "",
+    message.notification ? "with notification" : "data only",
+  );
   const title = message.notification?.title;
   const body = message.notification?.body;
   if (!title || !body) return;

@@ -37,7 +37,10 @@ export function createScreenReporter(targets: ScreenReportTargets) {
 }
 
 /** Loads the saved shops, then fades the boot splash out; the splash goes even when the load fails. */
-export async function loadShopsThenHideSplash(getSavedShops: () => Promise<void>, splash: Pick<BootSplash, "hide">): Promise<void> {
+export async function loadShopsThenHideSplash(
+  getSavedShops: () => Promise<void>,
+  splash: Pick<BootSplash, "hide">,
+): Promise<void> {
   try {
     await getSavedShops();
   } catch (error) {

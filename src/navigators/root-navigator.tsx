@@ -1,7 +1,7 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type NavigationState } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { observer } from "mobx-react-lite";
-import { type ComponentProps,useEffect, useRef, useState } from "react";
+import { type ComponentProps, useEffect, useRef, useState } from "react";
 import { View } from "react-native";
 import Toast from "react-native-toast-message";
 
@@ -29,7 +29,6 @@ const MainNavigator = lazyScreen(
   () => Promise.all([import("./main-navigator"), HOME_TAB_SCREEN.preload()]).then(([module]) => module),
   "MainNavigator",
 );
-
 
 /** Draws the sign-in or the main stack once the session and the update check allow it. */
 const RootGate = observer(function RootGate() {

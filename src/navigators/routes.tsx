@@ -63,24 +63,76 @@ const pushed = <N extends PushedRoute>(
 
 /** The routes pushed over the tabs, in registration order, each loaded when first opened. */
 export const MAIN_ROUTES = [
-  pushed("info", lazyScreen(() => import("@/screens/info/info-screen"), "InfoScreen"), scale),
-  pushed("career", lazyScreen(() => import("@/screens/career/career-screen"), "CareerScreen"), scale),
-  pushed("vacancyDetails", lazyScreen(() => import("@/screens/career/vacancy-details-screen"), "VacancyDetailsScreen"), slide),
-  pushed("promoList", lazyScreen(() => import("@/screens/promo/promo-list-screen"), "PromoListScreen"), slide),
-  pushed("personalAccount", lazyScreen(() => import("@/screens/personal-account/personal-account"), "PersonalAccount"), scale),
+  pushed(
+    "info",
+    lazyScreen(() => import("@/screens/info/info-screen"), "InfoScreen"),
+    scale,
+  ),
+  pushed(
+    "career",
+    lazyScreen(() => import("@/screens/career/career-screen"), "CareerScreen"),
+    scale,
+  ),
+  pushed(
+    "vacancyDetails",
+    lazyScreen(() => import("@/screens/career/vacancy-details-screen"), "VacancyDetailsScreen"),
+    slide,
+  ),
+  pushed(
+    "promoList",
+    lazyScreen(() => import("@/screens/promo/promo-list-screen"), "PromoListScreen"),
+    slide,
+  ),
+  pushed(
+    "personalAccount",
+    lazyScreen(() => import("@/screens/personal-account/personal-account"), "PersonalAccount"),
+    scale,
+  ),
   pushed(
     "editPersonalAccount",
     lazyScreen(() => import("@/screens/personal-account/edit-personal-account"), "EditPersonalAccount"),
     slide,
   ),
-  pushed("settings", lazyScreen(() => import("@/screens/settings/settings-screen"), "SettingsScreen"), slide),
-  pushed("myKivo", lazyScreen(() => import("@/screens/info/my-kivo-screen"), "MyKivoScreen"), slide),
-  pushed("shopsMap", lazyScreen(() => import("@/screens/shops-map/shops-map"), "ShopsMap"), scale),
-  pushed("scanAndGo", lazyScreen(() => import("@/screens/online-store/scan-and-go"), "ScanAndGo"), scale),
-  pushed("checkDetails", lazyScreen(() => import("@/screens/checks/check-details-screen"), "CheckDetailsScreen"), slide),
-  pushed("cards", lazyScreen(() => import("@/screens/checks/cards-screen"), "CardsScreen"), slide),
-  pushed("checkSort", lazyScreen(() => import("@/screens/checks/check-sort-screen"), "CheckSortScreen"), slide),
-  pushed("scanner", lazyScreen(() => import("@/screens/checks/scanner-screen"), "ScannerScreen"), slide),
+  pushed(
+    "settings",
+    lazyScreen(() => import("@/screens/settings/settings-screen"), "SettingsScreen"),
+    slide,
+  ),
+  pushed(
+    "myKivo",
+    lazyScreen(() => import("@/screens/info/my-kivo-screen"), "MyKivoScreen"),
+    slide,
+  ),
+  pushed(
+    "shopsMap",
+    lazyScreen(() => import("@/screens/shops-map/shops-map"), "ShopsMap"),
+    scale,
+  ),
+  pushed(
+    "scanAndGo",
+    lazyScreen(() => import("@/screens/online-store/scan-and-go"), "ScanAndGo"),
+    scale,
+  ),
+  pushed(
+    "checkDetails",
+    lazyScreen(() => import("@/screens/checks/check-details-screen"), "CheckDetailsScreen"),
+    slide,
+  ),
+  pushed(
+    "cards",
+    lazyScreen(() => import("@/screens/checks/cards-screen"), "CardsScreen"),
+    slide,
+  ),
+  pushed(
+    "checkSort",
+    lazyScreen(() => import("@/screens/checks/check-sort-screen"), "CheckSortScreen"),
+    slide,
+  ),
+  pushed(
+    "scanner",
+    lazyScreen(() => import("@/screens/checks/scanner-screen"), "ScannerScreen"),
+    slide,
+  ),
   pushed(
     "bankCardsDescription",
     lazyScreen(() => import("@/screens/bank-cards/bank-cards-description-screen"), "BankCardsDescriptionScreen"),
@@ -91,19 +143,51 @@ export const MAIN_ROUTES = [
     lazyScreen(() => import("@/screens/barcodes/barcodes-scanner-screen"), "BarcodesScannerScreen"),
     slideNoSwipe,
   ),
-  pushed("barcodesShops", lazyScreen(() => import("@/screens/barcodes/barcodes-shops-screen"), "BarcodesShopsScreen"), slideNoSwipe),
-  pushed("scannerMenu", lazyScreen(() => import("@/screens/barcodes/scanner-menu-screen"), "ScannerMenuScreen"), slide),
-  pushed("messages", lazyScreen(() => import("@/screens/messages/messages-screen"), "MessagesScreen"), scale),
-  pushed("cmsItemsList", lazyScreen(() => import("@/screens/cms-items/cms-items-list"), "CmsItemsList"), scale),
-  pushed("partnerWebview", lazyScreen(() => import("@/screens/cms-items/partner-webview"), "PartnerWebview"), slide),
+  pushed(
+    "barcodesShops",
+    lazyScreen(() => import("@/screens/barcodes/barcodes-shops-screen"), "BarcodesShopsScreen"),
+    slideNoSwipe,
+  ),
+  pushed(
+    "scannerMenu",
+    lazyScreen(() => import("@/screens/barcodes/scanner-menu-screen"), "ScannerMenuScreen"),
+    slide,
+  ),
+  pushed(
+    "messages",
+    lazyScreen(() => import("@/screens/messages/messages-screen"), "MessagesScreen"),
+    scale,
+  ),
+  pushed(
+    "cmsItemsList",
+    lazyScreen(() => import("@/screens/cms-items/cms-items-list"), "CmsItemsList"),
+    scale,
+  ),
+  pushed(
+    "partnerWebview",
+    lazyScreen(() => import("@/screens/cms-items/partner-webview"), "PartnerWebview"),
+    slide,
+  ),
   pushed(
     "entertainmentWebView",
     lazyScreen(() => import("@/screens/cms-items/entertainment-web-view"), "EntertainmentWebView"),
     slide,
   ),
-  pushed("wallet", lazyScreen(() => import("@/screens/wallet/wallet"), "Wallet"), slide),
-  pushed("onlineStore", lazyScreen(() => import("@/screens/online-store/online-store"), "OnlineStore"), slide),
-  pushed("notifications", lazyScreen(() => import("@/screens/notifications/notifications-screen"), "NotificationsScreen"), slide),
+  pushed(
+    "wallet",
+    lazyScreen(() => import("@/screens/wallet/wallet"), "Wallet"),
+    slide,
+  ),
+  pushed(
+    "onlineStore",
+    lazyScreen(() => import("@/screens/online-store/online-store"), "OnlineStore"),
+    slide,
+  ),
+  pushed(
+    "notifications",
+    lazyScreen(() => import("@/screens/notifications/notifications-screen"), "NotificationsScreen"),
+    slide,
+  ),
   pushed(
     "notificationDetail",
     lazyScreen(() => import("@/screens/notifications/notification-detail-screen"), "NotificationDetailScreen"),
@@ -122,7 +206,11 @@ export const MAIN_ROUTES = [
     ),
     slide,
   ),
-  pushed("walletScanner", lazyScreen(() => import("@/screens/wallet/wallet-scanner-screen"), "WalletScannerScreen"), slide),
+  pushed(
+    "walletScanner",
+    lazyScreen(() => import("@/screens/wallet/wallet-scanner-screen"), "WalletScannerScreen"),
+    slide,
+  ),
 ];
 
 export interface TabRouteEntry<N extends keyof TabParamList> {
@@ -139,7 +227,10 @@ export interface TabRouteEntry<N extends keyof TabParamList> {
  * The home tab loads with the main stack rather than with the sign-in stack: the root navigator
  * fetches both together before it draws the main stack.
  */
-export const HOME_TAB_SCREEN = lazyScreen(() => import("@/screens/home/classic/classic-main-screen"), "ClassicMainScreen");
+export const HOME_TAB_SCREEN = lazyScreen(
+  () => import("@/screens/home/classic/classic-main-screen"),
+  "ClassicMainScreen",
+);
 
 export const TAB_ROUTES: { [N in keyof TabParamList]: TabRouteEntry<N> } = {
   homeClassic: { component: HOME_TAB_SCREEN },
@@ -157,7 +248,10 @@ export const TAB_ROUTES: { [N in keyof TabParamList]: TabRouteEntry<N> } = {
 
 // Every route of the param lists has its entry, once.
 type Missing<All, Listed> = Exclude<All, Listed>;
-const everyRouteListed: [Missing<keyof AuthStackParamList, (typeof AUTH_ROUTES)[number]["name"]>, Missing<PushedRoute, (typeof MAIN_ROUTES)[number]["name"]>] extends [never, never]
+const everyRouteListed: [
+  Missing<keyof AuthStackParamList, (typeof AUTH_ROUTES)[number]["name"]>,
+  Missing<PushedRoute, (typeof MAIN_ROUTES)[number]["name"]>,
+] extends [never, never]
   ? true
   : false = true;
 void everyRouteListed;

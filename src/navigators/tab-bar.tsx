@@ -49,7 +49,12 @@ export function TabBarLabel({ text, focused }: TabBarLabelProps) {
       text={text}
       preset={focused ? "bold" : "default"}
       maxFontSizeMultiplier={1.1}
-      style={{ fontSize: 11, height: 32, textAlign: "center", color: focused ? palette.cardinal : themeColors.headerIcon }}
+      style={{
+        fontSize: 11,
+        height: 32,
+        textAlign: "center",
+        color: focused ? palette.cardinal : themeColors.headerIcon,
+      }}
     />
   );
 }

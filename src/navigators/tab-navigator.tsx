@@ -45,7 +45,10 @@ function unmountedOnOtherTab(name: keyof TabParamList, Screen: ComponentType<obj
 
 function tabComponent(name: keyof TabParamList): ComponentType<object> {
   // Each entry's component is checked against its own tab where the table is written.
-  const { component, unmountOnBlur } = TAB_ROUTES[name] as { component: ComponentType<object>; unmountOnBlur?: TabRouteEntry<typeof name>["unmountOnBlur"] };
+  const { component, unmountOnBlur } = TAB_ROUTES[name] as {
+    component: ComponentType<object>;
+    unmountOnBlur?: TabRouteEntry<typeof name>["unmountOnBlur"];
+  };
   if (unmountOnBlur === "otherTab") return unmountedOnOtherTab(name, component);
   return unmountOnBlur ? unmountedOnBlur(name, component) : component;
 }

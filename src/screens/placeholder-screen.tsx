@@ -9,7 +9,10 @@ export function PlaceholderScreen({ name }: { name: string; route?: string }) {
   const { themeColors } = useThemeMode();
   const route = useRoute();
   return (
-    <View testID={`screen-${route.name}`} style={{ flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: themeColors.background }}>
+    <View
+      testID={`screen-${route.name}`}
+      style={{ flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: themeColors.background }}
+    >
       <Text preset="bold" text={name} />
     </View>
   );

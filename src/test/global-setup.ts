@@ -1,4 +1,4 @@
-import { type RunningEmulator,startEmulator } from "../../emulator/server";
+import { type RunningEmulator, startEmulator } from "../../emulator/server";
 
 let emulator: RunningEmulator | undefined;
 

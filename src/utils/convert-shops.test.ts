@@ -35,7 +35,10 @@ describe("convertShopsResponseData", () => {
   });
 
   it("takes the id from shop_id, else from the position in the answer", () => {
-    const shops = convertShopsResponseData([payload({ id: undefined }), payload({ id: null, shop_id: null }), payload({ id: null, shop_id: undefined })], "uk");
+    const shops = convertShopsResponseData(
+      [payload({ id: undefined }), payload({ id: null, shop_id: null }), payload({ id: null, shop_id: undefined })],
+      "uk",
+    );
     expect(shops.map((s) => s.id)).toEqual(["17", "1", "2"]);
   });
 
@@ -54,12 +57,17 @@ describe("convertShopsResponseData", () => {
 
   it("uses the city of the locale and the street alone without one", () => {
     expect(convertShopsResponseData([payload()], "ru")[0].address).toBe("Киев, вул. Хрещатик, 15");
-    expect(convertShopsResponseData([payload({ city: { name_uk: "", name_ru: "Киев" } })], "uk")[0].address).toBe("вул. Хрещатик, 15");
+    expect(convertShopsResponseData([payload({ city: { name_uk: "", name_ru: "Киев" } })], "uk")[0].address).toBe(
+      "вул. Хрещатик, 15",
+    );
     expect(convertShopsResponseData([payload({ city: null })], "uk")[0].address).toBe("вул. Хрещатик, 15");
   });
 
   it("writes missing hours as the texts the list hides, and a missing number as 0", () => {
-    const [withNull, missing] = convertShopsResponseData([payload({ work_hours: null }), payload({ work_hours: undefined, shop_num: undefined })], "uk");
+    const [withNull, missing] = convertShopsResponseData(
+      [payload({ work_hours: null }), payload({ work_hours: undefined, shop_num: undefined })],
+      "uk",
+    );
     expect([withNull.workingHours, missing.workingHours, missing.shop_num]).toEqual(["null", "undefined", 0]);
   });
 });

@@ -17,7 +17,8 @@ export interface Shop {
 }
 
 // A shop without a usable number has none (0), rather than NaN, which JSON would turn into null.
-const toNumberOr0 = (value: unknown) => (Number.isFinite(Number(value)) && value !== null && value !== "" ? Number(value) : 0);
+const toNumberOr0 = (value: unknown) =>
+  Number.isFinite(Number(value)) && value !== null && value !== "" ? Number(value) : 0;
 
 // The service writes its flags as text in any letter case; a plain JSON true means the same.
 const isTrueText = (value: unknown) => value === true || (typeof value === "string" && value.toLowerCase() === "true");

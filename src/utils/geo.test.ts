@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 
-import { directionsUrl, type Geolocation, type GeoOptions,setGeolocation, setMapsApp } from "../platform/geolocation";
+import { directionsUrl, type Geolocation, type GeoOptions, setGeolocation, setMapsApp } from "../platform/geolocation";
 import { setPlatformOSForTests } from "../platform/os";
 import type { Shop } from "./convert-shops";
 import {
@@ -13,7 +13,11 @@ import {
   sortStoresByGeolocation,
 } from "./geo";
 
-const shop = (id: string, distance: number | undefined, shop_num = Number(id)): Pick<Shop, "id" | "shop_num" | "distance"> => ({
+const shop = (
+  id: string,
+  distance: number | undefined,
+  shop_num = Number(id),
+): Pick<Shop, "id" | "shop_num" | "distance"> => ({
   id,
   shop_num,
   distance,
@@ -45,16 +49,28 @@ describe("filterNearestShops", () => {
   it.each<[string, ReturnType<typeof shop>[], number | undefined, string[]]>([
     ["keeps the numbered shops within the limit", [shop("1", 0.05), shop("2", 1.5), shop("3", 3)], 2, ["1", "2"]],
     ["defaults to 0.1 km", [shop("1", 0.05), shop("2", 0.1), shop("3", 0.11)], undefined, ["1", "2"]],
-    ["keeps a shop at distance 0 and one not yet measured", [shop("1", 0), shop("2", undefined), shop("3", 5)], 2, ["1", "2"]],
+    [
+      "keeps a shop at distance 0 and one not yet measured",
+      [shop("1", 0), shop("2", undefined), shop("3", 5)],
+      2,
+      ["1", "2"],
+    ],
     // The price checker relies on this list: a far shop without a number must not count as near.
-    ["gives an unnumbered shop no pass at any distance", [shop("1", 0.05), shop("far", 50, 0), shop("near", 1, 0)], 2, ["1", "near"]],
+    [
+      "gives an unnumbered shop no pass at any distance",
+      [shop("1", 0.05), shop("far", 50, 0), shop("near", 1, 0)],
+      2,
+      ["1", "near"],
+    ],
     ["never counts a shop without coordinates as near", [shop("1", Number.NaN), shop("2", 0.5)], 2, ["2"]],
   ])("%s", (_name, list, limit, expected) => {
     expect(filterNearestShops(list, limit).map((s) => s.id)).toEqual(expected);
   });
 
   it("counts the shops closer than 2.5 km, not those without a distance", () => {
-    expect(getClosestStoresNumber([shop("1", 1), shop("2", 2.49), shop("3", 2.5), shop("4", 7), shop("5", undefined)])).toBe(2);
+    expect(
+      getClosestStoresNumber([shop("1", 1), shop("2", 2.49), shop("3", 2.5), shop("4", 7), shop("5", undefined)]),
+    ).toBe(2);
   });
 });
 
@@ -76,11 +92,16 @@ describe("position and permission", () => {
       fakeGeolocation({
         getCurrentPosition: (ok, _err, options) => {
           seen = options;
-          ok({ coords: { latitude: 50, longitude: 30, accuracy: 5, altitude: null, heading: null, speed: null }, timestamp: 1 });
+          ok({
+            coords: { latitude: 50, longitude: 30, accuracy: 5, altitude: null, heading: null, speed: null },
+            timestamp: 1,
+          });
         },
       }),
     );
-    const position = await new Promise<{ coords: { latitude: number } }>((resolve, reject) => getCurrentPosition(resolve, reject));
+    const position = await new Promise<{ coords: { latitude: number } }>((resolve, reject) =>
+      getCurrentPosition(resolve, reject),
+    );
     expect(position.coords.latitude).toBe(50);
     expect(seen).toEqual({ enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 });
   });
@@ -91,21 +112,24 @@ describe("position and permission", () => {
     ["android", "undetermined", "blocked", false, 1],
     ["ios", "granted", "granted", true, 1],
     ["ios", "granted", "denied", false, 1],
-  ])("on %s with the permission %s and the answer %s gives %s", async (platform, current, answer, expected, requests) => {
-    setPlatformOSForTests(platform);
-    let asked = 0;
-    setGeolocation(
-      fakeGeolocation({
-        checkPermission: async () => current,
-        requestPermission: async () => {
-          asked += 1;
-          return answer;
-        },
-      }),
-    );
-    expect(await requestGeolocationPermission()).toBe(expected);
-    expect(asked).toBe(requests);
-  });
+  ])(
+    "on %s with the permission %s and the answer %s gives %s",
+    async (platform, current, answer, expected, requests) => {
+      setPlatformOSForTests(platform);
+      let asked = 0;
+      setGeolocation(
+        fakeGeolocation({
+          checkPermission: async () => current,
+          requestPermission: async () => {
+            asked += 1;
+            return answer;
+          },
+        }),
+      );
+      expect(await requestGeolocationPermission()).toBe(expected);
+      expect(asked).toBe(requests);
+    },
+  );
 
   it("gives false when the platform request fails", async () => {
     setGeolocation(fakeGeolocation({ requestPermission: () => Promise.reject(new Error("no service")) }));
@@ -119,7 +143,9 @@ describe("showDirections", () => {
     setMapsApp({ openDirections: async (lat, lng) => void opened.push(`${lat},${lng}`) });
     showDirections(49.84204, 24.02652);
     expect(opened).toEqual(["49.84204,24.02652"]);
-    expect(directionsUrl("android", 49.84204, 24.02652)).toBe("https://www.google.com/maps/dir/?api=1&destination=49.84204%2C24.02652");
+    expect(directionsUrl("android", 49.84204, 24.02652)).toBe(
+      "https://www.google.com/maps/dir/?api=1&destination=49.84204%2C24.02652",
+    );
     expect(directionsUrl("ios", 49.84204, 24.02652)).toBe("https://maps.apple.com/?daddr=49.84204%2C24.02652");
   });
 });

@@ -1,4 +1,4 @@
-import { type GeoError, geolocation, type GeoPosition,mapsApp } from "../platform/geolocation";
+import { type GeoError, geolocation, type GeoPosition, mapsApp } from "../platform/geolocation";
 import { os } from "../platform/os";
 import type { Shop } from "./convert-shops";
 
@@ -13,7 +13,9 @@ const radians = (degrees: number) => (degrees * Math.PI) / 180;
 
 /** Distance in kilometres by the spherical law of cosines. */
 export function getDistanceBetweenPoints(lat1: number, lon1: number, lat2: number, lon2: number): number {
-  let c = Math.sin(radians(lat1)) * Math.sin(radians(lat2)) + Math.cos(radians(lat1)) * Math.cos(radians(lat2)) * Math.cos(radians(lon1 - lon2));
+  let c =
+    Math.sin(radians(lat1)) * Math.sin(radians(lat2)) +
+    Math.cos(radians(lat1)) * Math.cos(radians(lat2)) * Math.cos(radians(lon1 - lon2));
   // Rounding can push equal points just above 1, where acos has no value.
   if (c > 1) c = 1;
   return ((Math.acos(c) * 180) / Math.PI) * KM_PER_DEGREE;
@@ -25,7 +27,8 @@ export function sortStoresByGeolocation<T extends Pick<Shop, "latitude" | "longi
   longitude: number,
   shops: T[],
 ): T[] {
-  for (const shop of shops) shop.distance = getDistanceBetweenPoints(latitude, longitude, shop.latitude, shop.longitude);
+  for (const shop of shops)
+    shop.distance = getDistanceBetweenPoints(latitude, longitude, shop.latitude, shop.longitude);
   // A shop without usable coordinates has no distance to compare; it goes last.
   const key = (shop: T) => (Number.isFinite(shop.distance) ? (shop.distance as number) : Infinity);
   return shops.sort((a, b) => key(a) - key(b));
@@ -35,7 +38,10 @@ export function sortStoresByGeolocation<T extends Pick<Shop, "latitude" | "longi
  * The shops within the limit, in the given order. A shop at distance 0 (or not yet measured)
  * counts as near. A shop without a shop number gets no pass: it is measured like every other.
  */
-export function filterNearestShops<T extends Pick<Shop, "shop_num" | "distance">>(shops: T[], limit = DEFAULT_NEAREST_LIMIT_KM): T[] {
+export function filterNearestShops<T extends Pick<Shop, "shop_num" | "distance">>(
+  shops: T[],
+  limit = DEFAULT_NEAREST_LIMIT_KM,
+): T[] {
   return shops.filter((shop) => {
     const distance = shop.distance;
     if (distance === undefined || distance === 0) return true;
@@ -50,7 +56,10 @@ export function getClosestStoresNumber(shops: Pick<Shop, "distance">[]): number 
 }
 
 /** One position fix: high accuracy, 15 s time-out, a cached fix of at most 10 s. */
-export function getCurrentPosition(onSuccess: (position: GeoPosition) => void, onError: (error: GeoError) => void): void {
+export function getCurrentPosition(
+  onSuccess: (position: GeoPosition) => void,
+  onError: (error: GeoError) => void,
+): void {
   geolocation.getCurrentPosition(onSuccess, onError, POSITION_OPTIONS);
 }
 

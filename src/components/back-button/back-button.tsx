@@ -1,4 +1,4 @@
-import { type ImageStyle, Text as RNText, type TextStyle,View } from "react-native";
+import { type ImageStyle, Text as RNText, type TextStyle, View } from "react-native";
 
 import { translate } from "../../i18n/i18n";
 import { Button } from "../button/button";

@@ -1,4 +1,4 @@
-import { Image, type ImageStyle, type StyleProp, StyleSheet, type TextStyle,View } from "react-native";
+import { Image, type ImageStyle, type StyleProp, StyleSheet, type TextStyle, View } from "react-native";
 
 import { ABSOLUTE_FILL } from "@/theme/layout";
 
@@ -53,7 +53,9 @@ export function BookmarkOverlay({
 
   if (right) {
     const picture = isHomePromo ? bookmarkMainPromoRight : bookmarkRight;
-    const frame = isHomePromo ? [styles.frame, styles.right, imageStyle, styles.homePromo] : [styles.frame, styles.right, imageStyle];
+    const frame = isHomePromo
+      ? [styles.frame, styles.right, imageStyle, styles.homePromo]
+      : [styles.frame, styles.right, imageStyle];
     return (
       <View style={frame} testID="bookmark-right">
         <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="contain" />
@@ -67,7 +69,11 @@ export function BookmarkOverlay({
 
   return (
     <View style={[styles.frame, styles.left, imageStyle]} testID={isGreen ? "bookmark-green" : "bookmark-left"}>
-      <Image source={{ uri: isGreen ? bookmarkGreenLeft : bookmarkLeft }} style={StyleSheet.absoluteFill} resizeMode="contain" />
+      <Image
+        source={{ uri: isGreen ? bookmarkGreenLeft : bookmarkLeft }}
+        style={StyleSheet.absoluteFill}
+        resizeMode="contain"
+      />
       <View style={styles.content}>
         {isGreen ? (
           <Text text="NEW" allowFontScaling={false} style={[styles.label, textStyle]} testID="bookmark-label" />

@@ -48,7 +48,10 @@ function textsFor(mode: Mode): Record<ButtonPresetNames, TextStyle> {
 }
 
 /** Label styles by mode and preset. */
-export const textPresets: Record<Mode, Record<ButtonPresetNames, TextStyle>> = { light: textsFor("light"), dark: textsFor("dark") };
+export const textPresets: Record<Mode, Record<ButtonPresetNames, TextStyle>> = {
+  light: textsFor("light"),
+  dark: textsFor("dark"),
+};
 
 const lightButton = theme.light.button;
 

@@ -1,5 +1,12 @@
 import type { ReactNode } from "react";
-import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, type TouchableOpacityProps, type ViewStyle } from "react-native";
+import {
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  TouchableOpacity,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from "react-native";
 
 import { useThemeMode } from "../../context/theme-context";
 import type { TxKeyPath } from "../../i18n/keys";

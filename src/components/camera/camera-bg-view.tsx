@@ -1,4 +1,4 @@
-import { type DimensionValue,StyleSheet, View } from "react-native";
+import { type DimensionValue, StyleSheet, View } from "react-native";
 
 export interface CameraBgViewProps {
   width?: DimensionValue;
@@ -12,7 +12,9 @@ export interface CameraBgViewProps {
 
 /** A grey band at half opacity over the camera picture, placed by the given edges. */
 export function CameraBgView({ width, height, top, left, right, bottom, testID }: CameraBgViewProps) {
-  return <View pointerEvents="none" testID={testID} style={[styles.band, { width, height, top, left, right, bottom }]} />;
+  return (
+    <View pointerEvents="none" testID={testID} style={[styles.band, { width, height, top, left, right, bottom }]} />
+  );
 }
 
 const styles = StyleSheet.create({

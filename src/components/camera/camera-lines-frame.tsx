@@ -1,4 +1,4 @@
-import { type DimensionValue,StyleSheet, View } from "react-native";
+import { type DimensionValue, StyleSheet, View } from "react-native";
 
 export interface CameraLinesFrameProps {
   borderLeftWidth?: number;
@@ -30,7 +30,10 @@ export function CameraLinesFrame({
     <View
       pointerEvents="none"
       testID={testID}
-      style={[styles.mark, { borderLeftWidth, borderTopWidth, borderRightWidth, borderBottomWidth, top, left, right, bottom }]}
+      style={[
+        styles.mark,
+        { borderLeftWidth, borderTopWidth, borderRightWidth, borderBottomWidth, top, left, right, bottom },
+      ]}
     />
   );
 }

@@ -6,7 +6,14 @@ import { CameraScanFrame, QR_SCAN_FRAME, scanFrameGeometry } from "./camera-scan
 const box = (id: string) => {
   const style = (screen.getByTestId(id) as HTMLElement).style;
   const px = (v: string) => (v === "" ? undefined : Number.parseFloat(v));
-  return { top: px(style.top), left: px(style.left), right: px(style.right), bottom: px(style.bottom), width: px(style.width), height: px(style.height) };
+  return {
+    top: px(style.top),
+    left: px(style.left),
+    right: px(style.right),
+    bottom: px(style.bottom),
+    width: px(style.width),
+    height: px(style.height),
+  };
 };
 
 describe("scan frame", () => {

@@ -27,7 +27,10 @@ export interface ScanFrameGeometry {
 }
 
 /** Band and window sizes from the whole screen's size. */
-export function scanFrameGeometry(screen: { width: number; height: number }, ratios: ScanFrameRatios): ScanFrameGeometry {
+export function scanFrameGeometry(
+  screen: { width: number; height: number },
+  ratios: ScanFrameRatios,
+): ScanFrameGeometry {
   return {
     bandHeight: screen.height * ratios.band,
     windowHeight: screen.height * ratios.window,
@@ -52,8 +55,20 @@ export function CameraScanFrame({ geometry }: { geometry: ScanFrameGeometry }) {
       <CameraBgView testID="scan-band-bottom" width={width} height={T} bottom={0} />
       <CameraLinesFrame testID="scan-mark-top-left" borderLeftWidth={LINE} borderTopWidth={LINE} top={T} left={S} />
       <CameraLinesFrame testID="scan-mark-top-right" borderRightWidth={LINE} borderTopWidth={LINE} top={T} right={S} />
-      <CameraLinesFrame testID="scan-mark-bottom-right" borderRightWidth={LINE} borderBottomWidth={LINE} bottom={T} right={S} />
-      <CameraLinesFrame testID="scan-mark-bottom-left" borderLeftWidth={LINE} borderBottomWidth={LINE} bottom={T} left={S} />
+      <CameraLinesFrame
+        testID="scan-mark-bottom-right"
+        borderRightWidth={LINE}
+        borderBottomWidth={LINE}
+        bottom={T}
+        right={S}
+      />
+      <CameraLinesFrame
+        testID="scan-mark-bottom-left"
+        borderLeftWidth={LINE}
+        borderBottomWidth={LINE}
+        bottom={T}
+        left={S}
+      />
     </Fragment>
   );
 }

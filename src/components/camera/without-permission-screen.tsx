@@ -18,7 +18,10 @@ export interface WithoutPermissionScreenProps {
 }
 
 /** What a scanner shows without the camera permission: the reason and a way to grant it. */
-export function WithoutPermissionScreen({ handlePress, description = RECEIPT_SCANNER_PERMISSION_TEXT }: WithoutPermissionScreenProps) {
+export function WithoutPermissionScreen({
+  handlePress,
+  description = RECEIPT_SCANNER_PERMISSION_TEXT,
+}: WithoutPermissionScreenProps) {
   const { themeColors } = useThemeMode();
   const navigation = useNavigation();
   return (
@@ -32,7 +35,13 @@ export function WithoutPermissionScreen({ handlePress, description = RECEIPT_SCA
       <View style={styles.body}>
         <Text preset="bold" text="Немає дозволу" style={styles.title} />
         <Text text={description} style={styles.description} />
-        <Button preset="secondary" text="Дати дозвіл" onPress={handlePress} style={styles.button} testID="grant-permission" />
+        <Button
+          preset="secondary"
+          text="Дати дозвіл"
+          onPress={handlePress}
+          style={styles.button}
+          testID="grant-permission"
+        />
       </View>
     </View>
   );

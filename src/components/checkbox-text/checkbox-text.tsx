@@ -81,7 +81,15 @@ const LINK_TOUCH = touchArea({ top: 8, bottom: 8 });
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", flexWrap: "wrap" },
   touch: { flexDirection: "row", alignItems: "center", minHeight: 48 },
-  box: { width: 24, height: 24, borderRadius: 3, borderWidth: 1, alignItems: "center", justifyContent: "center", marginRight: 8 },
+  box: {
+    width: 24,
+    height: 24,
+    borderRadius: 3,
+    borderWidth: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    marginRight: 8,
+  },
   checked: { backgroundColor: "#C42429", borderColor: "#C42429" },
   unchecked: { backgroundColor: "#F8F8FA", borderColor: "#D9D9D9" },
   text: { fontSize: 14 },

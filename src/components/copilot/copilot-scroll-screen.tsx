@@ -1,8 +1,8 @@
-import { type ComponentType, type ReactNode,useEffect, useRef } from "react";
-import { type ScrollView,View } from "react-native";
+import { type ComponentType, type ReactNode, useEffect, useRef } from "react";
+import { type ScrollView, View } from "react-native";
 
 import { useOnboarding } from "../../context/onboarding-context";
-import { TourProvider, TourStep, type TourStepInfo,useTour } from "../../platform/guided-tour";
+import { TourProvider, TourStep, type TourStepInfo, useTour } from "../../platform/guided-tour";
 import { Screen, type ScreenProps } from "../screen/screen";
 import { TooltipComponent, tooltipStyle } from "./tooltip-component";
 

@@ -15,7 +15,18 @@ let restoreRect: () => void;
 beforeEach(() => {
   // jsdom lays nothing out: give every element a box in the upper half of the window.
   const original = HTMLElement.prototype.getBoundingClientRect;
-  HTMLElement.prototype.getBoundingClientRect = () => ({ x: 20, y: 100, left: 20, top: 100, width: 200, height: 40, right: 220, bottom: 140, toJSON: () => ({}) }) as DOMRect;
+  HTMLElement.prototype.getBoundingClientRect = () =>
+    ({
+      x: 20,
+      y: 100,
+      left: 20,
+      top: 100,
+      width: 200,
+      height: 40,
+      right: 220,
+      bottom: 140,
+      toJSON: () => ({}),
+    }) as DOMRect;
   restoreRect = () => (HTMLElement.prototype.getBoundingClientRect = original);
 });
 afterEach(() => {
@@ -49,7 +60,9 @@ describe("CopilotScrollScreen", () => {
     await wait(100);
     expect(JSON.parse(store.data.get("onboarding")!)).toEqual({ editPersonalAccount: true });
     expect(screen.queryByTestId("tour-tooltip")).toBeNull();
-    await waitFor(() => expect(screen.getByTestId("tooltip-counter").textContent).toBe("Крок 1 із 2"), { timeout: 2000 });
+    await waitFor(() => expect(screen.getByTestId("tooltip-counter").textContent).toBe("Крок 1 із 2"), {
+      timeout: 2000,
+    });
   });
 
   it.each([
@@ -111,7 +124,9 @@ describe("TooltipComponent", () => {
     ["bottom", ["tooltip-texts", "tooltip-bar"]],
     ["left", ["tooltip-texts"]],
   ] as const)("placed %s draws %j in that order", (position, order) => {
-    render(<TooltipComponent currentStep={step} isFirstStep isLastStep={false} {...handlers} position={position as "top"} />);
+    render(
+      <TooltipComponent currentStep={step} isFirstStep isLastStep={false} {...handlers} position={position as "top"} />,
+    );
     const box = screen.getByTestId("tour-tooltip-box");
     expect([...box.children].map((c) => c.getAttribute("data-testid"))).toEqual(order);
   });

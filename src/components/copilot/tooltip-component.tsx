@@ -15,7 +15,15 @@ const DIMMED = "rgba(255,255,255,0.5)";
 export const tooltipStyle: ViewStyle = { borderRadius: 12, paddingTop: 0, paddingHorizontal: 0 };
 
 /** The tooltip of a tour step: its texts and a bar with previous, counter, next and stop. */
-export function TooltipComponent({ currentStep, isFirstStep, isLastStep, handleNext, handlePrev, handleStop, position }: TourTooltipProps) {
+export function TooltipComponent({
+  currentStep,
+  isFirstStep,
+  isLastStep,
+  handleNext,
+  handlePrev,
+  handleStop,
+  position,
+}: TourTooltipProps) {
   const texts = (
     <View style={styles.texts} testID="tooltip-texts">
       <Text preset="header" text={currentStep.name} style={styles.name} />
@@ -34,7 +42,11 @@ export function TooltipComponent({ currentStep, isFirstStep, isLastStep, handleN
         >
           <Icon icon="arrowLeft" style={{ width: 24, height: 24, tintColor: isFirstStep ? DIMMED : "white" }} />
         </TouchableOpacity>
-        <Text text={`Крок ${currentStep.order} із ${TOUR_STEPS_TOTAL}`} style={styles.counter} testID="tooltip-counter" />
+        <Text
+          text={`Крок ${currentStep.order} із ${TOUR_STEPS_TOTAL}`}
+          style={styles.counter}
+          testID="tooltip-counter"
+        />
         <TouchableOpacity
           onPress={handleNext}
           disabled={isLastStep}

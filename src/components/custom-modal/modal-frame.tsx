@@ -73,7 +73,13 @@ export function ModalFrame({
     <View style={[StyleSheet.absoluteFill, sized]} testID={testID}>
       <TouchableWithoutFeedback onPress={onBackdropPress} accessible={false}>
         <View
-          style={[StyleSheet.absoluteFill, { backgroundColor: hasBackdrop ? backdropColor : "transparent", opacity: hasBackdrop ? backdropOpacity : 1 }]}
+          style={[
+            StyleSheet.absoluteFill,
+            {
+              backgroundColor: hasBackdrop ? backdropColor : "transparent",
+              opacity: hasBackdrop ? backdropOpacity : 1,
+            },
+          ]}
           testID={testID ? `${testID}-backdrop` : undefined}
         />
       </TouchableWithoutFeedback>

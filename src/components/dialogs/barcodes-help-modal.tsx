@@ -29,7 +29,13 @@ export function BarcodesHelpModal({ visible, onConfirm, onDecline }: BarcodesHel
       <View style={[panelStyles.panel, { backgroundColor: themeColors.background }]}>
         <Text preset="bold" tx="barcodesScanner.header" style={styles.text} />
         <Text tx="barcodesScanner.description" style={[styles.text, styles.description]} />
-        <Button preset="primary" tx="barcodesScanner.ok" onPress={onConfirm} style={styles.button} testID="barcodes-help-ok" />
+        <Button
+          preset="primary"
+          tx="barcodesScanner.ok"
+          onPress={onConfirm}
+          style={styles.button}
+          testID="barcodes-help-ok"
+        />
       </View>
     </CustomModal>
   );

@@ -12,7 +12,7 @@ import { useInsets } from "../safe-area";
 import { Text } from "../text/text";
 import { TextField } from "../text-field/text-field";
 import { CitiesEmptyList } from "./cities-empty-list";
-import { type CityOption,filterCities } from "./city-filter";
+import { type CityOption, filterCities } from "./city-filter";
 
 export interface CityPickerModalProps {
   isVisible?: boolean;
@@ -23,7 +23,11 @@ export interface CityPickerModalProps {
 const ROW_HEIGHT = 48;
 
 /** The full-screen chooser of the promo city; it reloads the options each time it opens. */
-export const CityPickerModal = observer(function CityPickerModal({ isVisible, onCloseModal, onSelectLocationItem }: CityPickerModalProps) {
+export const CityPickerModal = observer(function CityPickerModal({
+  isVisible,
+  onCloseModal,
+  onSelectLocationItem,
+}: CityPickerModalProps) {
   const { promoStore } = useStores();
   const { themeColors } = useThemeMode();
   const insets = useInsets();
@@ -46,7 +50,10 @@ export const CityPickerModal = observer(function CityPickerModal({ isVisible, on
     setMarked(promoStore?.currentFilterLocation?.value);
   }, [isVisible, promoStore, reload]);
 
-  const options: CityOption[] = (promoStore?.filterLocations ?? []).map((o: CityOption) => ({ value: o.value, label: o.label }));
+  const options: CityOption[] = (promoStore?.filterLocations ?? []).map((o: CityOption) => ({
+    value: o.value,
+    label: o.label,
+  }));
   const shown = filterCities(options, search);
 
   const choose = (city: CityOption) => {
@@ -63,7 +70,10 @@ export const CityPickerModal = observer(function CityPickerModal({ isVisible, on
   return (
     <Modal visible={!!isVisible} animationType="fade" onRequestClose={onCloseModal} transparent={false}>
       <View
-        style={[styles.layer, { backgroundColor: themeColors.background, paddingTop: insets.top, paddingBottom: insets.bottom }]}
+        style={[
+          styles.layer,
+          { backgroundColor: themeColors.background, paddingTop: insets.top, paddingBottom: insets.bottom },
+        ]}
         testID="city-picker"
       >
         <View style={[styles.content, { height: Dimensions.get("window").height - insets.top - insets.bottom }]}>
@@ -96,12 +106,22 @@ export const CityPickerModal = observer(function CityPickerModal({ isVisible, on
             renderItem={({ item }) => {
               const isMarked = item.value === marked;
               return (
-                <TouchableOpacity style={styles.row} onPress={() => choose(item)} testID={`city-${item.value}`} accessibilityRole="button">
+                <TouchableOpacity
+                  style={styles.row}
+                  onPress={() => choose(item)}
+                  testID={`city-${item.value}`}
+                  accessibilityRole="button"
+                >
                   <Text
                     text={item.label ?? ""}
-                    style={[styles.label, { color: textColor, fontFamily: isMarked ? "Montserrat-Bold" : "Montserrat" }]}
+                    style={[
+                      styles.label,
+                      { color: textColor, fontFamily: isMarked ? "Montserrat-Bold" : "Montserrat" },
+                    ]}
                   />
-                  {isMarked ? <Icon icon="check" style={{ width: 15, height: 15, tintColor: textColor }} testID="city-marked" /> : null}
+                  {isMarked ? (
+                    <Icon icon="check" style={{ width: 15, height: 15, tintColor: textColor }} testID="city-marked" />
+                  ) : null}
                 </TouchableOpacity>
               );
             }}

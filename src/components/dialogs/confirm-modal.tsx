@@ -88,10 +88,20 @@ export function ConfirmModal({
           </View>
         ) : (
           <View style={[styles.buttons, styles.roundRow]}>
-            <TouchableOpacity onPress={onDecline} style={[styles.round, styles.decline]} testID="confirm-modal-decline" accessibilityRole="button">
+            <TouchableOpacity
+              onPress={onDecline}
+              style={[styles.round, styles.decline]}
+              testID="confirm-modal-decline"
+              accessibilityRole="button"
+            >
               <Icon icon="cross" style={{ width: 32, height: 32, tintColor: "black" }} />
             </TouchableOpacity>
-            <TouchableOpacity onPress={onConfirm} style={[styles.round, styles.accept]} testID="confirm-modal-confirm" accessibilityRole="button">
+            <TouchableOpacity
+              onPress={onConfirm}
+              style={[styles.round, styles.accept]}
+              testID="confirm-modal-confirm"
+              accessibilityRole="button"
+            >
               <Icon icon="check" />
             </TouchableOpacity>
           </View>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { type ReactNode,useContext } from "react";
+import { type ReactNode, useContext } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 
 import { CustomModalContext, CustomModalContextProvider } from "../../context/custom-modal-context";
@@ -9,7 +9,7 @@ import type { RootStore } from "../../models/root-store/root-store";
 import { RootStoreProvider } from "../../models/root-store/root-store-context";
 import { setLinking } from "../../platform/linking";
 import { webLinking } from "../../platform/linking/linking.web";
-import { type NetworkInfo, type NetworkState,setNetworkInfo } from "../../platform/network";
+import { type NetworkInfo, type NetworkState, setNetworkInfo } from "../../platform/network";
 import { webNetworkInfo } from "../../platform/network/network.web";
 import { PRIVACY_POLICY_URL } from "../../services/api/config";
 import { BarcodesHelpModal } from "./barcodes-help-modal";
@@ -24,9 +24,13 @@ afterEach(() => {
   setNetworkInfo(webNetworkInfo);
 });
 
-
 function network(isConnected: boolean | null): NetworkInfo {
-  const state: NetworkState = { type: isConnected ? "wifi" : "none", isConnected, isInternetReachable: null, details: null };
+  const state: NetworkState = {
+    type: isConnected ? "wifi" : "none",
+    isConnected,
+    isInternetReachable: null,
+    details: null,
+  };
   return {
     fetch: async () => state,
     addEventListener: (listener) => {
@@ -49,7 +53,15 @@ describe("ConfirmModal", () => {
 
   it("the key's text wins over a literal; a tap outside declines", () => {
     const onDecline = vi.fn();
-    render(<ConfirmModal visible confirmTx="common.save" confirmText="literal" descriptionText="Точно?" onDecline={onDecline} />);
+    render(
+      <ConfirmModal
+        visible
+        confirmTx="common.save"
+        confirmText="literal"
+        descriptionText="Точно?"
+        onDecline={onDecline}
+      />,
+    );
     expect(screen.getByTestId("confirm-modal-confirm").textContent).toBe("Зберегти");
     expect(screen.getByTestId("confirm-modal-decline").textContent).toBe("Відхилити");
     fireEvent.click(screen.getByTestId("confirm-modal-backdrop"));
@@ -164,7 +176,9 @@ describe("CityPickerModal", () => {
       setCurrentFilterLocation: () => {},
     };
     render(withStore(store, <CityPickerModal isVisible onCloseModal={() => {}} />));
-    await waitFor(() => expect(screen.getByTestId("cities-offline").textContent).toContain("Відсутнє інтернет з'єднання"));
+    await waitFor(() =>
+      expect(screen.getByTestId("cities-offline").textContent).toContain("Відсутнє інтернет з'єднання"),
+    );
     await act(async () => fireEvent.click(screen.getByTestId("cities-reload")));
     await waitFor(() => expect(screen.getByTestId("city-7")).toBeTruthy());
   });

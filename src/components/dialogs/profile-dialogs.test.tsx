@@ -13,7 +13,11 @@ beforeAll(() => configureLocalization());
 /** A host that keeps the form mounted and opens and closes it, as the profile editor does. */
 function Host({ form, submitted }: { form: "pet" | "child"; submitted: unknown[] }) {
   const [visible, setVisible] = useState(true);
-  const props = { isVisible: visible, onCloseModal: () => setVisible(false), onSubmitModal: (r: unknown) => submitted.push(r) };
+  const props = {
+    isVisible: visible,
+    onCloseModal: () => setVisible(false),
+    onSubmitModal: (r: unknown) => submitted.push(r),
+  };
   return (
     <>
       <button data-testid="open" onClick={() => setVisible(true)} />
@@ -89,7 +93,9 @@ describe("ModalAddChild", () => {
     expect(submitted).toHaveLength(1);
     expect(submitted[0].name).toBe("Олег");
     expect(submitted[0].gender).toBe("F");
-    expect((submitted[0].birthday as unknown as { utc(): { format(f: string): string } }).utc().format("YYYY-MM-DD")).toBe(dayText(new Date(), 0));
+    expect(
+      (submitted[0].birthday as unknown as { utc(): { format(f: string): string } }).utc().format("YYYY-MM-DD"),
+    ).toBe(dayText(new Date(), 0));
     fireEvent.click(screen.getByTestId("open"));
     expect(screen.getByTestId("radio-M").getAttribute("aria-checked")).toBe("true");
   });

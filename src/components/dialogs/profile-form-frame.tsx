@@ -30,7 +30,12 @@ export function ProfileFormFrame({ isVisible, onClose, fields, footer, testID }:
       style={styles.frame}
       testID={testID}
     >
-      <View style={[styles.form, { backgroundColor: themeColors.background, paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <View
+        style={[
+          styles.form,
+          { backgroundColor: themeColors.background, paddingTop: insets.top, paddingBottom: insets.bottom },
+        ]}
+      >
         <TouchableOpacity
           onPress={onClose}
           style={styles.close}

@@ -55,7 +55,13 @@ export function ScannerLicenseModal({ visible, onConfirm, onDecline }: ScannerLi
           style={styles.confirm}
           testID="scanner-license-confirm"
         />
-        <Button preset="link" text="Скасувати" onPress={onDecline} style={styles.full} testID="scanner-license-cancel" />
+        <Button
+          preset="link"
+          text="Скасувати"
+          onPress={onDecline}
+          style={styles.full}
+          testID="scanner-license-cancel"
+        />
       </View>
     </CustomModal>
   );

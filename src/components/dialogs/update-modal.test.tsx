@@ -40,7 +40,12 @@ describe("UpdateModal", () => {
   });
 
   it("shows the record's texts and opens the store page", () => {
-    const { opened } = show({ needUpdate: true, url: "https://play.example/kivo", title: "Нова версія", description: "Оновіться" });
+    const { opened } = show({
+      needUpdate: true,
+      url: "https://play.example/kivo",
+      title: "Нова версія",
+      description: "Оновіться",
+    });
     expect(screen.getByText("Нова версія")).toBeTruthy();
     expect(screen.getByText("Оновіться")).toBeTruthy();
     fireEvent.click(screen.getByText("Оновити"));
@@ -50,7 +55,9 @@ describe("UpdateModal", () => {
   it("falls back to its own texts and has no button without a link", () => {
     show({ needUpdate: true, url: "", title: "", description: "" });
     expect(screen.getByText("Версія застосунку застаріла!")).toBeTruthy();
-    expect(screen.getByText("Для подальшого використання застосунку його потрібно оновити до останньої версії")).toBeTruthy();
+    expect(
+      screen.getByText("Для подальшого використання застосунку його потрібно оновити до останньої версії"),
+    ).toBeTruthy();
     expect(screen.queryByText("Оновити")).toBeNull();
   });
 

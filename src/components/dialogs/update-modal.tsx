@@ -12,10 +12,20 @@ import { StatusAndNavBar } from "../status-and-nav-bar/status-and-nav-bar";
 import { Text } from "../text/text";
 
 export const UPDATE_DEFAULT_TITLE = "Версія застосунку застаріла!";
-export const UPDATE_DEFAULT_DESCRIPTION = "Для подальшого використання застосунку його потрібно оновити до останньої версії";
+export const UPDATE_DEFAULT_DESCRIPTION =
+  "Для подальшого використання застосунку його потрібно оновити до останньої версії";
 
 /** Schemes that run code or read the device's own files: such a link gets no button. */
-const REFUSED_SCHEMES = new Set(["javascript:", "vbscript:", "data:", "file:", "blob:", "about:", "content:", "filesystem:"]);
+const REFUSED_SCHEMES = new Set([
+  "javascript:",
+  "vbscript:",
+  "data:",
+  "file:",
+  "blob:",
+  "about:",
+  "content:",
+  "filesystem:",
+]);
 
 /**
  * The store link comes from the content service. The notice cannot be closed, so every store link
@@ -55,7 +65,11 @@ export const UpdateModal = observer(function UpdateModal() {
       <StatusAndNavBar statusBar={themeMode !== "light" ? "light-content" : "dark-content"} />
       <SafeAreaView testID="update-modal" style={{ flex: 1, backgroundColor: themeColors.background, padding: 24 }}>
         <View style={{ flex: 1, alignItems: "center", justifyContent: "center" }}>
-          <Icon icon="kivoLogoWithoutBg" style={{ width: 100, height: 40, tintColor: "#C32328" }} containerStyle={{ marginBottom: 24 }} />
+          <Icon
+            icon="kivoLogoWithoutBg"
+            style={{ width: 100, height: 40, tintColor: "#C32328" }}
+            containerStyle={{ marginBottom: 24 }}
+          />
           <Text
             preset="header"
             text={nonEmpty(info.title) ? info.title : UPDATE_DEFAULT_TITLE}

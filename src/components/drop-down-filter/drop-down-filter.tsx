@@ -50,7 +50,9 @@ export function DropDownFilter<V>({
   const backgroundColor = dark ? "rgba(70, 70, 70, 1)" : themeColors.background;
   return (
     <View style={os.OS === "ios" ? { zIndex } : undefined}>
-      {titleTx ? <Text preset="bold" tx={titleTx} style={[styles.title, { color: themeColors.textFiled.label }]} /> : null}
+      {titleTx ? (
+        <Text preset="bold" tx={titleTx} style={[styles.title, { color: themeColors.textFiled.label }]} />
+      ) : null}
       <DropDownPicker<V>
         {...pickerProps}
         items={filterItems}

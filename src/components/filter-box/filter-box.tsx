@@ -17,7 +17,15 @@ export interface FilterBoxProps {
 }
 
 /** The grey filter or sort button; `containerStyle` comes last, so it can undo the dimming. */
-export function FilterBox({ tx = "career.filters", icon, onPress, disabled, containerStyle, textStyle, testID }: FilterBoxProps) {
+export function FilterBox({
+  tx = "career.filters",
+  icon,
+  onPress,
+  disabled,
+  containerStyle,
+  textStyle,
+  testID,
+}: FilterBoxProps) {
   return (
     <TouchableOpacity
       onPress={onPress}

@@ -19,7 +19,9 @@ describe("Header", () => {
 
   it("keeps an empty 32-wide left slot when only the right icon is given", () => {
     const onRight = vi.fn();
-    render(<Header headerText="Новини" rightIcon="cross" onRightPress={onRight} accessibilityLabelTextRight="Закрити" />);
+    render(
+      <Header headerText="Новини" rightIcon="cross" onRightPress={onRight} accessibilityLabelTextRight="Закрити" />,
+    );
     expect(screen.queryByTestId("header-left")).toBeNull();
     const row = screen.getByTestId("header-title").parentElement as HTMLElement;
     const leftSlot = row.firstElementChild as HTMLElement;

@@ -1,4 +1,12 @@
-import { Dimensions, type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from "react-native";
+import {
+  Dimensions,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from "react-native";
 
 import { useThemeMode } from "../../context/theme-context";
 import { translate } from "../../i18n/i18n";
@@ -39,7 +47,14 @@ export function headerTitle(headerText: string | undefined, headerTx: TxKeyPath 
   return "";
 }
 
-function SlotButton({ icon, onPress, label, align, tint, testID }: {
+function SlotButton({
+  icon,
+  onPress,
+  label,
+  align,
+  tint,
+  testID,
+}: {
   icon?: IconTypes;
   onPress?: () => void;
   label?: string;

@@ -31,7 +31,15 @@ describe("the icon table", () => {
     const root = resolve(__dirname, "icons");
     const folders = readdirSync(root).filter((name) => statSync(join(root, name)).isDirectory());
     expect(folders.sort()).toEqual(
-      ["career-screen", "info-screen", "main-screen", "new-my-kivo-icons", "new_main_screen_icons", "tabBar", "v3"].sort(),
+      [
+        "career-screen",
+        "info-screen",
+        "main-screen",
+        "new-my-kivo-icons",
+        "new_main_screen_icons",
+        "tabBar",
+        "v3",
+      ].sort(),
     );
     const pictures = ["", ...folders].flatMap((folder) =>
       readdirSync(join(root, folder)).filter((name) => name.endsWith(".svg")),
@@ -58,13 +66,13 @@ describe("Icon", () => {
     expect([big.style.width, big.style.height]).toEqual(["40px", "24px"]);
   });
 
-  it.each([["an unknown name", "noSuchIcon"], ["no name", undefined]])(
-    "with %s draws nothing in an empty 24 by 24 box",
-    (_name, icon) => {
-      render(<Icon testID="e" icon={icon} />);
-      expect(picture("e")).toBeNull();
-      const box = screen.getByTestId("e").firstElementChild as HTMLElement;
-      expect([box.style.width, box.style.height]).toEqual(["24px", "24px"]);
-    },
-  );
+  it.each([
+    ["an unknown name", "noSuchIcon"],
+    ["no name", undefined],
+  ])("with %s draws nothing in an empty 24 by 24 box", (_name, icon) => {
+    render(<Icon testID="e" icon={icon} />);
+    expect(picture("e")).toBeNull();
+    const box = screen.getByTestId("e").firstElementChild as HTMLElement;
+    expect([box.style.width, box.style.height]).toEqual(["24px", "24px"]);
+  });
 });

@@ -1,4 +1,12 @@
-import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp, StyleSheet, type TextStyle,View } from "react-native";
+import {
+  Image,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+} from "react-native";
 
 import { useThemeMode } from "../../context/theme-context";
 import type { TxKeyPath } from "../../i18n/i18n";
@@ -28,8 +36,24 @@ export default function InfoCard({ title, text, src, imgStyle, textStyle }: Info
 }
 
 const styles = StyleSheet.create({
-  card: { width: "100%", borderRadius: 8, overflow: "hidden", marginTop: 15, flexDirection: "row", alignItems: "center", padding: 12 },
-  circle: { position: "absolute", width: 180, height: 180, borderRadius: 90, backgroundColor: "#FFF000", right: -90, bottom: -80 },
+  card: {
+    width: "100%",
+    borderRadius: 8,
+    overflow: "hidden",
+    marginTop: 15,
+    flexDirection: "row",
+    alignItems: "center",
+    padding: 12,
+  },
+  circle: {
+    position: "absolute",
+    width: 180,
+    height: 180,
+    borderRadius: 90,
+    backgroundColor: "#FFF000",
+    right: -90,
+    bottom: -80,
+  },
   texts: { flex: 1 },
   title: { fontWeight: "bold", fontSize: 16 },
   text: { fontSize: 13, lineHeight: 20 },

@@ -25,11 +25,24 @@ export interface KivoCardProps {
 }
 
 /** The holder's loyalty card with the holder's name. It shows no card number, barcode or code. */
-export function KivoCard({ width = MAX_WIDTH, height, style, ownerName, activated, showBonuses = false, bonuses = 0 }: KivoCardProps) {
+export function KivoCard({
+  width = MAX_WIDTH,
+  height,
+  style,
+  ownerName,
+  activated,
+  showBonuses = false,
+  bonuses = 0,
+}: KivoCardProps) {
   const cardHeight = height ?? width * KIVO_CARD_RATIO;
   return (
     <View
-      style={[styles.card, { maxWidth: MAX_WIDTH, maxHeight: MAX_WIDTH * KIVO_CARD_RATIO }, style, { width, height: cardHeight }]}
+      style={[
+        styles.card,
+        { maxWidth: MAX_WIDTH, maxHeight: MAX_WIDTH * KIVO_CARD_RATIO },
+        style,
+        { width, height: cardHeight },
+      ]}
       testID="kivo-card"
     >
       <Image type="card" style={StyleSheet.absoluteFill} resizeMode="stretch" />
@@ -53,7 +66,11 @@ export function KivoCard({ width = MAX_WIDTH, height, style, ownerName, activate
               numberOfLines={1}
               style={styles.disabledText}
             />
-            <Text text={String(translate("myKivo.register")).toUpperCase()} numberOfLines={1} style={styles.registerText} />
+            <Text
+              text={String(translate("myKivo.register")).toUpperCase()}
+              numberOfLines={1}
+              style={styles.registerText}
+            />
           </View>
           <View style={styles.arrow} testID="kivo-card-arrow">
             <Icon icon="arrowRight" style={{ width: 16, height: 16, tintColor: "white" }} />
@@ -66,7 +83,15 @@ export function KivoCard({ width = MAX_WIDTH, height, style, ownerName, activate
 
 const styles = StyleSheet.create({
   card: { borderRadius: 12, overflow: "hidden" },
-  bonuses: { position: "absolute", width: "50%", right: 25, top: 30, flexDirection: "row", alignItems: "center", justifyContent: "flex-end" },
+  bonuses: {
+    position: "absolute",
+    width: "50%",
+    right: 25,
+    top: 30,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "flex-end",
+  },
   bonusText: { fontWeight: "bold", fontSize: 20, color: "white", marginLeft: 8 },
   activeBand: { position: "absolute", left: 25, right: 25, bottom: 25 },
   owner: { fontWeight: "bold", fontSize: 18, color: palette.white },

@@ -8,5 +8,11 @@ export interface KivoLogoProps extends Omit<ImageProps, "source" | "style"> {
 
 /** The chain's logo, centred across its parent. No screen places it. */
 export function KivoLogo({ style, ...rest }: KivoLogoProps) {
-  return <Image {...rest} source={{ uri: logo }} style={[{ width: 75, height: 35, borderRadius: 10, alignSelf: "center" }, style]} />;
+  return (
+    <Image
+      {...rest}
+      source={{ uri: logo }}
+      style={[{ width: 75, height: 35, borderRadius: 10, alignSelf: "center" }, style]}
+    />
+  );
 }

@@ -1,4 +1,13 @@
-import { ImageBackground, type ImageStyle, Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from "react-native";
+import {
+  ImageBackground,
+  type ImageStyle,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from "react-native";
 
 import type { TxKeyPath } from "@/i18n/i18n";
 import { palette } from "@/theme/palette";
@@ -21,7 +30,13 @@ export interface LastCardProps {
 const warnNoAction = () => logger.warn("LastCard", "LastCard onPress is not defiened");
 
 /** The red card that ends a horizontal list of promo cards and leads to the whole list. */
-export function LastCard({ onPress = warnNoAction, tx = "promo.seeAllProducts", cardStyle, textStyle, testID = "last-card" }: LastCardProps) {
+export function LastCard({
+  onPress = warnNoAction,
+  tx = "promo.seeAllProducts",
+  cardStyle,
+  textStyle,
+  testID = "last-card",
+}: LastCardProps) {
   return (
     <Pressable onPress={onPress} testID={testID} accessibilityRole="button">
       {({ pressed }) => (

@@ -5,7 +5,14 @@ import { linearGradientCss } from "./gradient-css";
 describe("linearGradientCss", () => {
   it.each([
     ["top to bottom", { x: 0.5, y: 0 }, { x: 0.5, y: 1 }, 100, 50, "linear-gradient(180deg, red 0%, blue 100%)"],
-    ["corner to corner of a square", { x: 0, y: 0 }, { x: 1, y: 1 }, 40, 40, "linear-gradient(135deg, red 0%, blue 100%)"],
+    [
+      "corner to corner of a square",
+      { x: 0, y: 0 },
+      { x: 1, y: 1 },
+      40,
+      40,
+      "linear-gradient(135deg, red 0%, blue 100%)",
+    ],
     ["left half only", { x: 0, y: 0.5 }, { x: 0.5, y: 0.5 }, 200, 10, "linear-gradient(90deg, red 0%, blue 50%)"],
   ])("maps %s", (_name, start, end, width, height, css) => {
     expect(linearGradientCss(["red", "blue"], start, end, width, height)).toBe(css);

@@ -1,7 +1,7 @@
-import { type ReactNode,useState } from "react";
+import { type ReactNode, useState } from "react";
 import { type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from "react-native";
 
-import { type GradientPoint,linearGradientCss } from "./gradient-css";
+import { type GradientPoint, linearGradientCss } from "./gradient-css";
 
 export interface LinearGradientProps {
   colors: readonly string[];

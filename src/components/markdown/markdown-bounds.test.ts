@@ -27,7 +27,8 @@ describe("bounded Markdown matching", () => {
     const differing: string[] = [];
     for (const text of texts("[]()a <>", 6)) {
       const source = `[${text}`;
-      if (JSON.stringify(captures(matchLink(source))) !== JSON.stringify(captures(LINK.exec(source)))) differing.push(source);
+      if (JSON.stringify(captures(matchLink(source))) !== JSON.stringify(captures(LINK.exec(source))))
+        differing.push(source);
     }
     expect(differing.slice(0, 5)).toEqual([]);
   });
@@ -47,7 +48,8 @@ describe("bounded Markdown matching", () => {
     const differing: string[] = [];
     for (const text of texts("`a ", 9)) {
       const source = `\`${text}`;
-      if (JSON.stringify(captures(matchInlineCode(source))) !== JSON.stringify(captures(INLINE_CODE.exec(source)))) differing.push(source);
+      if (JSON.stringify(captures(matchInlineCode(source))) !== JSON.stringify(captures(INLINE_CODE.exec(source))))
+        differing.push(source);
     }
     expect(differing.slice(0, 5)).toEqual([]);
   });
@@ -55,7 +57,8 @@ describe("bounded Markdown matching", () => {
 
 describe("Markdown from a service", () => {
   const SIZE = 100_000;
-  const fill = (unit: string, tail = "") => unit.repeat(Math.ceil((SIZE - tail.length) / unit.length)).slice(0, SIZE - tail.length) + tail;
+  const fill = (unit: string, tail = "") =>
+    unit.repeat(Math.ceil((SIZE - tail.length) / unit.length)).slice(0, SIZE - tail.length) + tail;
   const timed = (text: string) => {
     const markdown = buildMarkdown({});
     const started = performance.now();

@@ -71,7 +71,12 @@ export function matchLink(source: string): Capture | null {
     const rest = source.slice(end + 1, end + 1 + LINK_TAIL_WINDOW);
     const tail = LINK_TAIL.exec(rest);
     if (!tail) continue;
-    const capture = [source.slice(0, end + 1 + tail[0].length), source.slice(1, end), tail[2], tail[4]] as unknown as Capture;
+    const capture = [
+      source.slice(0, end + 1 + tail[0].length),
+      source.slice(1, end),
+      tail[2],
+      tail[4],
+    ] as unknown as Capture;
     capture.index = 0;
     capture.input = source;
     return capture;

@@ -1,6 +1,12 @@
 import type { ReactNode } from "react";
-import { Image, type StyleProp, Text, type TextStyle,View } from "react-native";
-import SimpleMarkdown, { type Capture, type Parser, type ReactOutput, type SingleASTNode, type State } from "simple-markdown";
+import { Image, type StyleProp, Text, type TextStyle, View } from "react-native";
+import SimpleMarkdown, {
+  type Capture,
+  type Parser,
+  type ReactOutput,
+  type SingleASTNode,
+  type State,
+} from "simple-markdown";
 
 import { shareSheet } from "../../platform/share";
 import { MEDIA_BASE_URL } from "../../services/api/config";
@@ -19,7 +25,7 @@ import {
   TEXT_WINDOW,
   windowed,
 } from "./markdown-bounds";
-import { type MarkdownLinkHandler,openMarkdownLink } from "./markdown-links";
+import { type MarkdownLinkHandler, openMarkdownLink } from "./markdown-links";
 import type { MarkdownStyles } from "./markdown-styles";
 
 export interface MarkdownRuleOptions {
@@ -344,7 +350,8 @@ function withBoundedDefaults(rules: MarkdownRules): MarkdownRules {
     const key = `${kind}Depth` as const;
     out[kind] = {
       ...out[kind],
-      match: (source, state, previous) => (((state as NestingState)[key] ?? 0) >= MAX_NESTING ? null : match(source, state, previous)),
+      match: (source, state, previous) =>
+        ((state as NestingState)[key] ?? 0) >= MAX_NESTING ? null : match(source, state, previous),
       parse: (capture, nested, state) => {
         const nesting = state as NestingState;
         const depth = nesting[key] ?? 0;

@@ -1,10 +1,10 @@
-import { memo, type ReactNode,useEffect, useState } from "react";
+import { memo, type ReactNode, useEffect, useState } from "react";
 import { View } from "react-native";
 import SimpleMarkdown, { type ParserRules, type ReactOutput, type ReactRules } from "simple-markdown";
 
 import type { MarkdownLinkHandler } from "./markdown-links";
-import { type MarkdownRules,markdownRules, mergeRules } from "./markdown-rules";
-import { type MarkdownStyles,mergeMarkdownStyles } from "./markdown-styles";
+import { type MarkdownRules, markdownRules, mergeRules } from "./markdown-rules";
+import { type MarkdownStyles, mergeMarkdownStyles } from "./markdown-styles";
 
 export interface MarkdownProps {
   /** The Markdown text; a list of texts is joined without separators. */

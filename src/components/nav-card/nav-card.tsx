@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { type ImageStyle,Pressable, StyleSheet, View } from "react-native";
+import { type ImageStyle, Pressable, StyleSheet, View } from "react-native";
 
 import { useThemeMode } from "@/context/theme-context";
 import { palette } from "@/theme/palette";
@@ -49,12 +49,27 @@ export const NavCard = memo(function NavCard({
         <View style={styles.tile}>
           {icon ? <Icon icon={icon} style={{ ...styles.icon, ...iconStyleOverride }} /> : null}
         </View>
-        <Text text={title ?? ""} numberOfLines={1} maxFontSizeMultiplier={maxFontSizeMultiplier} style={[styles.title, textColor]} />
+        <Text
+          text={title ?? ""}
+          numberOfLines={1}
+          maxFontSizeMultiplier={maxFontSizeMultiplier}
+          style={[styles.title, textColor]}
+        />
       </View>
       <View style={styles.bottomRow}>
         <View>
-          <Text text={subTitle ?? ""} numberOfLines={1} maxFontSizeMultiplier={maxFontSizeMultiplier} style={[styles.subTitle, width, textColor]} />
-          <Text text={description ?? ""} numberOfLines={1} maxFontSizeMultiplier={maxFontSizeMultiplier} style={[styles.description, width, textColor]} />
+          <Text
+            text={subTitle ?? ""}
+            numberOfLines={1}
+            maxFontSizeMultiplier={maxFontSizeMultiplier}
+            style={[styles.subTitle, width, textColor]}
+          />
+          <Text
+            text={description ?? ""}
+            numberOfLines={1}
+            maxFontSizeMultiplier={maxFontSizeMultiplier}
+            style={[styles.description, width, textColor]}
+          />
         </View>
         <Icon icon="arrowRight" style={{ ...styles.arrow, tintColor: themeColors.text.default }} />
       </View>

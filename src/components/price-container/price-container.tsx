@@ -41,7 +41,12 @@ export function PriceContainer({
             testID="price-whole"
           />
           <View>
-            <Text text={price.fraction} allowFontScaling={false} style={[styles.fraction, newPriceCoinsTextStyle, { color: colour }]} testID="price-fraction" />
+            <Text
+              text={price.fraction}
+              allowFontScaling={false}
+              style={[styles.fraction, newPriceCoinsTextStyle, { color: colour }]}
+              testID="price-fraction"
+            />
             <Text
               text={old ? old.text : ""}
               allowFontScaling={false}

@@ -34,9 +34,16 @@ export function EmptyPromoContainer({
 }: EmptyPromoContainerProps) {
   return (
     <View style={styles.container} testID={testID}>
-      <Image source={{ uri: PICTURES[iconType] ?? PICTURES.default }} style={styles.picture} resizeMode="contain" testID={`empty-promo-${iconType}`} />
+      <Image
+        source={{ uri: PICTURES[iconType] ?? PICTURES.default }}
+        style={styles.picture}
+        resizeMode="contain"
+        testID={`empty-promo-${iconType}`}
+      />
       <Text text={infoText} style={styles.text} testID="empty-promo-text" />
-      {showButton ? <Button tx={btnTx} text={btnText} onPress={onButtonPress} style={styles.button} testID="empty-promo-button" /> : null}
+      {showButton ? (
+        <Button tx={btnTx} text={btnText} onPress={onButtonPress} style={styles.button} testID="empty-promo-button" />
+      ) : null}
     </View>
   );
 }

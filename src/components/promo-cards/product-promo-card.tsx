@@ -33,7 +33,11 @@ export interface ProductPromoCardProps {
 }
 
 /** A promo product: ribbon, name, prices, picture, offer terms and the cart mark. */
-export const ProductPromoCard = memo(function ProductPromoCard({ item, cardType, wrapperStyle }: ProductPromoCardProps) {
+export const ProductPromoCard = memo(function ProductPromoCard({
+  item,
+  cardType,
+  wrapperStyle,
+}: ProductPromoCardProps) {
   const navigation = useNavigation();
   const { themeColors } = useThemeMode();
   const [failed, setFailed] = useState(false);
@@ -107,7 +111,15 @@ export const ProductPromoCard = memo(function ProductPromoCard({ item, cardType,
 });
 
 const styles = StyleSheet.create({
-  card: { flex: 1, backgroundColor: "#FFFFFF", borderRadius: 10, overflow: "hidden", paddingTop: 16, paddingHorizontal: 12, paddingBottom: 10 },
+  card: {
+    flex: 1,
+    backgroundColor: "#FFFFFF",
+    borderRadius: 10,
+    overflow: "hidden",
+    paddingTop: 16,
+    paddingHorizontal: 12,
+    paddingBottom: 10,
+  },
   columns: { flex: 1, flexDirection: "row" },
   // The name starts under the ribbon.
   left: { width: "45%", paddingTop: 44 },

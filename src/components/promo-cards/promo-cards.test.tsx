@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { configureLocalization } from "@/i18n/i18n";
 import { renderOnStack } from "@/screens/promo/promo-screens.testkit";
 
-import { type CardType,cardTypeOf } from "./card-types";
+import { type CardType, cardTypeOf } from "./card-types";
 import { CardWithType } from "./card-with-type";
 
 beforeAll(() => configureLocalization());
@@ -65,7 +65,10 @@ describe("promo card by type", () => {
 
     const linked = renderCard({ id: "b2", imageUrl: null, link: "http://127.0.0.2/store/promo/spring" }, "common");
     fireEvent.click(await screen.findByTestId("image-promo-card"));
-    expect(linked.navigation.getCurrentRoute()).toMatchObject({ name: "onlineStore", params: { link: "http://127.0.0.2/store/promo/spring" } });
+    expect(linked.navigation.getCurrentRoute()).toMatchObject({
+      name: "onlineStore",
+      params: { link: "http://127.0.0.2/store/promo/spring" },
+    });
   });
 
   it("a product card without a link opens the online store's start page", async () => {

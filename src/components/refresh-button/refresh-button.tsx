@@ -25,11 +25,14 @@ export function RefreshButton({ onPress, animationTime = 1000, iconColor, style 
   const angle = useRef(new Animated.Value(0)).current;
   const [throttle] = useState(() =>
     createThrottle(() => {
-      Animated.timing(angle, { toValue: 1, duration: animationTime, easing: Easing.inOut(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER }).start(
-        ({ finished }) => {
-          if (finished) angle.setValue(0);
-        },
-      );
+      Animated.timing(angle, {
+        toValue: 1,
+        duration: animationTime,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start(({ finished }) => {
+        if (finished) angle.setValue(0);
+      });
       onPress?.();
     }, animationTime + 500),
   );

@@ -2,11 +2,11 @@ import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { configureLocalization } from "../../i18n/i18n";
-import { type CrashRecord,setCrashReporting } from "../../platform/crash-reporting";
+import { type CrashRecord, setCrashReporting } from "../../platform/crash-reporting";
 import { createRecordingCrashReporting } from "../../platform/crash-reporting/crash-reporting.web";
-import { type NetworkInfo,setNetworkInfo } from "../../platform/network";
+import { type NetworkInfo, setNetworkInfo } from "../../platform/network";
 import { webNetworkInfo } from "../../platform/network/network.web";
-import { setWebViewComponent, type WebViewComponent,type WebViewProps } from "../../platform/web-view";
+import { setWebViewComponent, type WebViewComponent, type WebViewProps } from "../../platform/web-view";
 import { WebView as IframeWebView } from "../../platform/web-view/web-view.web";
 import { RefreshWebView } from "./refresh-web-view";
 
@@ -35,7 +35,11 @@ afterEach(() => {
 const scroll = (y: number) =>
   act(() =>
     fake.props!.onScroll!({
-      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 1, height: 1 }, layoutMeasurement: { width: 1, height: 1 } },
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 1, height: 1 },
+        layoutMeasurement: { width: 1, height: 1 },
+      },
     }),
   );
 const pull = (distance: number) =>
@@ -160,7 +164,10 @@ describe("RefreshWebView load errors", () => {
   });
 
   it("a failing read ends the report after its log line; the error page still shows", async () => {
-    const failing: NetworkInfo = { fetch: async () => Promise.reject(new Error("x")), addEventListener: () => () => {} };
+    const failing: NetworkInfo = {
+      fetch: async () => Promise.reject(new Error("x")),
+      addEventListener: () => () => {},
+    };
     setNetworkInfo(failing);
     render(<RefreshWebView source={{ uri: "http://x/" }} />);
     await fail(3, "ssl");

@@ -1,5 +1,5 @@
-import { type Ref,useCallback, useRef, useState } from "react";
-import { Dimensions, type LayoutChangeEvent,StyleSheet, View } from "react-native";
+import { type Ref, useCallback, useRef, useState } from "react";
+import { Dimensions, type LayoutChangeEvent, StyleSheet, View } from "react-native";
 
 import { PullToRefresh, type PullToRefreshHandle } from "../../platform/pull-to-refresh";
 import {
@@ -26,7 +26,14 @@ export interface RefreshWebViewProps extends WebViewProps {
  * Every web page of the app: the web view in a pull-to-refresh frame that reacts only while the
  * page stands at its very top, with its own error page and crash reports of load errors.
  */
-export function RefreshWebView({ webViewRef, onRefresh, isRefresh = false, disableRefresh, style, ...rest }: RefreshWebViewProps) {
+export function RefreshWebView({
+  webViewRef,
+  onRefresh,
+  isRefresh = false,
+  disableRefresh,
+  style,
+  ...rest
+}: RefreshWebViewProps) {
   const WebView = getWebViewComponent();
   const [height, setHeight] = useState(() => Dimensions.get("screen").height);
   const [refreshEnabled, setRefreshEnabled] = useState(() => !!onRefresh);

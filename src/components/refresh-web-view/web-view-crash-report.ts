@@ -16,7 +16,10 @@ export function isReportedWebViewError(code: number): boolean {
  * fragment: partner pages carry the identity token there. When a read fails the report ends after
  * its log line, with no attributes and no recorded error.
  */
-export async function reportWebViewError(error: Pick<WebViewError, "code" | "description" | "url" | "domain">, sourceUrl: string | undefined): Promise<void> {
+export async function reportWebViewError(
+  error: Pick<WebViewError, "code" | "description" | "url" | "domain">,
+  sourceUrl: string | undefined,
+): Promise<void> {
   crashReporting.log("WebView error");
   try {
     const wifiInfo = await networkInfo.fetch("wifi");

@@ -22,7 +22,11 @@ export function WebViewErrorPage({ code, description }: WebViewErrorPageProps) {
     <View style={styles.container} testID="web-view-error-page">
       <Text tx="webviewErrors.main" style={[styles.text, styles.centered]} />
       {CODE_TEXTS.has(code) ? (
-        <Text tx={`webviewErrors.${code}` as TxKeyPath} style={[styles.text, styles.centered]} testID="web-view-error-code-text" />
+        <Text
+          tx={`webviewErrors.${code}` as TxKeyPath}
+          style={[styles.text, styles.centered]}
+          testID="web-view-error-code-text"
+        />
       ) : null}
       {description ? <Text text={description} style={styles.text} testID="web-view-error-description" /> : null}
       <Text tx="homeToast.appVersion" style={[styles.text, styles.centered, styles.versionTitle]} />

@@ -15,7 +15,14 @@ import type { BarStyle } from "../../platform/system-bars";
 import { useInsets } from "../safe-area";
 import { StatusAndNavBar } from "../status-and-nav-bar/status-and-nav-bar";
 import { DismissKeyboard } from "./dismiss-keyboard";
-import { fixedInsets, isNonScrolling, keyboardBehavior, type KeyboardOffsets,offsets, presets } from "./screen.presets";
+import {
+  fixedInsets,
+  isNonScrolling,
+  keyboardBehavior,
+  type KeyboardOffsets,
+  offsets,
+  presets,
+} from "./screen.presets";
 
 export interface ScreenProps {
   children?: ReactNode;
@@ -64,7 +71,9 @@ function ScrollFrame(props: ScreenProps & { background: string }) {
       testID={props.testID}
     >
       <StatusAndNavBar statusBar={props.statusBar} />
-      <View style={[presets.scroll.outer, { backgroundColor: props.background, paddingTop: props.unsafe ? 0 : insets.top }]}>
+      <View
+        style={[presets.scroll.outer, { backgroundColor: props.background, paddingTop: props.unsafe ? 0 : insets.top }]}
+      >
         <ScrollView
           style={[presets.scroll.outer, { backgroundColor: props.background }]}
           contentContainerStyle={[presets.scroll.inner, props.style]}

@@ -49,11 +49,17 @@ export function createSearchReporter(handle: (text: string) => void, debounceTim
 }
 
 /** A search field that reports its text with a debounce. No screen places it. */
-export function SearchBar({ handleInput = warnMissingHandler, debounceTime = 500, lastHandlerDebounceTime = 1000 }: SearchBarProps) {
+export function SearchBar({
+  handleInput = warnMissingHandler,
+  debounceTime = 500,
+  lastHandlerDebounceTime = 1000,
+}: SearchBarProps) {
   const [value, setValue] = useState("");
   const handler = useRef(handleInput);
   handler.current = handleInput;
-  const [reporter] = useState(() => createSearchReporter((text) => handler.current(text), debounceTime, lastHandlerDebounceTime));
+  const [reporter] = useState(() =>
+    createSearchReporter((text) => handler.current(text), debounceTime, lastHandlerDebounceTime),
+  );
   useEffect(() => () => reporter.dispose(), [reporter]);
   return (
     <View style={styles.bar}>
@@ -75,6 +81,12 @@ export function SearchBar({ handleInput = warnMissingHandler, debounceTime = 500
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: "row", alignItems: "center", backgroundColor: "white", borderRadius: 20, paddingHorizontal: 12 },
+  bar: {
+    flexDirection: "row",
+    alignItems: "center",
+    backgroundColor: "white",
+    borderRadius: 20,
+    paddingHorizontal: 12,
+  },
   input: { flex: 1, fontSize: 20, marginLeft: 8, paddingVertical: 8 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { ActivityIndicator, type DimensionValue,StyleSheet, View } from "react-native";
+import { ActivityIndicator, type DimensionValue, StyleSheet, View } from "react-native";
 
 import { palette } from "../../theme/palette";
 
@@ -19,7 +19,13 @@ export const SPINNER_DELAY = 1500;
  * The busy indicator: drawn only once `isLoading` has stayed true for `delay` ms, so short loads
  * never flash it. It lets touches through; screens disable their own controls while loading.
  */
-export function Spinner({ isLoading, delay = SPINNER_DELAY, color = palette.valencia, width, testID = "spinner" }: SpinnerProps) {
+export function Spinner({
+  isLoading,
+  delay = SPINNER_DELAY,
+  color = palette.valencia,
+  width,
+  testID = "spinner",
+}: SpinnerProps) {
   const [shown, setShown] = useState(false);
 
   useEffect(() => {

@@ -1,5 +1,13 @@
 import { useEffect, useRef } from "react";
-import { Animated, Easing, type StyleProp, StyleSheet, TouchableWithoutFeedback, View, type ViewStyle } from "react-native";
+import {
+  Animated,
+  Easing,
+  type StyleProp,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type ViewStyle,
+} from "react-native";
 
 import { USE_NATIVE_DRIVER } from "@/platform/animation";
 
@@ -20,7 +28,15 @@ const THUMB_OFF = -0.5;
 const THUMB_ON = 24;
 
 /** An on/off switch that shows `value` and never changes it itself. No screen places it. */
-export function Switch({ value, onToggle, style, trackOnStyle, trackOffStyle, thumbOnStyle, thumbOffStyle }: SwitchProps) {
+export function Switch({
+  value,
+  onToggle,
+  style,
+  trackOnStyle,
+  trackOffStyle,
+  thumbOnStyle,
+  thumbOffStyle,
+}: SwitchProps) {
   const position = useRef(new Animated.Value(value ? THUMB_ON : THUMB_OFF)).current;
   const shown = useRef(value);
   useEffect(() => {

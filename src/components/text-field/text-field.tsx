@@ -1,4 +1,4 @@
-import { type Ref,useEffect, useRef, useState } from "react";
+import { type Ref, useEffect, useRef, useState } from "react";
 import {
   Animated,
   Dimensions,
@@ -30,7 +30,10 @@ export const PRESETS: Record<string, ViewStyle> = { default: {} };
 type FocusEvent = Parameters<NonNullable<TextInputProps["onFocus"]>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps["onBlur"]>>[0];
 
-export interface TextFieldProps extends Omit<TextInputProps, "style" | "editable" | "placeholderTextColor" | "onEndEditing" | "onFocus" | "placeholder"> {
+export interface TextFieldProps extends Omit<
+  TextInputProps,
+  "style" | "editable" | "placeholderTextColor" | "onEndEditing" | "onFocus" | "placeholder"
+> {
   labelTx?: TxKeyPath;
   label?: string;
   placeholderTx?: TxKeyPath;
@@ -108,13 +111,22 @@ export function TextField({
   const enabledColors = editable || useEnabledColors;
 
   useEffect(() => {
-    Animated.timing(underline, { toValue: focused ? 1 : 0, duration: FOCUS_ANIMATION_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
+    Animated.timing(underline, {
+      toValue: focused ? 1 : 0,
+      duration: FOCUS_ANIMATION_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
   }, [focused, underline]);
 
   const labelText = labelTx ? (translate(labelTx) as string) || label : label;
   const placeholderText = placeholderTx ? (translate(placeholderTx) as string) : placeholder;
   const accessibilityLabel = accessabilityLabelText ?? ((translate("accessability.fieldForInput") as string) || "");
-  const color = inputTextColor({ enabledColors, modeInputColor: themeColors.textFiled.inputText, inputStyle, textColor });
+  const color = inputTextColor({
+    enabledColors,
+    modeInputColor: themeColors.textFiled.inputText,
+    inputStyle,
+    textColor,
+  });
   const inputFont: TextStyle = os.select({
     ios: { fontFamily: typography.primary, fontWeight: "500" },
     android: { fontFamily: "Montserrat-Medium" },
@@ -134,7 +146,13 @@ export function TextField({
       ) : null}
       <View style={styles.row}>
         {lock ? <Text text={lock} style={[fixedTextStyle, styles.lock]} /> : null}
-        {leftIcon ? <Icon icon={leftIcon} style={{ width: 18, height: 18, tintColor: themeColors.text.default }} containerStyle={styles.leftIcon} /> : null}
+        {leftIcon ? (
+          <Icon
+            icon={leftIcon}
+            style={{ width: 18, height: 18, tintColor: themeColors.text.default }}
+            containerStyle={styles.leftIcon}
+          />
+        ) : null}
         {prefixValue ? <Text text={prefixValue} style={[fixedTextStyle, styles.prefix]} /> : null}
         <TextInput
           accessibilityLabel={accessibilityLabel}
@@ -168,7 +186,9 @@ export function TextField({
             {
               width: screenWidth,
               backgroundColor: themeColors.text.default,
-              transform: [{ translateX: underline.interpolate({ inputRange: [0, 1], outputRange: [-screenWidth, 0] }) }],
+              transform: [
+                { translateX: underline.interpolate({ inputRange: [0, 1], outputRange: [-screenWidth, 0] }) },
+              ],
             },
           ]}
         />

@@ -65,7 +65,11 @@ describe("Text", () => {
     render(
       inMode(
         "dark",
-        <Text testID="t" text="x" style={[{ color: "#FF0000", fontSize: 10 }, [{ fontSize: 11 }, { fontSize: 12 }], false]} />,
+        <Text
+          testID="t"
+          text="x"
+          style={[{ color: "#FF0000", fontSize: 10 }, [{ fontSize: 11 }, { fontSize: 12 }], false]}
+        />,
       ),
     );
     const style = screen.getByTestId("t").style;

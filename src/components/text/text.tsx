@@ -1,5 +1,11 @@
 import type { ReactNode } from "react";
-import { type StyleProp, StyleSheet, Text as RNText, type TextProps as RNTextProps, type TextStyle } from "react-native";
+import {
+  type StyleProp,
+  StyleSheet,
+  Text as RNText,
+  type TextProps as RNTextProps,
+  type TextStyle,
+} from "react-native";
 
 import { useThemeMode } from "../../context/theme-context";
 import { translate, type TranslateOptions, type TxKeyPath } from "../../i18n/i18n";
@@ -18,7 +24,12 @@ export interface TextProps extends Omit<RNTextProps, "style" | "children"> {
 }
 
 /** The text to show: the key's text when non-empty, else the literal, else the children. */
-export function resolveTextContent(tx: TxKeyPath | undefined, txOptions: TranslateOptions | undefined, text: string | undefined, children: ReactNode): ReactNode {
+export function resolveTextContent(
+  tx: TxKeyPath | undefined,
+  txOptions: TranslateOptions | undefined,
+  text: string | undefined,
+  children: ReactNode,
+): ReactNode {
   if (tx) {
     const translated: unknown = translate(tx, txOptions);
     if (typeof translated === "string" && translated !== "") return translated;
@@ -28,7 +39,9 @@ export function resolveTextContent(tx: TxKeyPath | undefined, txOptions: Transla
 }
 
 function presetStyle(preset: string | undefined): TextStyle {
-  return preset && Object.prototype.hasOwnProperty.call(presets, preset) ? presets[preset as TextPresets] : presets.default;
+  return preset && Object.prototype.hasOwnProperty.call(presets, preset)
+    ? presets[preset as TextPresets]
+    : presets.default;
 }
 
 /** The kit's text element: a translation key or a literal, in a preset, coloured by the theme mode. */

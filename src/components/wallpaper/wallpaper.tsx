@@ -14,7 +14,9 @@ export interface WallpaperProps {
 /** A layer that covers its parent, filled with the mode's wallpaper colour. No screen places it. */
 export function Wallpaper({ preset = "stretch", style }: WallpaperProps) {
   const { themeColors } = useThemeMode();
-  const base = Object.prototype.hasOwnProperty.call(presets, preset) ? presets[preset as keyof typeof presets] : presets.stretch;
+  const base = Object.prototype.hasOwnProperty.call(presets, preset)
+    ? presets[preset as keyof typeof presets]
+    : presets.stretch;
   // The theme tables hold a plain colour here.
   return <View style={[base, { backgroundColor: themeColors.wallpaper }, style]} testID="wallpaper" />;
 }

@@ -12,7 +12,12 @@ function LastCardSection() {
   return (
     <View style={styles.column}>
       <LastCard onPress={() => setPresses((n) => n + 1)} testID="gallery-home-last-card" />
-      <LastCard tx="promo.seeAllPromos" cardStyle={styles.small} textStyle={styles.smallText} testID="gallery-home-last-card-small" />
+      <LastCard
+        tx="promo.seeAllPromos"
+        cardStyle={styles.small}
+        textStyle={styles.smallText}
+        testID="gallery-home-last-card-small"
+      />
       <Text text={`Натиснуто: ${presses}`} testID="gallery-last-card-presses" />
     </View>
   );
@@ -23,7 +28,12 @@ function LocationSection() {
   const [disabledOpen, setDisabledOpen] = useState(false);
   return (
     <View style={styles.column}>
-      <LocationContainer containerStyles={styles.field} onSelectLocationItem={() => undefined} isOpenLocationModal={open} setIsOpenLocationModal={setOpen} />
+      <LocationContainer
+        containerStyles={styles.field}
+        onSelectLocationItem={() => undefined}
+        isOpenLocationModal={open}
+        setIsOpenLocationModal={setOpen}
+      />
       <LocationContainer
         containerStyles={styles.field}
         disabled

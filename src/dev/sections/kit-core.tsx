@@ -59,8 +59,19 @@ function ButtonsSection() {
     <View style={styles.column}>
       <Button tx="auth.next" onPress={() => setPresses((n) => n + 1)} testID="gallery-button-primary" />
       <Button preset="secondary" text="Secondary" rightIcon="v3_go_right" />
-      <Button preset="disabled" text="Disabled look" onPress={() => setPresses((n) => n + 1)} testID="gallery-button-disabled-look" />
-      <Button preset="disabled" text="Disabled" disabled onPress={() => setPresses((n) => n + 1)} testID="gallery-button-disabled" />
+      <Button
+        preset="disabled"
+        text="Disabled look"
+        onPress={() => setPresses((n) => n + 1)}
+        testID="gallery-button-disabled-look"
+      />
+      <Button
+        preset="disabled"
+        text="Disabled"
+        disabled
+        onPress={() => setPresses((n) => n + 1)}
+        testID="gallery-button-disabled"
+      />
       <Button preset="solid" tx="common.save" />
       <Button preset="link" tx="auth.forgotPinCode" />
       <Text text={`Натискань: ${presses}`} testID="gallery-button-presses" />
@@ -110,7 +121,12 @@ function ModalSection() {
   return (
     <View style={styles.column}>
       <Button preset="secondary" text="Відкрити діалог" onPress={() => setOpen(true)} testID="gallery-modal-open" />
-      <CustomModal isVisible={open} onBackdropPress={() => setOpen(false)} onBackButtonPress={() => setOpen(false)} animationIn="fadeIn">
+      <CustomModal
+        isVisible={open}
+        onBackdropPress={() => setOpen(false)}
+        onBackButtonPress={() => setOpen(false)}
+        animationIn="fadeIn"
+      >
         <View style={[styles.dialog, { backgroundColor: themeColors.background }]} testID="gallery-dialog">
           <Text preset="bold" tx="logoutModal.logoutQuestion" />
           <Button tx="common.close" onPress={() => setOpen(false)} testID="gallery-modal-close" />

@@ -51,7 +51,13 @@ function FormControlsSection() {
   const [date, setDate] = useState(() => new Date("2020-05-04T00:00:00Z"));
   return (
     <View style={styles.column}>
-      <TextField labelTx="auth.phoneNumber" prefixValue="+380" placeholder="XX XXX XX XX" keyboardType="phone-pad" testID="gallery-text-field" />
+      <TextField
+        labelTx="auth.phoneNumber"
+        prefixValue="+380"
+        placeholder="XX XXX XX XX"
+        keyboardType="phone-pad"
+        testID="gallery-text-field"
+      />
       <TextField label="Тільки для читання" editable={false} value="01.01.2000" />
       <TextField label="Пошук" leftIcon="search" rightIcon="cross" placeholder="Місто" />
       <RadioGroup
@@ -68,7 +74,12 @@ function FormControlsSection() {
         <FilterBox tx="promo.sort" icon="sort" />
         <FilterBox tx="promo.filters" icon="filter" disabled />
       </View>
-      <CheckboxText isChecked={checked} onPress={() => setChecked(!checked)} text="Згода з " text2="політикою конфіденційності" />
+      <CheckboxText
+        isChecked={checked}
+        onPress={() => setChecked(!checked)}
+        text="Згода з "
+        text2="політикою конфіденційності"
+      />
       <DropDownFilter
         titleTx="career.filters"
         searchable
@@ -85,7 +96,12 @@ function FormControlsSection() {
       />
       <SearchBar handleInput={() => undefined} />
       <Switch value={on} onToggle={setOn} />
-      <Button preset="secondary" text={`Дата: ${date.toISOString().slice(0, 10)}`} onPress={() => setPickerOpen(true)} testID="gallery-open-date" />
+      <Button
+        preset="secondary"
+        text={`Дата: ${date.toISOString().slice(0, 10)}`}
+        onPress={() => setPickerOpen(true)}
+        testID="gallery-open-date"
+      />
       <DatePicker
         modal
         open={pickerOpen}
@@ -236,15 +252,25 @@ function WebViewSection() {
           }}
           onLoadEnd={() => setRefreshing(false)}
           onNavigationStateChange={(state) => setLog((l) => ({ ...l, canGoBack: state.canGoBack, url: state.url }))}
-          onMessage={(event) => setLog((l) => ({ ...l, messages: [...l.messages, { data: event.nativeEvent.data, url: event.nativeEvent.url }] }))}
-          onHttpError={(event) => setLog((l) => ({ ...l, httpErrors: [...l.httpErrors, event.nativeEvent.statusCode] }))}
+          onMessage={(event) =>
+            setLog((l) => ({
+              ...l,
+              messages: [...l.messages, { data: event.nativeEvent.data, url: event.nativeEvent.url }],
+            }))
+          }
+          onHttpError={(event) =>
+            setLog((l) => ({ ...l, httpErrors: [...l.httpErrors, event.nativeEvent.statusCode] }))
+          }
         />
       </View>
       <View style={styles.row}>
         <Button preset="link" text="Назад" onPress={() => ref.current?.goBack()} testID="gallery-web-back" />
         <Button preset="link" text="Оновити" onPress={() => ref.current?.reload()} testID="gallery-web-reload" />
       </View>
-      <Text text={`Повідомлень: ${log.messages.length}; назад: ${log.canGoBack ? "так" : "ні"}`} testID="gallery-web-log" />
+      <Text
+        text={`Повідомлень: ${log.messages.length}; назад: ${log.canGoBack ? "так" : "ні"}`}
+        testID="gallery-web-log"
+      />
     </View>
   );
 }
@@ -258,11 +284,32 @@ function BiometricsPanel() {
   };
   return (
     <View style={styles.column}>
-      <Text text={`Сенсор: ${isSensorAvailable ? "так" : "ні"}; ключі: ${biometricKeysExist ? "так" : "ні"}`} testID="gallery-bio-state" />
+      <Text
+        text={`Сенсор: ${isSensorAvailable ? "так" : "ні"}; ключі: ${biometricKeysExist ? "так" : "ні"}`}
+        testID="gallery-bio-state"
+      />
       <View style={styles.row}>
-        <Button preset="secondary" text="Увімкнути" onPress={run("enable", enableBioAuth)} testID="gallery-bio-enable" style={styles.small} />
-        <Button preset="secondary" text="Увійти" onPress={run("sign-in", signInByBio)} testID="gallery-bio-sign-in" style={styles.small} />
-        <Button preset="secondary" text="Видалити" onPress={run("delete", deleteBioKeys)} testID="gallery-bio-delete" style={styles.small} />
+        <Button
+          preset="secondary"
+          text="Увімкнути"
+          onPress={run("enable", enableBioAuth)}
+          testID="gallery-bio-enable"
+          style={styles.small}
+        />
+        <Button
+          preset="secondary"
+          text="Увійти"
+          onPress={run("sign-in", signInByBio)}
+          testID="gallery-bio-sign-in"
+          style={styles.small}
+        />
+        <Button
+          preset="secondary"
+          text="Видалити"
+          onPress={run("delete", deleteBioKeys)}
+          testID="gallery-bio-delete"
+          style={styles.small}
+        />
       </View>
       <Text text={result} testID="gallery-bio-result" />
     </View>
@@ -280,7 +327,8 @@ function BiometricsSection() {
 function TourSection() {
   const { themeColors } = useThemeMode();
   const [running, setRunning] = useState(false);
-  if (!running) return <Button preset="secondary" text="Почати тур" onPress={() => setRunning(true)} testID="gallery-tour-start" />;
+  if (!running)
+    return <Button preset="secondary" text="Почати тур" onPress={() => setRunning(true)} testID="gallery-tour-start" />;
   return (
     <View style={styles.tour}>
       <OnboardingContextProvider>

@@ -15,7 +15,12 @@ function WalletBlockSection() {
     <RootStoreProvider value={store}>
       <View style={styles.column}>
         <WalletContainer />
-        <Button preset="secondary" text="Заблокований гаманець" onPress={() => setBlocked(true)} testID="gallery-blocked-wallet" />
+        <Button
+          preset="secondary"
+          text="Заблокований гаманець"
+          onPress={() => setBlocked(true)}
+          testID="gallery-blocked-wallet"
+        />
         <BlockedWalletModal
           visible={blocked}
           headerText="Гаманець недоступний"
@@ -32,4 +37,6 @@ const styles = StyleSheet.create({
   column: { gap: 12 },
 });
 
-export const walletBlockSections: GallerySection[] = [{ id: "wallet-block", title: "Мій гаманець", Component: WalletBlockSection }];
+export const walletBlockSections: GallerySection[] = [
+  { id: "wallet-block", title: "Мій гаманець", Component: WalletBlockSection },
+];

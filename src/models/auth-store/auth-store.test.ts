@@ -51,10 +51,7 @@ const newAuth = (snapshot = {}) => root.RootStoreModel.create({ authStore: snaps
 
 const PIN = "4821";
 const TOKEN_ENTRY = { service: "id_token", username: "id_token", secret: "stored.id.token" };
-const signedUp = (phone: string) => [
-  { service: "", username: phone, secret: PIN },
-  { ...TOKEN_ENTRY },
-];
+const signedUp = (phone: string) => [{ service: "", username: phone, secret: PIN }, { ...TOKEN_ENTRY }];
 
 describe("a whole sign-in, then a PIN sign-in after a restart", () => {
   it("registers, verifies the SMS code, keeps the PIN, and signs in by PIN later", async () => {
@@ -79,7 +76,11 @@ describe("a whole sign-in, then a PIN sign-in after a restart", () => {
     expect(auth.permissionToken).toBe("");
     expect(fake.entries.get("")).toEqual({ service: "", username: phone, secret: PIN });
     expect(fake.entries.get("id_token")?.secret).toBe(idToken);
-    expect(analytics.analyticsRecords).toContainEqual({ kind: "event", name: "sign_up", params: { method: "sms-authorization" } });
+    expect(analytics.analyticsRecords).toContainEqual({
+      kind: "event",
+      name: "sign_up",
+      params: { method: "sms-authorization" },
+    });
     auth.setSessionStatus(true);
 
     // What survives in the "root" snapshot: nothing of the sign-in.
@@ -91,7 +92,12 @@ describe("a whole sign-in, then a PIN sign-in after a restart", () => {
 
     const restarted = newAuth();
     await restarted.checkSession();
-    expect(restarted).toMatchObject({ userIsStored: true, isSessionLoaded: true, isLoggedIn: false, phoneNumber: phone });
+    expect(restarted).toMatchObject({
+      userIsStored: true,
+      isSessionLoaded: true,
+      isLoggedIn: false,
+      phoneNumber: phone,
+    });
     for (let i = 0; i < 3; i += 1) {
       expect(await restarted.signIn("0000")).toEqual({ error: true, type: "wrong password" });
     }
@@ -171,27 +177,36 @@ describe("code verification", () => {
 });
 
 describe("PIN storage", () => {
-  const ready = (phone = freshPhone()) => newAuth({ phoneNumber: phone, permissionToken: "perm", tokens: { id_token: "new.token" } });
+  const ready = (phone = freshPhone()) =>
+    newAuth({ phoneNumber: phone, permissionToken: "perm", tokens: { id_token: "new.token" } });
 
   it.each([
     ["the PIN entry write reports failure", "", "result", false, true],
     ["the PIN entry write throws", "", "error", false, true],
     ["the identity-token write reports failure", "id_token", "result", true, false],
     ["the identity-token write throws", "id_token", "error", true, false],
-  ] as const)("gives 999 when %s, tries both writes, and clears the permission token", async (_n, service, how, pinKept, tokenKept) => {
-    fake.faults.write.set(service, how);
-    const auth = ready();
-    expect(await auth.storePinCode(PIN)).toEqual({ success: false, status: 999 });
-    expect(auth.permissionToken).toBe("");
-    expect(fake.entries.has("")).toBe(pinKept);
-    expect(fake.entries.has("id_token")).toBe(tokenKept);
-  });
+  ] as const)(
+    "gives 999 when %s, tries both writes, and clears the permission token",
+    async (_n, service, how, pinKept, tokenKept) => {
+      fake.faults.write.set(service, how);
+      const auth = ready();
+      expect(await auth.storePinCode(PIN)).toEqual({ success: false, status: 999 });
+      expect(auth.permissionToken).toBe("");
+      expect(fake.entries.has("")).toBe(pinKept);
+      expect(fake.entries.has("id_token")).toBe(tokenKept);
+    },
+  );
 
   it.each([
     ["there is no identity token to keep", { tokens: null }, PIN],
     ["the PIN is not four digits", {}, "48211"],
   ])("gives 999 when %s", async (_name, overrides, pin) => {
-    const auth = newAuth({ phoneNumber: freshPhone(), permissionToken: "perm", tokens: { id_token: "t" }, ...overrides });
+    const auth = newAuth({
+      phoneNumber: freshPhone(),
+      permissionToken: "perm",
+      tokens: { id_token: "t" },
+      ...overrides,
+    });
     expect(await auth.storePinCode(pin)).toEqual({ success: false, status: 999 });
     expect(fake.entries.has("id_token")).toBe(false);
   });
@@ -206,8 +221,18 @@ describe("PIN storage", () => {
 describe("PIN and biometric sign-in", () => {
   it.each([
     ["no stored user", [], PIN, "UNHANDLED_SIGN_IN_ERROR"],
-    ["the right PIN but no stored identity token", [{ service: "", username: "+380 661234567", secret: PIN }], PIN, "UNHANDLED_SIGN_IN_ERROR"],
-    ["a wrong PIN and no stored identity token", [{ service: "", username: "+380 661234567", secret: PIN }], "1234", "wrong password"],
+    [
+      "the right PIN but no stored identity token",
+      [{ service: "", username: "+380 661234567", secret: PIN }],
+      PIN,
+      "UNHANDLED_SIGN_IN_ERROR",
+    ],
+    [
+      "a wrong PIN and no stored identity token",
+      [{ service: "", username: "+380 661234567", secret: PIN }],
+      "1234",
+      "wrong password",
+    ],
     ["a PIN that differs only by a space", signedUp("+380 661234567"), `${PIN} `, "wrong password"],
   ])("with %s gives %s", async (_name, entries, pin, type) => {
     secure.setSecureStore(secure.createMemorySecureStore(entries));
@@ -222,7 +247,11 @@ describe("PIN and biometric sign-in", () => {
   ])("%s reports a failing secure store as unhandled, with the exception's fields", async (_name, run) => {
     fake.faults.read = Object.assign(new Error("keystore locked"), { code: "E_LOCKED" });
     const result = await run(newAuth());
-    expect(result).toMatchObject({ error: true, type: "UNHANDLED_SIGN_IN_ERROR", else: { message: "keystore locked", code: "E_LOCKED" } });
+    expect(result).toMatchObject({
+      error: true,
+      type: "UNHANDLED_SIGN_IN_ERROR",
+      else: { message: "keystore locked", code: "E_LOCKED" },
+    });
   });
 
   it("storeToken signs in with the stored identity token, keeping the other token fields", async () => {
@@ -273,14 +302,24 @@ describe("update check", () => {
     vi.spyOn(api.AuthApi, "getMinBuildNumber").mockResolvedValue(answer);
     const auth = newAuth();
     await auth.checkIsNeedUpdate();
-    expect(auth.updateInfo && { ...auth.updateInfo }).toEqual({ needUpdate, url: "https://store/x", description: "d", title: "t" });
+    expect(auth.updateInfo && { ...auth.updateInfo }).toEqual({
+      needUpdate,
+      url: "https://store/x",
+      description: "d",
+      title: "t",
+    });
   });
 
   it("counts a failed check as no update, with an empty link", async () => {
     emulator.ctx.faults.push({ pathPrefix: "/cms/api/version", kind: "500", times: 1 });
     const auth = newAuth();
     await auth.checkIsNeedUpdate();
-    expect(auth.updateInfo && { ...auth.updateInfo }).toEqual({ needUpdate: false, url: "", description: "", title: "" });
+    expect(auth.updateInfo && { ...auth.updateInfo }).toEqual({
+      needUpdate: false,
+      url: "",
+      description: "",
+      title: "",
+    });
   });
 
   it("needs no update for this build against the emulator's record", async () => {
@@ -306,19 +345,22 @@ describe("end of a session", () => {
   it.each([
     ["signOut", false, false, true],
     ["removeSession", true, true, false],
-  ] as const)("%s: keeps the phone and PIN entry %s, the skip of PIN creation %s, a new push token %s", async (action, pinKept, skip, newPushToken) => {
-    const { auth, phone, pushToken } = await signedIn();
-    auth[action]();
-    // The root navigator switches at once: no waiting for the deletions.
-    expect(auth).toMatchObject({ isLoggedIn: false, userIsStored: false, tokens: null, allowPinCreationSkip: skip });
-    await settle();
-    expect(auth).toMatchObject({ phoneNumber: phone, permissionToken: "perm", isSessionLoaded: true });
-    expect(fake.entries.has("id_token")).toBe(false);
-    expect(fake.entries.has("")).toBe(pinKept);
-    expect(window.localStorage.getItem("isOver18")).toBeNull();
-    expect(document.cookie).not.toContain("partner_session");
-    expect((await push.pushMessaging.getToken()) !== pushToken).toBe(newPushToken);
-  });
+  ] as const)(
+    "%s: keeps the phone and PIN entry %s, the skip of PIN creation %s, a new push token %s",
+    async (action, pinKept, skip, newPushToken) => {
+      const { auth, phone, pushToken } = await signedIn();
+      auth[action]();
+      // The root navigator switches at once: no waiting for the deletions.
+      expect(auth).toMatchObject({ isLoggedIn: false, userIsStored: false, tokens: null, allowPinCreationSkip: skip });
+      await settle();
+      expect(auth).toMatchObject({ phoneNumber: phone, permissionToken: "perm", isSessionLoaded: true });
+      expect(fake.entries.has("id_token")).toBe(false);
+      expect(fake.entries.has("")).toBe(pinKept);
+      expect(window.localStorage.getItem("isOver18")).toBeNull();
+      expect(document.cookie).not.toContain("partner_session");
+      expect((await push.pushMessaging.getToken()) !== pushToken).toBe(newPushToken);
+    },
+  );
 
   it("after a forced removal and an SMS sign-in without PIN creation, a restart asks for the phone again", async () => {
     const { auth, phone } = await signedIn();
@@ -359,33 +401,43 @@ describe("end of a session", () => {
   });
 
   it("ends the session even when a sibling's reset throws, and still runs the others", async () => {
-    const Root = types.model("TestRoot", {
-      authStore: types.optional(store.AuthStoreModel, {}),
-      personalAccountStore: types.optional(
-        types.model({}).actions(() => ({
-          resetStore() {
-            throw new Error("profile reset failed");
-          },
-        })),
-        {},
-      ),
-      walletStore: types.optional(
-        types.model({ pinCode: types.maybe(types.string) }).actions((self) => ({
-          cleanPinAndBalance() {
-            self.pinCode = undefined;
-          },
-        })),
-        { pinCode: "123456" },
-      ),
-    }).actions((self) => ({
-      runSessionEndResets(step: SessionEndStep) {
-        runSessionEndResets(self, resets, step);
-      },
-    }));
+    const Root = types
+      .model("TestRoot", {
+        authStore: types.optional(store.AuthStoreModel, {}),
+        personalAccountStore: types.optional(
+          types.model({}).actions(() => ({
+            resetStore() {
+              throw new Error("profile reset failed");
+            },
+          })),
+          {},
+        ),
+        walletStore: types.optional(
+          types.model({ pinCode: types.maybe(types.string) }).actions((self) => ({
+            cleanPinAndBalance() {
+              self.pinCode = undefined;
+            },
+          })),
+          { pinCode: "123456" },
+        ),
+      })
+      .actions((self) => ({
+        runSessionEndResets(step: SessionEndStep) {
+          runSessionEndResets(self, resets, step);
+        },
+      }));
     type TestRootNode = { personalAccountStore: { resetStore(): void }; walletStore: { cleanPinAndBalance(): void } };
     const resets: SessionEndReset<TestRootNode>[] = [
-      { name: "personalAccountStore.resetStore", step: "resetSession", run: (root) => root.personalAccountStore.resetStore() },
-      { name: "walletStore.cleanPinAndBalance", step: "resetSession", run: (root) => root.walletStore.cleanPinAndBalance() },
+      {
+        name: "personalAccountStore.resetStore",
+        step: "resetSession",
+        run: (root) => root.personalAccountStore.resetStore(),
+      },
+      {
+        name: "walletStore.cleanPinAndBalance",
+        step: "resetSession",
+        run: (root) => root.walletStore.cleanPinAndBalance(),
+      },
     ];
     const tree = Root.create({ authStore: { isLoggedIn: true, tokens: { id_token: "t" } } });
     vi.spyOn(console, "warn").mockImplementation(() => {});

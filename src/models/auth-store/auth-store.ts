@@ -1,4 +1,4 @@
-import { type Instance, type SnapshotIn, type SnapshotOut,types } from "mobx-state-tree";
+import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-state-tree";
 
 import { analytics } from "../../platform/analytics";
 import { cookieManager } from "../../platform/cookies";

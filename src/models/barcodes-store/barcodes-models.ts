@@ -1,4 +1,4 @@
-import { type Instance, type SnapshotIn,types } from "mobx-state-tree";
+import { type Instance, type SnapshotIn, types } from "mobx-state-tree";
 
 /** A product found by the price checker's lookup. */
 export const BarcodeProductModel = types.model("BarcodeProduct", {

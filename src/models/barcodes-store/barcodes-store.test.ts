@@ -48,8 +48,14 @@ describe("price-checker store", () => {
 
     store.setSelectedShop(shop);
     expect(getSnapshot(store.selectedShop!)).toEqual({
-      id: "12", shop_num: 12, name: "Kivo Хрещатик", address: "Київ, вул. Хрещатик, 22",
-      workingHours: "08:00-22:00", latitude: 50.45, longitude: 30.52, distance: 0.2,
+      id: "12",
+      shop_num: 12,
+      name: "Kivo Хрещатик",
+      address: "Київ, вул. Хрещатик, 22",
+      workingHours: "08:00-22:00",
+      latitude: 50.45,
+      longitude: 30.52,
+      distance: 0.2,
     });
     // A code with leading zeros is looked up by its number.
     expect(await store.fetchProduct("0012345678905", store.selectedShop!.shop_num, phone.id)).toBe(true);
@@ -58,7 +64,10 @@ describe("price-checker store", () => {
     expect(store.product).toMatchObject({ code: 104512, price: 41.5 });
 
     expect(await store.wrongPrice(store.product!.scanId, phone.id)).toBe(true);
-    const reports = (await (await emulatorControl.call("GET", "/price/wrong-prices")).json()) as { device: string; code: number }[];
+    const reports = (await (await emulatorControl.call("GET", "/price/wrong-prices")).json()) as {
+      device: string;
+      code: number;
+    }[];
     expect(reports.filter((r) => r.device === phone.id)).toMatchObject([{ code: 104512 }]);
   });
 
@@ -91,7 +100,12 @@ describe("price-checker store", () => {
   });
 
   it("clears the temporary fields but keeps the distance and the help flag", () => {
-    const store = BarcodesStoreModel.create({ isHelpShowed: true, maxMinutes: 15, message: "m", remainTime: Date.now() });
+    const store = BarcodesStoreModel.create({
+      isHelpShowed: true,
+      maxMinutes: 15,
+      message: "m",
+      remainTime: Date.now(),
+    });
     store.setMaxDistance(2000);
     store.setSelectedShop(shop);
     store.clearTempFields();

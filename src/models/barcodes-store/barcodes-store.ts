@@ -1,6 +1,10 @@
-import { type Instance, type SnapshotOut,types } from "mobx-state-tree";
+import { type Instance, type SnapshotOut, types } from "mobx-state-tree";
 
-import { BarcodesApi, type BarcodesApiError, type BarcodesDeviceRecord } from "../../services/api/barcodes/barcodes-api";
+import {
+  BarcodesApi,
+  type BarcodesApiError,
+  type BarcodesDeviceRecord,
+} from "../../services/api/barcodes/barcodes-api";
 import { errorMessage, logger } from "../../utils/logger";
 import { withEnvironment, withRootStore } from "../extensions";
 import {
@@ -86,7 +90,11 @@ export const BarcodesStoreModel = types
     },
   }))
   .actions((self) => ({
-    async fetchProduct(barcode: string | number, shopNumber: number, deviceId: string): Promise<boolean | BarcodesApiError> {
+    async fetchProduct(
+      barcode: string | number,
+      shopNumber: number,
+      deviceId: string,
+    ): Promise<boolean | BarcodesApiError> {
       try {
         const answer: unknown = await BarcodesApi.fetchProduct(barcode, shopNumber, deviceId);
         if (isApiError(answer)) return answer as BarcodesApiError;
@@ -109,7 +117,12 @@ export const BarcodesStoreModel = types
         if (isApiError(answer)) return answer as BarcodesApiError;
         if (isNoAnswer(answer)) return false;
         const a = answer as Payload;
-        if (typeof a !== "object" || !isOptional(a.maxMinutes, "number") || !isOptional(a.maxDistance, "number") || !isOptional(a.message, "string")) {
+        if (
+          typeof a !== "object" ||
+          !isOptional(a.maxMinutes, "number") ||
+          !isOptional(a.maxDistance, "number") ||
+          !isOptional(a.message, "string")
+        ) {
           logger.warn(TAG, "a registration answer that does not fit was refused");
           return false;
         }

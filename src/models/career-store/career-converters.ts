@@ -4,7 +4,16 @@ import type { FilterOptionSnapshot, VacancySnapshot } from "./career-models";
 
 type Payload = Record<string, unknown>;
 
-const TEXT_FIELDS = ["name", "address", "employmentType", "datePosted", "description", "contacts", "url", "category"] as const;
+const TEXT_FIELDS = [
+  "name",
+  "address",
+  "employmentType",
+  "datePosted",
+  "description",
+  "contacts",
+  "url",
+  "category",
+] as const;
 
 const isRecord = (value: unknown): value is Payload => !!value && typeof value === "object" && !Array.isArray(value);
 
@@ -48,7 +57,9 @@ export function convertVacancies(payloads: readonly unknown[], ru: boolean): Vac
       description: payload[ru ? "description_ru" : "description_uk"],
       isHot: isHot(payload.type_hot),
       category: isRecord(payload.category) ? payload.category.category_name : undefined,
-      employmentType: isRecord(payload.employment) ? payload.employment[ru ? "employment_ru" : "employment_uk"] : undefined,
+      employmentType: isRecord(payload.employment)
+        ? payload.employment[ru ? "employment_ru" : "employment_uk"]
+        : undefined,
       datePosted: datePosted === undefined ? undefined : getDateFromNow(datePosted),
       url: payload[ru ? "url_ru" : "url_uk"],
     };

@@ -36,7 +36,12 @@ describe("career store: list, filters and paging", () => {
     expect([store.currentCitiesFilter, store.currentVacanciesPaginationStart]).toEqual([4, 100]);
 
     const [kyiv, lviv] = store.vacancies;
-    expect(kyiv).toMatchObject({ name: "Продавець-касир", address: "Київ", isHot: true, category: "Продавці та касири" });
+    expect(kyiv).toMatchObject({
+      name: "Продавець-касир",
+      address: "Київ",
+      isHot: true,
+      category: "Продавці та касири",
+    });
     expect(kyiv.employmentType).toBe("Повна зайнятість");
     expect(kyiv.contacts).toBe("Олена Петренко\\n+380 67 123 45 67");
     expect(kyiv.description).toContain("<ul><li>офіційне працевлаштування");
@@ -57,7 +62,12 @@ describe("career store: list, filters and paging", () => {
     for (let i = 0; i < 4; i += 1) await store.getNextVacanciesPage();
     expect(store.vacancies).toHaveLength(120);
     expect(new Set(store.vacancies.map((v) => v.id)).size).toBe(120);
-    expect(await listQueries(since)).toEqual(["?limit=50", "?limit=50&start=50", "?limit=50&start=100", "?limit=50&start=150"]);
+    expect(await listQueries(since)).toEqual([
+      "?limit=50",
+      "?limit=50&start=50",
+      "?limit=50&start=100",
+      "?limit=50&start=150",
+    ]);
     expect(store.currentVacanciesPaginationStart).toBe(150);
   });
 
@@ -65,7 +75,11 @@ describe("career store: list, filters and paging", () => {
     const since = Date.now();
     const store = CareerStoreModel.create({ currentVacanciesPaginationStart: 100 });
     await store.filterVacancies(2, "all", undefined);
-    expect([store.currentCitiesFilter, store.currentCategoriesFilter, store.currentEmploymentsFilter]).toEqual([2, undefined, undefined]);
+    expect([store.currentCitiesFilter, store.currentCategoriesFilter, store.currentEmploymentsFilter]).toEqual([
+      2,
+      undefined,
+      undefined,
+    ]);
     expect(store.currentVacanciesPaginationStart).toBe(0);
     expect(store.quantity).toBe("20");
     expect(store.vacancies.every((v) => v.address?.startsWith("Львів"))).toBe(true);
@@ -73,7 +87,11 @@ describe("career store: list, filters and paging", () => {
     await store.getNextVacanciesPage();
     await store.filterVacancies(1, 1, 1);
     await store.filterVacancies("all", "all", "all");
-    expect([store.currentCitiesFilter, store.currentCategoriesFilter, store.currentEmploymentsFilter]).toEqual([undefined, undefined, undefined]);
+    expect([store.currentCitiesFilter, store.currentCategoriesFilter, store.currentEmploymentsFilter]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect(store.quantity).toBe("120");
     expect(await listQueries(since)).toEqual([
       "?limit=50&city=2",
@@ -151,7 +169,10 @@ const application = (overrides: Partial<VacancyApplication> = {}): VacancyApplic
   ...overrides,
 });
 
-type Received = { fields: [string, string][]; file: { field: string; name: string; type: string; text: string } | null };
+type Received = {
+  fields: [string, string][];
+  file: { field: string; name: string; type: string; text: string } | null;
+};
 
 async function receivedFor(email: string): Promise<Received | undefined> {
   const all = (await (await emulatorControl.call("GET", "/vacancies/applications")).json()) as Received[];
@@ -177,10 +198,15 @@ describe("career store: application and subscription", () => {
       ["phoneNumber", "+380501234567"],
       ["otherContacts", ""],
     ]);
-    expect(received?.file).toMatchObject({ field: "resumeFile", name: "резюме.pdf", type: "application/pdf", text: CV_TEXT });
+    expect(received?.file).toMatchObject({
+      field: "resumeFile",
+      name: "резюме.pdf",
+      type: "application/pdf",
+      text: CV_TEXT,
+    });
   });
 
-  it("on iOS reads the file without its first \"file://\"", async () => {
+  it('on iOS reads the file without its first "file://"', async () => {
     setPlatformOSForTests("ios");
     const sent = application();
     sent.resumeFile!.uri = `file://${sent.resumeFile!.uri}`;
@@ -225,9 +251,17 @@ describe("vacancy converters", () => {
   const base = { name_uk: "Пекар", name_ru: "Пекарь", url_uk: "u", url_ru: "r" };
 
   it.each([
-    ["a city and a region", { city: { city_name_uk: "Львів" }, region: { region_name_uk: "Львівська" } }, "Львів, Львівська обл."],
+    [
+      "a city and a region",
+      { city: { city_name_uk: "Львів" }, region: { region_name_uk: "Львівська" } },
+      "Львів, Львівська обл.",
+    ],
     ["a city without a region", { city: { city_name_uk: "Київ" }, region: null }, "Київ"],
-    ["a region without a city name", { city: { city_name_uk: null }, region: { region_name_uk: "Одеська" } }, ", Одеська обл."],
+    [
+      "a region without a city name",
+      { city: { city_name_uk: null }, region: { region_name_uk: "Одеська" } },
+      ", Одеська обл.",
+    ],
     ["neither", {}, ""],
   ])("address from %s", (_case, payload, expected) => {
     expect(convertVacancies([{ ...base, ...payload }], false)[0].address).toBe(expected);
@@ -246,7 +280,10 @@ describe("vacancy converters", () => {
   });
 
   it("picks the Russian variants for Russian, keeps an unreadable date as sent and drops nulls", () => {
-    const [ru] = convertVacancies([{ ...base, datePosted: "скоро", contacts: null, employment: { employment_ru: "Полная" } }], true);
+    const [ru] = convertVacancies(
+      [{ ...base, datePosted: "скоро", contacts: null, employment: { employment_ru: "Полная" } }],
+      true,
+    );
     expect(ru).toMatchObject({ name: "Пекарь", url: "r", datePosted: "скоро", employmentType: "Полная" });
     expect(ru).not.toHaveProperty("contacts");
   });

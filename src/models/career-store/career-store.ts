@@ -1,4 +1,4 @@
-import { applySnapshot, getSnapshot, type Instance, type SnapshotOut,types } from "mobx-state-tree";
+import { applySnapshot, getSnapshot, type Instance, type SnapshotOut, types } from "mobx-state-tree";
 
 import { getCurrentLocale } from "../../i18n/i18n";
 import {

@@ -1,4 +1,4 @@
-import { type Instance, type SnapshotIn,types } from "mobx-state-tree";
+import { type Instance, type SnapshotIn, types } from "mobx-state-tree";
 
 /** Receipt sort values in display order; labels under "checkSortType.". Sent as `checkSortBy`. */
 export const CheckSortTypes = ["date", "sum_asc", "sum_desc", "shopnum_asc", "shopnum_desc"] as const;

@@ -18,7 +18,9 @@ beforeEach(async () => {
 afterEach(() => recorder.stop());
 
 const pagesAsked = () =>
-  recorder.sent.filter((r) => r.url.endsWith("/getReceipts")).map((r) => (r.body as { checkOffset: number }).checkOffset);
+  recorder.sent
+    .filter((r) => r.url.endsWith("/getReceipts"))
+    .map((r) => (r.body as { checkOffset: number }).checkOffset);
 
 describe("receipt store: pages", () => {
   it("loads the cards, then page 1 of 20 with the phone as client id, the bearer token and the sort", async () => {
@@ -32,7 +34,12 @@ describe("receipt store: pages", () => {
     expect(store.checks[0].bankTran?.[0].cpan).toMatch(/\*{6}/);
     expect(recorder.sent.map((r) => r.url.split("/").pop())).toEqual(["getCardInfo", "getReceipts"]);
     const list = recorder.sent[1];
-    expect(list.body).toEqual({ clientId: phone.replace(" ", ""), checkSortBy: "date", checkOffset: 1, checkLimit: 20 });
+    expect(list.body).toEqual({
+      clientId: phone.replace(" ", ""),
+      checkSortBy: "date",
+      checkOffset: 1,
+      checkLimit: 20,
+    });
     expect(list.headers.Authorization).toBe(`Bearer ${root.authStore.tokens?.id_token}`);
   });
 
@@ -62,8 +69,11 @@ describe("receipt store: pages", () => {
     await store.fetchFirstChecks();
     await store.fetchNextChecksPage();
     expect(ordered(totals(store.checks))).toBe(true);
-    expect(recorder.sent.filter((r) => r.url.endsWith("/getReceipts")).map((r) => (r.body as { checkSortBy: string }).checkSortBy))
-      .toEqual([sort, sort]);
+    expect(
+      recorder.sent
+        .filter((r) => r.url.endsWith("/getReceipts"))
+        .map((r) => (r.body as { checkSortBy: string }).checkSortBy),
+    ).toEqual([sort, sort]);
   });
 
   it("asks a failed page again at the next end of the list, so no receipts go missing", async () => {
@@ -181,7 +191,10 @@ describe("receipt store: cards, selection and the snapshot", () => {
 
     await expect(store.deleteCard(first)).resolves.toBeUndefined();
     const deletion = recorder.sent.find((r) => r.url.endsWith("/deleteCardPAR"));
-    expect(deletion).toMatchObject({ method: "DELETE", body: { clientId: root.authStore.getCleanPhone, cardPARs: [first] } });
+    expect(deletion).toMatchObject({
+      method: "DELETE",
+      body: { clientId: root.authStore.getCleanPhone, cardPARs: [first] },
+    });
     expect(store.cards.map((c) => c.cardPAR)).toEqual([second]);
     await expect(store.deleteCard(first)).resolves.toBe(false);
     expect(store.cards).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { getSnapshot, type Instance, type SnapshotOut,types } from "mobx-state-tree";
+import { getSnapshot, type Instance, type SnapshotOut, types } from "mobx-state-tree";
 
 import { CHECK_PAGINATION_OFFSET, ChecksApi } from "../../services/api/checks/checks-api";
 import { generateId } from "../../utils/ids";
@@ -6,7 +6,14 @@ import { errorMessage, logger } from "../../utils/logger";
 import { withEnvironment, withRootStore } from "../extensions";
 import { asRecord, asRecordList, keepFitting, noneFit, replaceItems } from "../payload-fit";
 import { readCleanPhone, readIdToken } from "../session-access";
-import { CardsModel, type CardSnapshot, CheckModel, type CheckSnapshot, type CheckSortType,CheckSortTypes } from "./check-models";
+import {
+  CardsModel,
+  type CardSnapshot,
+  CheckModel,
+  type CheckSnapshot,
+  type CheckSortType,
+  CheckSortTypes,
+} from "./check-models";
 
 type Payload = Record<string, unknown>;
 
@@ -19,7 +26,7 @@ function convertReceipt(record: Payload): Payload | null {
   const shop = asRecord(record.shop);
   const rcpt = asRecord(record.rcpt);
   if (!head || !shop || !rcpt) return null;
-  const list = (value: unknown) => (Array.isArray(value) ? asRecordList(value) ?? [] : undefined);
+  const list = (value: unknown) => (Array.isArray(value) ? (asRecordList(value) ?? []) : undefined);
   return {
     id: `checkId-${generateId()}`,
     head,
@@ -127,7 +134,12 @@ export const CheckStoreModel = types
       try {
         const session = credentials();
         if (!session) return false;
-        const answer = await ChecksApi.fetchChecks(session.token, session.clientId, self.sort, self.checkOffsetPagination);
+        const answer = await ChecksApi.fetchChecks(
+          session.token,
+          session.clientId,
+          self.sort,
+          self.checkOffsetPagination,
+        );
         if (!Array.isArray(answer)) return false;
         if (answer.length === 0 && append) {
           self.setIsChecksOver(true);

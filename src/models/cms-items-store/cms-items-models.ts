@@ -1,4 +1,4 @@
-import { type Instance, type SnapshotIn,types } from "mobx-state-tree";
+import { type Instance, type SnapshotIn, types } from "mobx-state-tree";
 
 /** The partner types; each is also the translation section that titles its list. */
 export const PARTNER_TYPES = ["kivoCards", "pharmacy", "finance", "entertainment"] as const;

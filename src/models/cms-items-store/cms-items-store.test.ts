@@ -23,7 +23,12 @@ describe("partner items store: unlock keys and lists", () => {
     store.setPermissions("pharmacy", "P2");
     store.setPermissions("promo", "X");
     store.setPermissions("pharmacies", "X");
-    expect(getSnapshot(store.permissions)).toEqual({ entertainment: [], finance: [], pharmacy: ["P1", "P2"], kivoCards: ["K"] });
+    expect(getSnapshot(store.permissions)).toEqual({
+      entertainment: [],
+      finance: [],
+      pharmacy: ["P1", "P2"],
+      kivoCards: ["K"],
+    });
   });
 
   it("sends a type's keys with its own list only, and lists the items they unlock", async () => {
@@ -113,7 +118,12 @@ describe("partner list addresses and records", () => {
 
   it("gives an empty list for empty data, and drops a record that cannot be listed", () => {
     expect(toPartnerItems({ data: [] })).toEqual([]);
-    const items = toPartnerItems({ data: [{ id: 1, attributes }, { id: 2, attributes: { ...attributes, title: null } }] });
+    const items = toPartnerItems({
+      data: [
+        { id: 1, attributes },
+        { id: 2, attributes: { ...attributes, title: null } },
+      ],
+    });
     expect(items.map((i) => i.id)).toEqual([1]);
     expect(items[0]).toMatchObject({ imageUrl: null, positionNumber: 99 });
   });

@@ -1,4 +1,4 @@
-import { type Instance, type SnapshotOut,types } from "mobx-state-tree";
+import { type Instance, type SnapshotOut, types } from "mobx-state-tree";
 
 import { CmsItemsApi, type PartnerItem } from "../../services/api/cms-items/cms-items-api";
 import { errorMessage, logger } from "../../utils/logger";
@@ -19,7 +19,10 @@ const TAG = "cmsItemStore";
 type ListName = "kivoCards" | "pharmacies" | "finances" | "entertainments";
 
 /** Each partner type's list member and client method. */
-const LISTS: Record<PartnerType, { list: ListName; fetch: (keys: readonly string[]) => Promise<PartnerItem[] | false> }> = {
+const LISTS: Record<
+  PartnerType,
+  { list: ListName; fetch: (keys: readonly string[]) => Promise<PartnerItem[] | false> }
+> = {
   kivoCards: { list: "kivoCards", fetch: CmsItemsApi.fetchKivoCards },
   pharmacy: { list: "pharmacies", fetch: CmsItemsApi.fetchPharmacies },
   finance: { list: "finances", fetch: CmsItemsApi.fetchFinances },

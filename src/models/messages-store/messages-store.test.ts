@@ -8,14 +8,23 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const item = { date: "01.01.2025", img: "https://x.example/1.svg", title_ru: "ru", title_uk: "uk", url: "https://x.example/1" };
+const item = {
+  date: "01.01.2025",
+  img: "https://x.example/1.svg",
+  title_ru: "ru",
+  title_uk: "uk",
+  url: "https://x.example/1",
+};
 
 describe("news store", () => {
   it("replaces the list with the news in the service's order", async () => {
     const store = MessagesStoreModel.create({ news: [item] });
     expect(await store.fetchNews()).toBe(true);
     expect(store.news).toHaveLength(5);
-    expect(store.news[0]).toMatchObject({ date: "12.05.2025", title_uk: "Відкрили новий магазин Kivo у Львові на вулиці Городоцькій" });
+    expect(store.news[0]).toMatchObject({
+      date: "12.05.2025",
+      title_uk: "Відкрили новий магазин Kivo у Львові на вулиці Городоцькій",
+    });
     const picture = await fetch(store.news[0].img);
     expect(picture.status).toBe(200);
   });

@@ -1,4 +1,4 @@
-import { type Instance, type SnapshotOut,types } from "mobx-state-tree";
+import { type Instance, type SnapshotOut, types } from "mobx-state-tree";
 
 import { MessagesApi } from "../../services/api/messages/messages-api";
 import { errorMessage, logger } from "../../utils/logger";

@@ -1,4 +1,4 @@
-import { type Instance, type SnapshotIn,types } from "mobx-state-tree";
+import { type Instance, type SnapshotIn, types } from "mobx-state-tree";
 
 /** One news item as the service sends it. */
 export const NewsModel = types.model("News", {

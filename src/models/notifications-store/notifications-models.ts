@@ -1,4 +1,4 @@
-import { type Instance, type SnapshotIn,types } from "mobx-state-tree";
+import { type Instance, type SnapshotIn, types } from "mobx-state-tree";
 
 /** The kinds of notification; the card shows a wallet icon for "wallet". */
 export const NOTIFICATION_TYPE = {
@@ -39,7 +39,9 @@ export type AuthTokenSnapshot = SnapshotIn<typeof AuthTokenModel>;
 export function toNotificationSnapshot(payload: unknown): NotificationSnapshot | null {
   if (!payload || typeof payload !== "object" || Array.isArray(payload)) return null;
   const p = payload as Record<string, unknown>;
-  const type = NOTIFICATION_TYPES.includes(p.type as NotificationType) ? (p.type as NotificationType) : NOTIFICATION_TYPE.DEFAULT;
+  const type = NOTIFICATION_TYPES.includes(p.type as NotificationType)
+    ? (p.type as NotificationType)
+    : NOTIFICATION_TYPE.DEFAULT;
   const snapshot = {
     id: p.id,
     title: p.title,

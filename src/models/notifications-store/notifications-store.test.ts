@@ -69,7 +69,9 @@ describe("notifications store: list, counters and paging", () => {
   it("sends nothing and changes nothing without an identity token", async () => {
     const root = RootStoreModel.create({
       notificationsStore: {
-        notifications: [{ id: "1", title: "t", date: "d", shortDescription: "s", description: "x", isMarkedAsRead: false }],
+        notifications: [
+          { id: "1", title: "t", date: "d", shortDescription: "s", description: "x", isMarkedAsRead: false },
+        ],
         allNotificationsCount: 90,
         unreadNotificationsCount: 1,
       },
@@ -88,7 +90,9 @@ describe("notifications store: list, counters and paging", () => {
     expect(results).toEqual([false, false, false, false, false, false, false]);
     expect(getSnapshot(store)).toEqual({ ...before, currentNotificationsPaginationStart: 40 });
     const paths = ["/all", "/count", "/1", "/readall", "/read/1"].map((p) => BASE + p);
-    const unsigned = (await emulatorControl.requests(BASE)).filter((r) => !r.headers.authorization && paths.includes(r.path));
+    const unsigned = (await emulatorControl.requests(BASE)).filter(
+      (r) => !r.headers.authorization && paths.includes(r.path),
+    );
     expect(unsigned).toEqual([]);
   });
 
@@ -168,7 +172,14 @@ describe("notifications store: read, read all and delete", () => {
 });
 
 describe("notification records", () => {
-  const record = { id: "7", title: "T", date: "01.01.2025", shortDescription: "S", description: "# D", isMarkedAsRead: false };
+  const record = {
+    id: "7",
+    title: "T",
+    date: "01.01.2025",
+    shortDescription: "S",
+    description: "# D",
+    isMarkedAsRead: false,
+  };
 
   it.each([
     ["a wallet notification", "wallet", { ...record, type: "wallet" }],

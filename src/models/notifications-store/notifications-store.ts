@@ -1,4 +1,4 @@
-import { type Instance, type SnapshotOut,types } from "mobx-state-tree";
+import { type Instance, type SnapshotOut, types } from "mobx-state-tree";
 
 import { NOTIFICATIONS_LIMIT, NotificationsApi } from "../../services/api/notifications/notifications-api";
 import { logger } from "../../utils/logger";
@@ -20,7 +20,8 @@ const TAG = "notificationsStore";
 function notificationList(answer: unknown): NotificationSnapshot[] | null {
   if (!Array.isArray(answer)) return null;
   const fitting = answer.map(toNotificationSnapshot).filter((n): n is NotificationSnapshot => n !== null);
-  if (fitting.length < answer.length) logger.warn(TAG, `skipped ${answer.length - fitting.length} notification(s) that do not fit`);
+  if (fitting.length < answer.length)
+    logger.warn(TAG, `skipped ${answer.length - fitting.length} notification(s) that do not fit`);
   return fitting;
 }
 
@@ -103,7 +104,9 @@ export const NotificationsStoreModel = types
           "getNotifications",
           async () => {
             const generation = self.nextListGeneration();
-            const list = notificationList(await NotificationsApi.getNotifications(self.idToken, 0, NOTIFICATIONS_LIMIT));
+            const list = notificationList(
+              await NotificationsApi.getNotifications(self.idToken, 0, NOTIFICATIONS_LIMIT),
+            );
             if (!list || generation !== self.listGeneration) return false;
             self.setNotifications(list);
             self.setCurrentNotificationsPaginationStart(0);
@@ -117,8 +120,10 @@ export const NotificationsStoreModel = types
         return guarded(
           "getNotificationsCount",
           async () => {
-            const answer = (await NotificationsApi.getNotificationsCount(self.idToken)) as Record<string, unknown> | false | null;
-            if (!answer || typeof answer !== "object" || !isCount(answer.allCount) || !isCount(answer.unreadCount)) return false;
+            const answer = (await NotificationsApi.getNotificationsCount(self.idToken)) as
+              Record<string, unknown> | false | null;
+            if (!answer || typeof answer !== "object" || !isCount(answer.allCount) || !isCount(answer.unreadCount))
+              return false;
             self.setAllNotificationsCount(answer.allCount);
             self.setUnreadNotificationsCount(answer.unreadCount);
             return true;
@@ -136,7 +141,9 @@ export const NotificationsStoreModel = types
             self.setCurrentNotificationsPaginationStart(start);
             if (!(self.allNotificationsCount > start)) return undefined;
             const generation = self.listGeneration;
-            const list = notificationList(await NotificationsApi.getNotifications(self.idToken, start, NOTIFICATIONS_LIMIT));
+            const list = notificationList(
+              await NotificationsApi.getNotifications(self.idToken, start, NOTIFICATIONS_LIMIT),
+            );
             if (!list || generation !== self.listGeneration) return false;
             self.addItemsToCurrentNotifications(list);
             return true;

@@ -81,10 +81,22 @@ describe("personal account store: loading", () => {
     const root = await signedInRoot(phone);
     const store = root.personalAccountStore;
     await expect(store.getPersonalInfo()).resolves.toBeNull();
-    expect(getSnapshot(store)).toMatchObject({ phoneNumber: phone, isAllowedToChangeBirthday: true, isEmptyProfile: true });
+    expect(getSnapshot(store)).toMatchObject({
+      phoneNumber: phone,
+      isAllowedToChangeBirthday: true,
+      isEmptyProfile: true,
+    });
 
     await expect(
-      store.updatePersonalInfo({ firstName: "Ірина", lastName: "Бондар", gender: "F", email: null, pets: [], children: [], birthday: null }),
+      store.updatePersonalInfo({
+        firstName: "Ірина",
+        lastName: "Бондар",
+        gender: "F",
+        email: null,
+        pets: [],
+        children: [],
+        birthday: null,
+      }),
     ).resolves.toBe(true);
     expect(recorder.sent.at(-1)?.method).toBe("POST");
     expect(store.isEmptyProfile).toBe(false);
@@ -113,7 +125,11 @@ describe("personal account store: loading", () => {
     const root = await signedInRoot(phone);
     const store = root.personalAccountStore;
     await store.getPersonalInfo();
-    await givenProfile(phone, { ...SAMPLE, firstName: "Інша", children: [{ name: "Марко", birthday: "12.09.2016", gender: "M" }] });
+    await givenProfile(phone, {
+      ...SAMPLE,
+      firstName: "Інша",
+      children: [{ name: "Марко", birthday: "12.09.2016", gender: "M" }],
+    });
     await expect(store.getPersonalInfo()).resolves.toBe(false);
     expect(store.firstName).toBe("олена");
   });
@@ -152,7 +168,15 @@ describe("personal account store: saving", () => {
     });
     const sent = recorder.sent.at(-1)!;
     expect(sent.method).toBe("PUT");
-    expect(Object.keys(sent.body as object)).toEqual(["firstName", "lastName", "gender", "firebaseTokens", "email", "pets", "children"]);
+    expect(Object.keys(sent.body as object)).toEqual([
+      "firstName",
+      "lastName",
+      "gender",
+      "firebaseTokens",
+      "email",
+      "pets",
+      "children",
+    ]);
     expect(sent.body).toMatchObject({
       firebaseTokens: pushToken,
       children: [
@@ -189,32 +213,37 @@ describe("personal account store: saving", () => {
     expect(recorder.sent.at(-1)).toMatchObject({ method: "POST", body: { birthday: "1995-12-31" } });
   });
 
-  it.each(["America/New_York", "Asia/Tokyo"])("a saved birthday reads back the same day in %s, also after a restart", async (zone) => {
-    process.env.TZ = zone;
-    const phone = uniquePhone();
-    const first = await setupRootStore();
-    first.authStore.setPhoneNumber(phone);
-    first.authStore.setTokens({ id_token: await emulatorControl.idToken(clean(phone)) });
-    const store = first.personalAccountStore;
-    await store.getPersonalInfo();
-    await store.updatePersonalInfo({
-      firstName: "Олег",
-      birthday: dayjs.utc("1988-07-01"),
-      children: [{ id: "c", name: "Ліна", birthday: new Date(Date.UTC(2019, 0, 1)), gender: "F" }],
-    });
-    expect((await serverProfile(phone))?.birthday).toBe("1988-07-01");
-    expect(store.birthday?.utc().format("YYYY-MM-DD")).toBe("1988-07-01");
+  it.each(["America/New_York", "Asia/Tokyo"])(
+    "a saved birthday reads back the same day in %s, also after a restart",
+    async (zone) => {
+      process.env.TZ = zone;
+      const phone = uniquePhone();
+      const first = await setupRootStore();
+      first.authStore.setPhoneNumber(phone);
+      first.authStore.setTokens({ id_token: await emulatorControl.idToken(clean(phone)) });
+      const store = first.personalAccountStore;
+      await store.getPersonalInfo();
+      await store.updatePersonalInfo({
+        firstName: "Олег",
+        birthday: dayjs.utc("1988-07-01"),
+        children: [{ id: "c", name: "Ліна", birthday: new Date(Date.UTC(2019, 0, 1)), gender: "F" }],
+      });
+      expect((await serverProfile(phone))?.birthday).toBe("1988-07-01");
+      expect(store.birthday?.utc().format("YYYY-MM-DD")).toBe("1988-07-01");
 
-    flushRootSnapshot();
-    const restartedRoot = await setupRootStore();
-    const restarted = restartedRoot.personalAccountStore;
-    expect(getSnapshot(restarted).birthday).toBe("1988-07-01");
-    expect(getSnapshot(restarted.children[0]).birthday).toBe("2019-01-01");
-    // Signed in again and saved unchanged, the birthday counts as the same day: not sent.
-    restartedRoot.authStore.setTokens({ id_token: first.authStore.tokens?.id_token });
-    await expect(restarted.updatePersonalInfo({ firstName: "Олег", birthday: restarted.birthday })).resolves.toBe(true);
-    expect(recorder.sent.at(-1)?.body).not.toHaveProperty("birthday");
-  });
+      flushRootSnapshot();
+      const restartedRoot = await setupRootStore();
+      const restarted = restartedRoot.personalAccountStore;
+      expect(getSnapshot(restarted).birthday).toBe("1988-07-01");
+      expect(getSnapshot(restarted.children[0]).birthday).toBe("2019-01-01");
+      // Signed in again and saved unchanged, the birthday counts as the same day: not sent.
+      restartedRoot.authStore.setTokens({ id_token: first.authStore.tokens?.id_token });
+      await expect(restarted.updatePersonalInfo({ firstName: "Олег", birthday: restarted.birthday })).resolves.toBe(
+        true,
+      );
+      expect(recorder.sent.at(-1)?.body).not.toHaveProperty("birthday");
+    },
+  );
 
   it("a failed save stores nothing and gives false", async () => {
     const phone = uniquePhone();
@@ -269,7 +298,8 @@ describe("personal account store: push token and deletion", () => {
     const phone = uniquePhone();
     if (profile) await givenProfile(phone, SAMPLE);
     const root = await signedInRoot(phone);
-    if (fault) await emulatorControl.addFault({ pathPrefix: "/profile/UserInfo", kind: fault, method: "GET", times: 1 });
+    if (fault)
+      await emulatorControl.addFault({ pathPrefix: "/profile/UserInfo", kind: fault, method: "GET", times: 1 });
     await root.personalAccountStore.setFirebaseToken();
     await new Promise((done) => setTimeout(done, 200));
     expect(recorder.sent.map((r) => r.method)).toEqual(["GET"]);
@@ -287,7 +317,12 @@ describe("personal account store: push token and deletion", () => {
     root.promoStore.setAllPromoGroups([{ id: "1", type: "new" }]);
     await store.clearPersonalInfo();
     expect(recorder.sent.at(-1)?.method).toBe("DELETE");
-    expect(getSnapshot(store)).toMatchObject({ phoneNumber: phone.replace(/\s/g, ""), firstName: null, isEmptyProfile: true, isAllowedToChangeBirthday: true });
+    expect(getSnapshot(store)).toMatchObject({
+      phoneNumber: phone.replace(/\s/g, ""),
+      firstName: null,
+      isEmptyProfile: true,
+      isAllowedToChangeBirthday: true,
+    });
     expect(await serverProfile(phone)).toBeNull();
     expect(await loadValue("isOver18")).toBeNull();
     expect(root.promoStore.allPromoGroups).toHaveLength(0);

@@ -1,5 +1,5 @@
 import type { Dayjs } from "dayjs";
-import { applySnapshot, type Instance, type SnapshotIn, type SnapshotOut,types } from "mobx-state-tree";
+import { applySnapshot, type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-state-tree";
 
 import { pushMessaging } from "../../platform/push";
 import { ProfileApi, type ProfileRecord, type ProfileRequest } from "../../services/api/profile/profile-api";
@@ -76,7 +76,12 @@ async function currentPushToken(): Promise<string | undefined> {
 }
 
 const hasToken = (tokens: string | null | undefined, token: string | undefined) =>
-  !!token && typeof tokens === "string" && tokens.split(",").map((t) => t.trim()).includes(token);
+  !!token &&
+  typeof tokens === "string" &&
+  tokens
+    .split(",")
+    .map((t) => t.trim())
+    .includes(token);
 
 export const PersonalAccountStoreModel = types
   .model("PersonalAccountStore", {
@@ -149,98 +154,124 @@ export const PersonalAccountStoreModel = types
      * gives false and keeps the stored profile: it says nothing about whether one exists.
      */
     const getPersonalInfo = (): Promise<ConvertedProfile | null | false> =>
-      guarded("getPersonalInfo", async () => {
-        const token = readIdToken(self);
-        if (!token) return false;
-        const answer = await ProfileApi.getUserProfile(token);
-        if (answer === null) {
-          self.setEmptyProfile(readPhoneNumber(self));
-          return null;
-        }
-        const record = asRecord(answer);
-        if (!record) return false;
-        const profile = convertProfile(record as ProfileRecord);
-        return self.setPersonalInfo(profile) ? profile : false;
-      }, false as const);
+      guarded(
+        "getPersonalInfo",
+        async () => {
+          const token = readIdToken(self);
+          if (!token) return false;
+          const answer = await ProfileApi.getUserProfile(token);
+          if (answer === null) {
+            self.setEmptyProfile(readPhoneNumber(self));
+            return null;
+          }
+          const record = asRecord(answer);
+          if (!record) return false;
+          const profile = convertProfile(record as ProfileRecord);
+          return self.setPersonalInfo(profile) ? profile : false;
+        },
+        false as const,
+      );
 
     /**
      * Sends the device's push token to an existing profile; the service adds it to the ones it
      * keeps. A profile is never created for the token alone.
      */
     const updateFirebaseToken = (): Promise<boolean> =>
-      guarded("updateFirebaseToken", async () => {
-        const token = readIdToken(self);
-        if (!token || self.isEmptyProfile) return false;
-        const pushToken = await currentPushToken();
-        if (!pushToken) return false;
-        const answer = asRecord(await ProfileApi.updateUserProfile(token, { firebaseTokens: pushToken }));
-        if (!answer) return false;
-        return self.setEditedPersonalInfo(convertProfile(answer as ProfileRecord));
-      }, false);
+      guarded(
+        "updateFirebaseToken",
+        async () => {
+          const token = readIdToken(self);
+          if (!token || self.isEmptyProfile) return false;
+          const pushToken = await currentPushToken();
+          if (!pushToken) return false;
+          const answer = asRecord(await ProfileApi.updateUserProfile(token, { firebaseTokens: pushToken }));
+          if (!answer) return false;
+          return self.setEditedPersonalInfo(convertProfile(answer as ProfileRecord));
+        },
+        false,
+      );
 
     return {
       getPersonalInfo,
       updateFirebaseToken,
 
       updatePersonalInfo: (edited: EditedProfile): Promise<boolean> =>
-        guarded("updatePersonalInfo", async () => {
-          const token = readIdToken(self);
-          if (!token) return false;
-          const pushToken = await currentPushToken();
-          const request: ProfileRequest = {
-            firstName: edited.firstName,
-            lastName: edited.lastName,
-            gender: edited.gender,
-            // Left out when the push service gives no token, so an update keeps the stored ones.
-            ...(pushToken ? { firebaseTokens: pushToken } : {}),
-            email: edited.email,
-            pets: (edited.pets ?? []).map((pet) => ({ id: pet.id, breed: pet.breed ?? null, name: pet.name ?? null })),
-            children: (edited.children ?? []).map((child) => {
-              const birthday = formatCalendarDate(child.birthday);
-              return {
-                id: child.id,
-                name: child.name ?? null,
-                gender: child.gender ?? null,
-                ...(birthday ? { birthday } : {}),
-              };
-            }),
-          };
-          const birthday = formatCalendarDate(edited.birthday);
-          const mayChange = self.isAllowedToChangeBirthday === true || self.isEmptyProfile;
-          if (birthday !== null && birthday !== formatCalendarDate(self.birthday) && mayChange) {
-            request.birthday = birthday;
-          }
-          const creating = self.isEmptyProfile;
-          const answer = asRecord(
-            creating ? await ProfileApi.createUserProfile(token, request) : await ProfileApi.updateUserProfile(token, request),
-          );
-          if (!answer) return false;
-          if (!self.setEditedPersonalInfo(convertProfile(answer as ProfileRecord))) {
-            // Saved on the service all the same: the next save must update, not create again.
-            self.setProfileExists();
-            return false;
-          }
-          promoStore()?.cleanStoreWithoutMainPromosAndLocation();
-          return true;
-        }, false),
+        guarded(
+          "updatePersonalInfo",
+          async () => {
+            const token = readIdToken(self);
+            if (!token) return false;
+            const pushToken = await currentPushToken();
+            const request: ProfileRequest = {
+              firstName: edited.firstName,
+              lastName: edited.lastName,
+              gender: edited.gender,
+              // Left out when the push service gives no token, so an update keeps the stored ones.
+              ...(pushToken ? { firebaseTokens: pushToken } : {}),
+              email: edited.email,
+              pets: (edited.pets ?? []).map((pet) => ({
+                id: pet.id,
+                breed: pet.breed ?? null,
+                name: pet.name ?? null,
+              })),
+              children: (edited.children ?? []).map((child) => {
+                const birthday = formatCalendarDate(child.birthday);
+                return {
+                  id: child.id,
+                  name: child.name ?? null,
+                  gender: child.gender ?? null,
+                  ...(birthday ? { birthday } : {}),
+                };
+              }),
+            };
+            const birthday = formatCalendarDate(edited.birthday);
+            const mayChange = self.isAllowedToChangeBirthday === true || self.isEmptyProfile;
+            if (birthday !== null && birthday !== formatCalendarDate(self.birthday) && mayChange) {
+              request.birthday = birthday;
+            }
+            const creating = self.isEmptyProfile;
+            const answer = asRecord(
+              creating
+                ? await ProfileApi.createUserProfile(token, request)
+                : await ProfileApi.updateUserProfile(token, request),
+            );
+            if (!answer) return false;
+            if (!self.setEditedPersonalInfo(convertProfile(answer as ProfileRecord))) {
+              // Saved on the service all the same: the next save must update, not create again.
+              self.setProfileExists();
+              return false;
+            }
+            promoStore()?.cleanStoreWithoutMainPromosAndLocation();
+            return true;
+          },
+          false,
+        ),
 
       clearPersonalInfo: (): Promise<void> =>
-        guarded("clearPersonalInfo", async () => {
-          const token = readIdToken(self);
-          const deleted = token ? await ProfileApi.deleteUserProfile(token) : false;
-          if (deleted) self.setCleanProfile();
-          await remove(STORAGE_KEYS.isOver18);
-          promoStore()?.cleanStoreWithoutMainPromos();
-        }, undefined),
+        guarded(
+          "clearPersonalInfo",
+          async () => {
+            const token = readIdToken(self);
+            const deleted = token ? await ProfileApi.deleteUserProfile(token) : false;
+            if (deleted) self.setCleanProfile();
+            await remove(STORAGE_KEYS.isOver18);
+            promoStore()?.cleanStoreWithoutMainPromos();
+          },
+          undefined,
+        ),
 
       setFirebaseToken: (): Promise<void> =>
-        guarded("setFirebaseToken", async () => {
-          const profile = await getPersonalInfo();
-          const pushToken = await currentPushToken();
-          // Only an existing profile gets the token: with no profile, or when the load failed,
-          // an update would stand for a profile of nothing but push tokens.
-          if (profile && pushToken && !hasToken(profile.firebaseTokens, pushToken)) void updateFirebaseToken();
-        }, undefined),
+        guarded(
+          "setFirebaseToken",
+          async () => {
+            const profile = await getPersonalInfo();
+            const pushToken = await currentPushToken();
+            // Only an existing profile gets the token: with no profile, or when the load failed,
+            // an update would stand for a profile of nothing but push tokens.
+            if (profile && pushToken && !hasToken(profile.firebaseTokens, pushToken)) void updateFirebaseToken();
+          },
+          undefined,
+        ),
     };
   })
   .views((self) => ({

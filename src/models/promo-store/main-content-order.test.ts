@@ -32,9 +32,21 @@ function holdNextAnswerFor(cityId: number, stale?: unknown[]) {
 
 describe("home lists: the latest request wins", () => {
   it.each([
-    ["banners", "getMainPromos", (s: ReturnType<typeof PromoStoreModel.create>) => s.mainPromos[0]?.onlineStoreUrl ?? ""],
-    ["promo goods", "getMainPromoGoods", (s: ReturnType<typeof PromoStoreModel.create>) => s.mainPromoGoods.map((p) => p.productName).join("|")],
-    ["delivery categories", "getMainProductCategories", (s: ReturnType<typeof PromoStoreModel.create>) => s.mainProductCategories.map((c) => c.title).join("|")],
+    [
+      "banners",
+      "getMainPromos",
+      (s: ReturnType<typeof PromoStoreModel.create>) => s.mainPromos[0]?.onlineStoreUrl ?? "",
+    ],
+    [
+      "promo goods",
+      "getMainPromoGoods",
+      (s: ReturnType<typeof PromoStoreModel.create>) => s.mainPromoGoods.map((p) => p.productName).join("|"),
+    ],
+    [
+      "delivery categories",
+      "getMainProductCategories",
+      (s: ReturnType<typeof PromoStoreModel.create>) => s.mainProductCategories.map((c) => c.title).join("|"),
+    ],
   ] as const)("%s of a city no longer chosen arrive late and are dropped", async (_list, loader, read) => {
     // The answer for the newly chosen city, as a store alone would keep it.
     const reference = PromoStoreModel.create({});

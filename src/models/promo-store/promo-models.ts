@@ -1,4 +1,4 @@
-import { type Instance, type SnapshotIn,types } from "mobx-state-tree";
+import { type Instance, type SnapshotIn, types } from "mobx-state-tree";
 
 /** A promo product card or a banner card ("common"); every field may be missing. */
 export const ProductModel = types.model("Product", {

@@ -5,7 +5,7 @@ import { configureLocalization } from "../../i18n/i18n";
 import { emulatorControl } from "../../test/emulator-control";
 import { saveValue } from "../../utils/storage/storage";
 import { flushRootSnapshot, setupRootStore } from "../root-store/setup-root-store";
-import { type PromoStore,PromoStoreModel } from "./promo-store";
+import { type PromoStore, PromoStoreModel } from "./promo-store";
 
 type Recorded = { method: string; path: string; query: string; at?: number };
 
@@ -240,19 +240,38 @@ describe("promo store: payloads, clean-ups and the snapshot", () => {
     expect(store.currentPromoGroupProducts.map((p) => p.productName)).toEqual(["Гарний"]);
     store.setAllPromoGroups([{ id: "1", type: "new" }, { id: "2" } as never]);
     expect(store.allPromoGroups.map((g) => g.id)).toEqual(["1"]);
-    store.setFilterLocations([{ cityId: "x", cityName: "?" }, { cityId: 2, cityName: "Львів" }]);
+    store.setFilterLocations([
+      { cityId: "x", cityName: "?" },
+      { cityId: 2, cityName: "Львів" },
+    ]);
     expect(getSnapshot(store.filterLocations)).toEqual([{ value: 2, label: "Львів" }]);
-    store.setCurrentPromoGroupInfo({ id: 5, name: null, filterCategory: [{ category: "1" }, { category: 2, name_uk: "a", name_ru: "b" }] });
+    store.setCurrentPromoGroupInfo({
+      id: 5,
+      name: null,
+      filterCategory: [{ category: "1" }, { category: 2, name_uk: "a", name_ru: "b" }],
+    });
     expect(store.currentPromoGroupInfo?.filterCategory).toHaveLength(1);
     // A group whose optional members come as null still opens, with those members absent.
-    store.setCurrentPromoGroupInfo({ id: 6, name: "Тиждень", type: "discount", page: null, discountSortEnabled: null, dateSortEnabled: null });
+    store.setCurrentPromoGroupInfo({
+      id: 6,
+      name: "Тиждень",
+      type: "discount",
+      page: null,
+      discountSortEnabled: null,
+      dateSortEnabled: null,
+    });
     expect(store.currentPromoGroupInfo).toMatchObject({ id: "6", title: 'Акція "Тиждень"' });
     expect(store.currentPromoGroupInfo?.discountSortEnabled).toBeUndefined();
   });
 
   it("clean-ups keep what their callers need", async () => {
     const store = storeIn(1, "Київ");
-    await Promise.all([store.getAllPromoGroups(), store.getMainPromos(), store.getMainPromoGoods(), store.getPromoLocations()]);
+    await Promise.all([
+      store.getAllPromoGroups(),
+      store.getMainPromos(),
+      store.getMainPromoGoods(),
+      store.getPromoLocations(),
+    ]);
     await store.getPromoGroup("102");
 
     store.cleanCurrentPromoGroup();
@@ -275,7 +294,12 @@ describe("promo store: payloads, clean-ups and the snapshot", () => {
     const first = await setupRootStore();
     const promo = first.promoStore;
     promo.setCurrentFilterLocation({ value: 2, label: "Львів" });
-    await Promise.all([promo.getAllPromoGroups(), promo.getMainPromos(), promo.getMainPromoGoods(), promo.getPromoLocations()]);
+    await Promise.all([
+      promo.getAllPromoGroups(),
+      promo.getMainPromos(),
+      promo.getMainPromoGoods(),
+      promo.getPromoLocations(),
+    ]);
     await promo.getPromoGroup("102");
     await promo.sortProductsByType("-discount");
 

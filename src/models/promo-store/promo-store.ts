@@ -1,4 +1,12 @@
-import { applySnapshot, cast, getSnapshot, type Instance, isStateTreeNode, type SnapshotOut,types } from "mobx-state-tree";
+import {
+  applySnapshot,
+  cast,
+  getSnapshot,
+  type Instance,
+  isStateTreeNode,
+  type SnapshotOut,
+  types,
+} from "mobx-state-tree";
 
 import { PRODUCT_PAGINATION_LIMIT, PromosApi } from "../../services/api/promos/promos-api";
 import { logger } from "../../utils/logger";
@@ -142,12 +150,19 @@ export const PromoStoreModel = types
         replaceItems(self.mainPromoGoods, productCards("setMainPromoGoods", payloads));
       },
       setMainProductCategories(payloads: unknown) {
-        replaceItems(self.mainProductCategories, 
+        replaceItems(
+          self.mainProductCategories,
           keepFitting("setMainProductCategories", ProductCategoriesModel, asRecordList(payloads) ?? []),
         );
       },
       cleanCurrentPromoGroup() {
-        resetKeeping(["allPromoGroups", "mainPromos", "mainProductCategories", "mainPromoGoods", "currentFilterLocation"]);
+        resetKeeping([
+          "allPromoGroups",
+          "mainPromos",
+          "mainProductCategories",
+          "mainPromoGoods",
+          "currentFilterLocation",
+        ]);
       },
       cleanStoreWithoutMainPromos() {
         resetKeeping(["mainPromos", "mainProductCategories", "mainPromoGoods"]);
@@ -197,71 +212,100 @@ export const PromoStoreModel = types
 
     return {
       getMainPromos: () =>
-        guarded("getMainPromos", async () => {
-          const list = await PromosApi.getMainPromos(self.cityId);
-          if (!Array.isArray(list)) return;
-          const banners = keepFitting("getMainPromos", MainPromoModel, asRecordList(list) ?? []);
-          if (noneFit("getMainPromos", list, banners)) return;
-          self.setMainPromos(banners);
-        }, undefined),
+        guarded(
+          "getMainPromos",
+          async () => {
+            const list = await PromosApi.getMainPromos(self.cityId);
+            if (!Array.isArray(list)) return;
+            const banners = keepFitting("getMainPromos", MainPromoModel, asRecordList(list) ?? []);
+            if (noneFit("getMainPromos", list, banners)) return;
+            self.setMainPromos(banners);
+          },
+          undefined,
+        ),
 
       getMainPromoGoods: () =>
-        guarded("getMainPromoGoods", async () => {
-          const list = await PromosApi.getMainPromoGoods(self.cityId);
-          if (Array.isArray(list)) {
-            const cards = productCards("getMainPromoGoods", list).slice(0, MAIN_PROMO_GOODS_LIMIT);
-            self.commitLoaded(() => replaceItems(self.mainPromoGoods, cards));
-          }
-        }, undefined),
+        guarded(
+          "getMainPromoGoods",
+          async () => {
+            const list = await PromosApi.getMainPromoGoods(self.cityId);
+            if (Array.isArray(list)) {
+              const cards = productCards("getMainPromoGoods", list).slice(0, MAIN_PROMO_GOODS_LIMIT);
+              self.commitLoaded(() => replaceItems(self.mainPromoGoods, cards));
+            }
+          },
+          undefined,
+        ),
 
       getMainProductCategories: () =>
-        guarded("getMainProductCategories", async () => {
-          const list = await PromosApi.getProductCategories(self.cityId);
-          if (Array.isArray(list)) {
-            const fitting = keepFitting("getMainProductCategories", ProductCategoriesModel, asRecordList(list) ?? []);
-            self.commitLoaded(() => replaceItems(self.mainProductCategories, fitting.slice(0, MAIN_PRODUCT_CATEGORIES_LIMIT)));
-          }
-        }, undefined),
+        guarded(
+          "getMainProductCategories",
+          async () => {
+            const list = await PromosApi.getProductCategories(self.cityId);
+            if (Array.isArray(list)) {
+              const fitting = keepFitting("getMainProductCategories", ProductCategoriesModel, asRecordList(list) ?? []);
+              self.commitLoaded(() =>
+                replaceItems(self.mainProductCategories, fitting.slice(0, MAIN_PRODUCT_CATEGORIES_LIMIT)),
+              );
+            }
+          },
+          undefined,
+        ),
 
       getAllPromoGroups: () =>
-        guarded("getAllPromoGroups", async () => {
-          const list = await PromosApi.getAllPromoGroups(self.cityId);
-          if (!Array.isArray(list)) return;
-          const seen = new Set<string>();
-          const groups = keepFitting("getAllPromoGroups", PromoModel, (asRecordList(list) ?? []).map(convertPromoGroup))
-            // Row ids are the list's identifiers; a repeated id would make the whole list unstorable.
-            .filter((group) => !seen.has(group.id) && seen.add(group.id));
-          if (noneFit("getAllPromoGroups", list, groups)) return;
-          self.commitLoaded(() => replaceItems(self.allPromoGroups, groups));
-        }, undefined),
+        guarded(
+          "getAllPromoGroups",
+          async () => {
+            const list = await PromosApi.getAllPromoGroups(self.cityId);
+            if (!Array.isArray(list)) return;
+            const seen = new Set<string>();
+            const groups = keepFitting(
+              "getAllPromoGroups",
+              PromoModel,
+              (asRecordList(list) ?? []).map(convertPromoGroup),
+            )
+              // Row ids are the list's identifiers; a repeated id would make the whole list unstorable.
+              .filter((group) => !seen.has(group.id) && seen.add(group.id));
+            if (noneFit("getAllPromoGroups", list, groups)) return;
+            self.commitLoaded(() => replaceItems(self.allPromoGroups, groups));
+          },
+          undefined,
+        ),
 
       clearPromoStore() {
         self.resetStore();
       },
 
       getPromoGroup: (id?: string | number) =>
-        guarded("getPromoGroup", async () => {
-          const groupId = id ?? openedGroupId();
-          if (groupId === undefined || groupId === null || groupId === "") return;
-          const row = self.allPromoGroups.find((group) => group.id === String(groupId));
-          let known: Payload = { id: String(groupId) };
-          if (row) {
-            // eslint-disable-next-line @typescript-eslint/no-unused-vars
-            const { promos, ...fields } = getSnapshot(row);
-            known = fields;
-            // The product list shows the title before the answer arrives.
-            self.setCurrentPromoGroupInfo(known);
-          }
-          const answer = asRecord(await PromosApi.getPromoGroup(groupId, self.cityId));
-          if (!answer) return;
-          self.setCurrentPromoGroupInfo({ ...known, ...answer });
-          self.setCurrentPromoGroupProducts(answer.items);
-        }, undefined),
+        guarded(
+          "getPromoGroup",
+          async () => {
+            const groupId = id ?? openedGroupId();
+            if (groupId === undefined || groupId === null || groupId === "") return;
+            const row = self.allPromoGroups.find((group) => group.id === String(groupId));
+            let known: Payload = { id: String(groupId) };
+            if (row) {
+              // eslint-disable-next-line @typescript-eslint/no-unused-vars
+              const { promos, ...fields } = getSnapshot(row);
+              known = fields;
+              // The product list shows the title before the answer arrives.
+              self.setCurrentPromoGroupInfo(known);
+            }
+            const answer = asRecord(await PromosApi.getPromoGroup(groupId, self.cityId));
+            if (!answer) return;
+            self.setCurrentPromoGroupInfo({ ...known, ...answer });
+            self.setCurrentPromoGroupProducts(answer.items);
+          },
+          undefined,
+        ),
 
       sortProductsByType: (sort?: string | null) =>
         guarded(
           "sortProductsByType",
-          () => reloadOpenedGroup("sortProductsByType", self.currentProductFilter, sort, () => self.setCurrentProductSort(sort)),
+          () =>
+            reloadOpenedGroup("sortProductsByType", self.currentProductFilter, sort, () =>
+              self.setCurrentProductSort(sort),
+            ),
           undefined,
         ),
 
@@ -279,45 +323,54 @@ export const PromoStoreModel = types
       filterProductsByLocation: () =>
         guarded(
           "filterProductsByLocation",
-          () => reloadOpenedGroup("filterProductsByLocation", self.currentProductFilter, self.currentProductSort, () => {}),
+          () =>
+            reloadOpenedGroup("filterProductsByLocation", self.currentProductFilter, self.currentProductSort, () => {}),
           undefined,
         ),
 
       getNextProductsPage: () =>
-        guarded("getNextProductsPage", async () => {
-          const start = self.currentProductPaginationStart;
-          const filtered = self.currentQuantity;
-          if (filtered !== undefined && filtered !== 0 && filtered < start) return;
-          const group = self.currentPromoGroupInfo;
-          const groupId = openedGroupId();
-          if (!group || groupId === undefined) return;
-          if (group.quantity !== undefined && group.quantity <= start) return;
+        guarded(
+          "getNextProductsPage",
+          async () => {
+            const start = self.currentProductPaginationStart;
+            const filtered = self.currentQuantity;
+            if (filtered !== undefined && filtered !== 0 && filtered < start) return;
+            const group = self.currentPromoGroupInfo;
+            const groupId = openedGroupId();
+            if (!group || groupId === undefined) return;
+            if (group.quantity !== undefined && group.quantity <= start) return;
 
-          const offset = start + PRODUCT_PAGINATION_LIMIT;
-          self.setCurrentProductPaginationStart(offset);
-          const answer = asRecord(
-            await PromosApi.getPromoGroupByPage(
-              groupId,
-              offset,
-              self.currentProductFilter,
-              self.currentProductSort,
-              self.cityId,
-            ),
-          );
-          if (answer) {
-            self.addItemsToCurrentPromoGroupProducts(answer.items);
-          } else if (self.currentProductPaginationStart === offset) {
-            // A page that failed must be asked for again at the next end of the list, not skipped.
-            // When a newer load has moved the offset since, that load owns it.
-            self.setCurrentProductPaginationStart(start);
-          }
-        }, undefined),
+            const offset = start + PRODUCT_PAGINATION_LIMIT;
+            self.setCurrentProductPaginationStart(offset);
+            const answer = asRecord(
+              await PromosApi.getPromoGroupByPage(
+                groupId,
+                offset,
+                self.currentProductFilter,
+                self.currentProductSort,
+                self.cityId,
+              ),
+            );
+            if (answer) {
+              self.addItemsToCurrentPromoGroupProducts(answer.items);
+            } else if (self.currentProductPaginationStart === offset) {
+              // A page that failed must be asked for again at the next end of the list, not skipped.
+              // When a newer load has moved the offset since, that load owns it.
+              self.setCurrentProductPaginationStart(start);
+            }
+          },
+          undefined,
+        ),
 
       getPromoLocations: () =>
-        guarded("getPromoLocations", async () => {
-          const list = await PromosApi.getPromoCitiesLocation();
-          if (Array.isArray(list)) self.setFilterLocations(list);
-        }, undefined),
+        guarded(
+          "getPromoLocations",
+          async () => {
+            const list = await PromosApi.getPromoCitiesLocation();
+            if (Array.isArray(list)) self.setFilterLocations(list);
+          },
+          undefined,
+        ),
     };
   });
 

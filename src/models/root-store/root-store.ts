@@ -1,4 +1,4 @@
-import { type Instance, type SnapshotOut,types } from "mobx-state-tree";
+import { type Instance, type SnapshotOut, types } from "mobx-state-tree";
 
 import { AuthStoreModel } from "../auth-store";
 import { BarcodesStoreModel } from "../barcodes-store";
@@ -33,12 +33,24 @@ type RootStoreNode = Instance<typeof RootStoreProperties>;
  * never show to the next.
  */
 export const SESSION_END_RESETS: readonly SessionEndReset<RootStoreNode>[] = [
-  { name: "personalAccountStore.resetStore", step: "resetSession", run: (root) => root.personalAccountStore.resetStore() },
-  { name: "walletStore.cleanPinAndBalance", step: "resetSession", run: (root) => root.walletStore.cleanPinAndBalance() },
+  {
+    name: "personalAccountStore.resetStore",
+    step: "resetSession",
+    run: (root) => root.personalAccountStore.resetStore(),
+  },
+  {
+    name: "walletStore.cleanPinAndBalance",
+    step: "resetSession",
+    run: (root) => root.walletStore.cleanPinAndBalance(),
+  },
   { name: "notificationsStore.clearStore", step: "resetSession", run: (root) => root.notificationsStore.clearStore() },
   { name: "walletStore.clearTransactions", step: "resetSession", run: (root) => root.walletStore.clearTransactions() },
   { name: "checkStore.cleanStore", step: "endSession", run: (root) => root.checkStore.cleanStore() },
-  { name: "promoStore.cleanStoreWithoutMainPromos", step: "endSession", run: (root) => root.promoStore.cleanStoreWithoutMainPromos() },
+  {
+    name: "promoStore.cleanStoreWithoutMainPromos",
+    step: "endSession",
+    run: (root) => root.promoStore.cleanStoreWithoutMainPromos(),
+  },
 ];
 
 /** The one state tree of the app; a store missing from a snapshot starts with its own defaults. */

@@ -34,7 +34,11 @@ describe("setupRootStore", () => {
       "root",
       JSON.stringify({
         authStore: {},
-        promoStore: { allPromoGroups: [{ id: "7", type: "new", promos: [] }], mainPromos: [], currentFilterLocation: { value: 3, label: "Львів" } },
+        promoStore: {
+          allPromoGroups: [{ id: "7", type: "new", promos: [] }],
+          mainPromos: [],
+          currentFilterLocation: { value: 3, label: "Львів" },
+        },
         walletStore: { pinCode: "5555" },
       }),
     );
@@ -45,7 +49,11 @@ describe("setupRootStore", () => {
     applySnapshot(store.promoStore, { ...getSnapshot(store.promoStore), allPromoGroups: [] });
     flushRootSnapshot();
     const written = JSON.parse(window.localStorage.getItem("root") as string);
-    expect(written.promoStore).toEqual({ allPromoGroups: [], mainPromos: [], currentFilterLocation: { value: 3, label: "Львів" } });
+    expect(written.promoStore).toEqual({
+      allPromoGroups: [],
+      mainPromos: [],
+      currentFilterLocation: { value: 3, label: "Львів" },
+    });
     expect(written.walletStore).not.toHaveProperty("pinCode");
     expect(written.authStore).toEqual({});
   });

@@ -4,7 +4,7 @@ import { appLifecycle } from "../../platform/app-lifecycle";
 import { CHECK_LIMIT, CHECK_PAGINATION_OFFSET } from "../../services/api/checks/checks-api";
 import { load, save, STORAGE_KEYS } from "../../utils/storage";
 import { exposeForTests } from "../../utils/test-hook";
-import { type RootStore,RootStoreModel } from "./root-store";
+import { type RootStore, RootStoreModel } from "./root-store";
 
 type Snapshot = Record<string, unknown>;
 

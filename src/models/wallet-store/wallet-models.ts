@@ -1,4 +1,4 @@
-import { type Instance, type SnapshotIn,types } from "mobx-state-tree";
+import { type Instance, type SnapshotIn, types } from "mobx-state-tree";
 
 /** The two date orders of the transaction history, sent as its `sort`. */
 export const TransactionSortTypes = {

@@ -57,12 +57,18 @@ describe("wallet store: code, balance and wallet state", () => {
     [
       "no wallet (404)",
       { state: "empty" },
-      { status: WALLET_PROFILE_RESPONSE_STATUS.EMPTY, message: "Гаманець не знайдено. Зверніться до служби підтримки." },
+      {
+        status: WALLET_PROFILE_RESPONSE_STATUS.EMPTY,
+        message: "Гаманець не знайдено. Зверніться до служби підтримки.",
+      },
     ],
     [
       "a blocked wallet (423)",
       { state: "blocked" },
-      { status: WALLET_PROFILE_RESPONSE_STATUS.BLOCKED, message: "Ваш гаманець заблоковано. Зверніться до служби підтримки." },
+      {
+        status: WALLET_PROFILE_RESPONSE_STATUS.BLOCKED,
+        message: "Ваш гаманець заблоковано. Зверніться до служби підтримки.",
+      },
     ],
   ] as const)("tells %s apart", async (_case, setup, expected) => {
     const { store } = await signedIn(setup);
@@ -70,7 +76,11 @@ describe("wallet store: code, balance and wallet state", () => {
   });
 
   it.each([
-    ["a server error", "500", { status: WALLET_PROFILE_RESPONSE_STATUS.ERROR, errorCode: 500, message: "emulated 500" }],
+    [
+      "a server error",
+      "500",
+      { status: WALLET_PROFILE_RESPONSE_STATUS.ERROR, errorCode: 500, message: "emulated 500" },
+    ],
     ["a dropped connection", "drop", { status: WALLET_PROFILE_RESPONSE_STATUS.ERROR }],
   ])("answers ERROR for %s, never rejecting", async (_case, kind, expected) => {
     const { store, phone } = await signedIn();

@@ -1,4 +1,4 @@
-import { type Instance, type SnapshotOut,types } from "mobx-state-tree";
+import { type Instance, type SnapshotOut, types } from "mobx-state-tree";
 
 import { TRANSACTION_LIMIT, WalletApi } from "../../services/api/wallet/wallet-api";
 import { WALLET_PROFILE_RESPONSE_STATUS } from "../../services/api/wallet/wallet-path";
@@ -73,7 +73,10 @@ export const WalletStoreModel = types
       replaceItems(self.filterLocations, list);
     },
     setSelectedLocations(ids: number[]) {
-      replaceItems(self.selectedLocations, ids.filter((id) => typeof id === "number" && Number.isFinite(id)));
+      replaceItems(
+        self.selectedLocations,
+        ids.filter((id) => typeof id === "number" && Number.isFinite(id)),
+      );
     },
     setTransactionSort(sort: TransactionSort) {
       if (sort === TransactionSortTypes.asc || sort === TransactionSortTypes.desc) self.transactionSort = sort;
@@ -114,7 +117,13 @@ export const WalletStoreModel = types
           self.setCurrentTransactionsPaginationStart(0);
           const generation = self.nextListGeneration();
           const answer = asRecord(
-            await WalletApi.getTransactions(self.token, [...self.selectedLocations], self.transactionSort, 0, TRANSACTION_LIMIT),
+            await WalletApi.getTransactions(
+              self.token,
+              [...self.selectedLocations],
+              self.transactionSort,
+              0,
+              TRANSACTION_LIMIT,
+            ),
           );
           if (!answer || !Array.isArray(answer.transactions) || generation !== self.listGeneration) return;
           const list = fittingTransactions(answer.transactions);
@@ -175,7 +184,13 @@ export const WalletStoreModel = types
             if (!(start < self.transactionQuantity)) return;
             const generation = self.listGeneration;
             const answer = asRecord(
-              await WalletApi.getTransactions(self.token, [...self.selectedLocations], self.transactionSort, start, TRANSACTION_LIMIT),
+              await WalletApi.getTransactions(
+                self.token,
+                [...self.selectedLocations],
+                self.transactionSort,
+                start,
+                TRANSACTION_LIMIT,
+              ),
             );
             if (!answer || !Array.isArray(answer.transactions) || generation !== self.listGeneration) return;
             self.addItemsToCurrentTransactions(fittingTransactions(answer.transactions));

@@ -2,11 +2,17 @@ import { describe, expect, it } from "vitest";
 
 import { SHORT_LINK_HOST } from "@/services/api/config/config";
 
-import { type AppLinkDeps,followAppLink } from "./follow-app-link";
+import { type AppLinkDeps, followAppLink } from "./follow-app-link";
 import { findAppLinkInPage, isShortLink, resolveShortLink, withShortLinkValue } from "./short-link";
 
 function recorder(shortLinks: Record<string, string | null> = {}) {
-  const calls: { opened: [string, unknown][]; permissions: [string, string][]; types: string[]; events: [string, Record<string, unknown>][]; toasts: number } = {
+  const calls: {
+    opened: [string, unknown][];
+    permissions: [string, string][];
+    types: string[];
+    events: [string, Record<string, unknown>][];
+    toasts: number;
+  } = {
     opened: [],
     permissions: [],
     types: [],
@@ -64,7 +70,9 @@ describe("following an app link", () => {
     const { calls, deps } = recorder();
     await followAppLink("kivo://finance?link=https%3A%2F%2Fpay.example&unlock=kids2025", false, deps);
     expect(calls.permissions).toEqual([["finance", "kids2025"]]);
-    expect(calls.opened).toEqual([["partnerWebview", expect.objectContaining({ link: "https://pay.example", unlock: "kids2025" })]]);
+    expect(calls.opened).toEqual([
+      ["partnerWebview", expect.objectContaining({ link: "https://pay.example", unlock: "kids2025" })],
+    ]);
   });
 
   it("follows the app link of a short link's page and reports the short link", async () => {
@@ -98,8 +106,16 @@ describe("following an app link", () => {
 
 describe("short-link pages", () => {
   it.each([
-    ["android", 'x android: { app: "kivo-market://promo" } ios: { app: "kivo-market://settings" }', "kivo-market://promo"],
-    ["ios", 'android:{app:"kivo-market://promo"}, ios :{app:"kivo-market://x"}, ios:{ app: "kivo-market://settings?a=1"}', "kivo-market://settings?a=1"],
+    [
+      "android",
+      'x android: { app: "kivo-market://promo" } ios: { app: "kivo-market://settings" }',
+      "kivo-market://promo",
+    ],
+    [
+      "ios",
+      'android:{app:"kivo-market://promo"}, ios :{app:"kivo-market://x"}, ios:{ app: "kivo-market://settings?a=1"}',
+      "kivo-market://settings?a=1",
+    ],
     ["android", 'android:\n{\n app:\t"kivo-market://a" } android: { app: "kivo-market://b" }', "kivo-market://a"],
     ["android", 'android: { app: "kivo://promo" }', null],
     ["android", 'android: { web: "kivo-market://promo" }', null],
@@ -110,7 +126,11 @@ describe("short-link pages", () => {
 
   it.each([
     ["kivo-market://promoList?id=", "https://s.example/x?c=12", "kivo-market://promoList?id=12"],
-    ["kivo-market://promoList?id=", "https://s.example/x?c=12%26link%3Dhttps%3A%2F%2Fevil", "kivo-market://promoList?id=12%26link%3Dhttps%3A%2F%2Fevil"],
+    [
+      "kivo-market://promoList?id=",
+      "https://s.example/x?c=12%26link%3Dhttps%3A%2F%2Fevil",
+      "kivo-market://promoList?id=12%26link%3Dhttps%3A%2F%2Fevil",
+    ],
     ["kivo-market://promo", "https://s.example/x", "kivo-market://promo"],
     ["kivo-market://promo", "https://s.example/x?c=", "kivo-market://promo"],
   ])("%s + %s", (appLink, short, expected) => {
@@ -118,7 +138,9 @@ describe("short-link pages", () => {
   });
 
   it("a value appended from a short link cannot add a parameter to the app link", async () => {
-    const { calls, deps } = recorder({ [SHORT]: withShortLinkValue("kivo-market://onlineStore?id=", `${SHORT}?c=1%26link%3Dhttps%3A%2F%2Fevil.example`) });
+    const { calls, deps } = recorder({
+      [SHORT]: withShortLinkValue("kivo-market://onlineStore?id=", `${SHORT}?c=1%26link%3Dhttps%3A%2F%2Fevil.example`),
+    });
     await followAppLink(SHORT, false, deps);
     expect(calls.opened).toEqual([["onlineStore", { id: "1&link=https://evil.example" }]]);
   });

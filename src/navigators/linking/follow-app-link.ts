@@ -1,4 +1,9 @@
-import { type AppLinkRoute, inAppNavigation, type InAppNavigationResult, type WebViewLinkRecord } from "./in-app-navigation";
+import {
+  type AppLinkRoute,
+  inAppNavigation,
+  type InAppNavigationResult,
+  type WebViewLinkRecord,
+} from "./in-app-navigation";
 import { isShortLink } from "./short-link";
 
 /** What following a link needs of the app; the hook passes the real ones, tests plain fakes. */
@@ -27,7 +32,11 @@ const isWebViewRoute = (route: AppLinkRoute): route is "partnerWebview" | "enter
  * unlock key and partner type and opens the partner page, or the partner list without a page.
  * Resolves to what the link was read as; never rejects.
  */
-export async function followAppLink(address: unknown, track: boolean, deps: AppLinkDeps): Promise<InAppNavigationResult> {
+export async function followAppLink(
+  address: unknown,
+  track: boolean,
+  deps: AppLinkDeps,
+): Promise<InAppNavigationResult> {
   const given = typeof address === "string" ? address : "";
   let link = given;
   if (isShortLink(given)) {

@@ -14,24 +14,59 @@ describe("reading an app link", () => {
     ["the other scheme reads alike", "kivo-market://promo", "promo", {}],
     ["an address without a scheme is its own target", "settings", "settings", {}],
     ["everything up to the last scheme mark goes", "https://x.example/kivo://messages", "messages", {}],
-    ["an online-store page on the store's host is kept", `kivo://onlineStore?link=${enc(storePage)}`, "onlineStore", { link: storePage }],
+    [
+      "an online-store page on the store's host is kept",
+      `kivo://onlineStore?link=${enc(storePage)}`,
+      "onlineStore",
+      { link: storePage },
+    ],
     [
       "the store's host compared without case",
       `kivo://onlineStore?link=${enc(storePage.replace(store.hostname, store.hostname.toUpperCase()))}`,
       "onlineStore",
       { link: storePage.replace(store.hostname, store.hostname.toUpperCase()) },
     ],
-    ["a page on another host is dropped", `kivo://onlineStore?link=${enc("https://evil.example/catalog")}`, "onlineStore", {}],
-    ["the store's address only inside a path", `kivo://onlineStore?link=${enc(`https://evil.example/${store.host}/x`)}`, "onlineStore", {}],
-    ["the store's address only inside a query", `kivo://onlineStore?link=${enc(`https://evil.example/?u=${storePage}`)}`, "onlineStore", {}],
+    [
+      "a page on another host is dropped",
+      `kivo://onlineStore?link=${enc("https://evil.example/catalog")}`,
+      "onlineStore",
+      {},
+    ],
+    [
+      "the store's address only inside a path",
+      `kivo://onlineStore?link=${enc(`https://evil.example/${store.host}/x`)}`,
+      "onlineStore",
+      {},
+    ],
+    [
+      "the store's address only inside a query",
+      `kivo://onlineStore?link=${enc(`https://evil.example/?u=${storePage}`)}`,
+      "onlineStore",
+      {},
+    ],
     ["a script address is dropped", `kivo://onlineStore?link=${enc("javascript:alert(1)")}`, "onlineStore", {}],
-    ["the store's host under another scheme is dropped", `kivo://onlineStore?link=${enc(storePage.replace(/^http:/, "ftp:"))}`, "onlineStore", {}],
+    [
+      "the store's host under another scheme is dropped",
+      `kivo://onlineStore?link=${enc(storePage.replace(/^http:/, "ftp:"))}`,
+      "onlineStore",
+      {},
+    ],
     ["a relative link is dropped", "kivo://onlineStore?link=/catalog", "onlineStore", {}],
     ["a name without a value counts as absent", "kivo://promoList?id&link=", "promoList", {}],
     ["the first of repeated names counts", "kivo://promoList?id=1&id=2", "promoList", { id: "1" }],
     ["a malformed escape is kept as written", "kivo://promoList?id=%ZZ", "promoList", { id: "%ZZ" }],
-    ["career filters as numbers, empty ones left out", "kivo-market://career?city=5&employment=&filtercategory=3", "career", { city: 5, filtercategory: 3 }],
-    ["career values that are no numbers are left out", "kivo://career?city=abc&employment=2x&filtercategory=0x10", "career", {}],
+    [
+      "career filters as numbers, empty ones left out",
+      "kivo-market://career?city=5&employment=&filtercategory=3",
+      "career",
+      { city: 5, filtercategory: 3 },
+    ],
+    [
+      "career values that are no numbers are left out",
+      "kivo://career?city=abc&employment=2x&filtercategory=0x10",
+      "career",
+      {},
+    ],
     ["career reads nothing else", "kivo://career?id=4&link=x", "career", {}],
   ])("%s", (_case, link, screen, params) => {
     expect(inAppNavigation(link)).toEqual({ navScreen: screen, navParams: params });
@@ -98,9 +133,17 @@ describe("reading an app link", () => {
   });
 
   it("hands the entertainment page its title under the name that page reads", () => {
-    const { navScreen, navParams } = inAppNavigation("kivo://entertainment?link=https%3A%2F%2Ffun.example&headerTitle=Kino");
+    const { navScreen, navParams } = inAppNavigation(
+      "kivo://entertainment?link=https%3A%2F%2Ffun.example&headerTitle=Kino",
+    );
     expect(navScreen).toBe("entertainmentWebView");
-    expect(navParams).toMatchObject({ link: "https://fun.example", title: "Kino", headerTitle: "Kino", disableRefresh: true, partnerType: "entertainment" });
+    expect(navParams).toMatchObject({
+      link: "https://fun.example",
+      title: "Kino",
+      headerTitle: "Kino",
+      disableRefresh: true,
+      partnerType: "entertainment",
+    });
   });
 });
 

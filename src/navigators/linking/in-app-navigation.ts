@@ -69,7 +69,8 @@ export interface InAppNavigationResult {
 
 const NOTHING: InAppNavigationResult = { navScreen: undefined, navParams: undefined };
 
-const includes = <T extends string>(list: readonly T[], value: string): value is T => (list as readonly string[]).includes(value);
+const includes = <T extends string>(list: readonly T[], value: string): value is T =>
+  (list as readonly string[]).includes(value);
 
 /** The query's values; a name without a value (or with an empty one) counts as absent. */
 function readQuery(query: string): Map<string, string> {
@@ -157,7 +158,8 @@ export function inAppNavigation(link: unknown): InAppNavigationResult {
     }
     return { navScreen: "career", navParams: params };
   }
-  if (includes(PARTNER_TARGETS, target)) return { navScreen: "partnerWebview", navParams: webViewRecord(target, query) };
+  if (includes(PARTNER_TARGETS, target))
+    return { navScreen: "partnerWebview", navParams: webViewRecord(target, query) };
   if (target === "entertainment") return { navScreen: "entertainmentWebView", navParams: webViewRecord(target, query) };
   return NOTHING;
 }

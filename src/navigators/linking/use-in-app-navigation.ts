@@ -9,10 +9,16 @@ import { os } from "@/platform/os";
 import { logger } from "@/utils/logger";
 
 import type { MainStackParamList, TabParamList } from "../navigation-types";
-import { type AppLinkDeps,followAppLink } from "./follow-app-link";
+import { type AppLinkDeps, followAppLink } from "./follow-app-link";
 import { resolveShortLink } from "./short-link";
 
-const TAB_ROUTES: readonly string[] = ["homeClassic", "checks", "onlineStoreBottomTab", "barcodesLoading", "promo"] satisfies (keyof TabParamList)[];
+const TAB_ROUTES: readonly string[] = [
+  "homeClassic",
+  "checks",
+  "onlineStoreBottomTab",
+  "barcodesLoading",
+  "promo",
+] satisfies (keyof TabParamList)[];
 
 /**
  * `navigateFromUrl(address, track)`: follows an app link from inside the main stack. It runs on its

@@ -3,7 +3,7 @@ import type { AppLinks } from "./app-links.types";
 import { createWebAppLinks } from "./app-links.web";
 
 export * from "./app-links.types";
-export { APP_LINK_MEMBER,createWebAppLinks, readAppLinkMember } from "./app-links.web";
+export { APP_LINK_MEMBER, createWebAppLinks, readAppLinkMember } from "./app-links.web";
 
 const web = createWebAppLinks();
 let impl: AppLinks = web.service;

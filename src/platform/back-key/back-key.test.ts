@@ -20,7 +20,7 @@ describe("browser back key", () => {
   it("counts the browser's back button as a press and keeps the user in the app", async () => {
     const key = createBrowserBackKey(window);
     let presses = 0;
-    const remove = key.addListener(() => (presses += 1, true));
+    const remove = key.addListener(() => ((presses += 1), true));
     const depth = window.history.length;
     window.dispatchEvent(new PopStateEvent("popstate"));
     expect(presses).toBe(1);

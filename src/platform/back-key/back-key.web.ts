@@ -12,7 +12,9 @@ export interface BackKeyControls extends BackKey {
  * front of the app, and each return to it counts as one press and puts the entry back. Closing
  * the app goes back past that entry, leaving the app's page as a phone leaves the app.
  */
-export function createBrowserBackKey(win: Window | null = typeof window === "undefined" ? null : window): BackKeyControls {
+export function createBrowserBackKey(
+  win: Window | null = typeof window === "undefined" ? null : window,
+): BackKeyControls {
   const handlers: BackKeyHandler[] = [];
   let exits = 0;
   let guarded = false;

@@ -1,9 +1,9 @@
 import { exposeForTests } from "../../utils/test-hook";
 import type { BackKey } from "./back-key.types";
-import { type BackKeyControls,createBrowserBackKey } from "./back-key.web";
+import { type BackKeyControls, createBrowserBackKey } from "./back-key.web";
 
 export * from "./back-key.types";
-export { type BackKeyControls,createBrowserBackKey } from "./back-key.web";
+export { type BackKeyControls, createBrowserBackKey } from "./back-key.web";
 
 const browserBackKey = createBrowserBackKey();
 let impl: BackKey = browserBackKey;

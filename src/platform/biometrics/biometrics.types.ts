@@ -11,7 +11,10 @@ export interface Biometrics {
   isSensorAvailable(): Promise<SensorResult>;
   biometricKeysExist(): Promise<{ keysExist: boolean }>;
   /** A prompt that only asks the user to pass the biometric check. */
-  simplePrompt(options: { promptMessage: string; cancelButtonText?: string }): Promise<{ success: boolean; error?: string }>;
+  simplePrompt(options: {
+    promptMessage: string;
+    cancelButtonText?: string;
+  }): Promise<{ success: boolean; error?: string }>;
   /** Creates the app's key pair, replacing an earlier one; gives the public key (Base64). */
   createKeys(): Promise<{ publicKey: string }>;
   /** Signs the payload with the app's private key after the biometric prompt. */

@@ -18,8 +18,14 @@ export function statusFromPermissionState(state: PermissionState | undefined): C
  * The answer to a camera request that failed, by the error's name: a refusal is final when the
  * browser now reports the permission denied; no camera (or none that fits) is "unavailable".
  */
-export function statusFromRequestError(error: unknown, stateAfter: PermissionState | undefined): CameraPermissionStatus {
-  const name = error instanceof Error || (typeof error === "object" && error !== null) ? (error as { name?: string }).name : undefined;
+export function statusFromRequestError(
+  error: unknown,
+  stateAfter: PermissionState | undefined,
+): CameraPermissionStatus {
+  const name =
+    error instanceof Error || (typeof error === "object" && error !== null)
+      ? (error as { name?: string }).name
+      : undefined;
   if (name === "NotFoundError" || name === "OverconstrainedError" || name === "TypeError") return "unavailable";
   if (name === "NotAllowedError" || name === "SecurityError" || name === "PermissionDeniedError") {
     return stateAfter === "denied" ? "blocked" : "denied";

@@ -3,7 +3,10 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { webCameraPlatform } from "./camera.web";
 
 function browser({ state, getUserMedia }: { state?: PermissionState; getUserMedia?: () => Promise<MediaStream> }) {
-  const media = { getUserMedia: vi.fn(getUserMedia ?? (async () => ({ getTracks: () => [] }) as unknown as MediaStream)), enumerateDevices: async () => [] };
+  const media = {
+    getUserMedia: vi.fn(getUserMedia ?? (async () => ({ getTracks: () => [] }) as unknown as MediaStream)),
+    enumerateDevices: async () => [],
+  };
   Object.defineProperty(navigator, "mediaDevices", { configurable: true, value: media });
   Object.defineProperty(navigator, "permissions", {
     configurable: true,
@@ -31,7 +34,10 @@ describe("browser camera platform", () => {
 
   it("asks once and lets the camera go again; a final refusal is not asked again", async () => {
     const stop = vi.fn();
-    const media = browser({ state: "prompt", getUserMedia: async () => ({ getTracks: () => [{ stop }] }) as unknown as MediaStream });
+    const media = browser({
+      state: "prompt",
+      getUserMedia: async () => ({ getTracks: () => [{ stop }] }) as unknown as MediaStream,
+    });
     expect(await webCameraPlatform.requestPermission()).toBe("granted");
     expect(stop).toHaveBeenCalledTimes(1);
 

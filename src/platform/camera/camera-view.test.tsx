@@ -6,7 +6,11 @@ import { CameraView } from "./camera.web";
 import { injectScannedCode } from "./camera-codes";
 
 type Decoded = (result: { getText(): string; getBarcodeFormat(): number } | undefined) => void;
-const decoder = vi.hoisted(() => ({ callback: null as Decoded | null, stopped: 0, hints: null as Map<unknown, unknown> | null }));
+const decoder = vi.hoisted(() => ({
+  callback: null as Decoded | null,
+  stopped: 0,
+  hints: null as Map<unknown, unknown> | null,
+}));
 
 // jsdom can neither play video nor draw it; the decoder's reading of frames is stood in for.
 vi.mock("@zxing/browser", () => ({
@@ -37,7 +41,10 @@ function fakeStream(torch: boolean) {
 }
 
 function withCamera(getUserMedia: () => Promise<MediaStream>) {
-  Object.defineProperty(navigator, "mediaDevices", { configurable: true, value: { getUserMedia: vi.fn(getUserMedia) } });
+  Object.defineProperty(navigator, "mediaDevices", {
+    configurable: true,
+    value: { getUserMedia: vi.fn(getUserMedia) },
+  });
 }
 
 afterEach(() => {
@@ -94,11 +101,17 @@ describe("camera view", () => {
     const reads: ReadCodeEvent["nativeEvent"][] = [];
     const statuses: CameraViewStatus[] = [];
     const view = render(
-      <CameraView codeFormats={["ean-13"]} onReadCode={(e) => reads.push(e.nativeEvent)} onStatusChange={(s) => statuses.push(s)} />,
+      <CameraView
+        codeFormats={["ean-13"]}
+        onReadCode={(e) => reads.push(e.nativeEvent)}
+        onStatusChange={(s) => statuses.push(s)}
+      />,
     );
     await waitFor(() => expect(statuses.at(-1)).toBe("running"));
     expect(decoder.hints?.get(library.DecodeHintType.POSSIBLE_FORMATS)).toEqual([library.BarcodeFormat.EAN_13]);
-    act(() => decoder.callback?.({ getText: () => "2990250000012", getBarcodeFormat: () => library.BarcodeFormat.EAN_13 }));
+    act(() =>
+      decoder.callback?.({ getText: () => "2990250000012", getBarcodeFormat: () => library.BarcodeFormat.EAN_13 }),
+    );
     act(() => decoder.callback?.(undefined));
     expect(reads).toEqual([{ codeStringValue: "2990250000012", codeFormat: "ean-13" }]);
     const before = decoder.stopped;

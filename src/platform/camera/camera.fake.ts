@@ -5,7 +5,9 @@ import type { CameraPermissionStatus, CameraPlatform, ScreenSize } from "./camer
  * answers with `state.requestAnswer` (and then holds it), and the test brings the app back to the
  * foreground.
  */
-export function createFakeCamera(options: { status?: CameraPermissionStatus; requestAnswer?: CameraPermissionStatus; screen?: ScreenSize } = {}) {
+export function createFakeCamera(
+  options: { status?: CameraPermissionStatus; requestAnswer?: CameraPermissionStatus; screen?: ScreenSize } = {},
+) {
   const listeners = new Set<() => void>();
   const state: { status: CameraPermissionStatus; requestAnswer: CameraPermissionStatus; screen: ScreenSize } = {
     status: options.status ?? "denied",

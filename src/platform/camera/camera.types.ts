@@ -13,7 +13,15 @@ export type CodeFormat = "qr" | "ean-13" | "ean-8" | "upc-a" | "upc-e" | "code-1
 /** QR codes only (receipt add-ons). */
 export const QR_FORMATS: readonly CodeFormat[] = ["qr"];
 /** The product and top-up barcodes of the chain's shops. */
-export const BARCODE_FORMATS: readonly CodeFormat[] = ["ean-13", "ean-8", "upc-a", "upc-e", "code-128", "code-39", "itf"];
+export const BARCODE_FORMATS: readonly CodeFormat[] = [
+  "ean-13",
+  "ean-8",
+  "upc-a",
+  "upc-e",
+  "code-128",
+  "code-39",
+  "itf",
+];
 
 /** One read of a code, shaped like the phone camera's event. */
 export interface ReadCodeEvent {

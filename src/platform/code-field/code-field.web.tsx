@@ -13,7 +13,8 @@ export function codeDigits(text: string, length: number): string {
  * any cell focuses it, the numeric keyboard opens, and a pasted or autofilled code fills all cells.
  */
 export function CodeField(props: CodeFieldProps) {
-  const { value, onChangeText, cellCount, renderCell, autoFocus, rootStyle, accessibilityLabel, testID, inputRef } = props;
+  const { value, onChangeText, cellCount, renderCell, autoFocus, rootStyle, accessibilityLabel, testID, inputRef } =
+    props;
   const [focused, setFocused] = useState(false);
   const shown = codeDigits(value ?? "", cellCount);
   return (

@@ -1,2 +1,2 @@
 export * from "./code-field.types";
-export { codeDigits,CodeField } from "./code-field.web";
+export { codeDigits, CodeField } from "./code-field.web";

@@ -81,7 +81,12 @@ export function DropDownPicker<V>({
                 >
                   <Text
                     numberOfLines={1}
-                    style={[styles.item, color, textStyle, item.value === value ? [styles.selected, selectedItemLabelStyle] : null]}
+                    style={[
+                      styles.item,
+                      color,
+                      textStyle,
+                      item.value === value ? [styles.selected, selectedItemLabelStyle] : null,
+                    ]}
                   >
                     {item.label}
                   </Text>

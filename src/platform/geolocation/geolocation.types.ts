@@ -28,8 +28,16 @@ export type LocationPermissionAnswer = "granted" | "denied" | "blocked";
 
 /** The phone's location service. */
 export interface Geolocation {
-  getCurrentPosition(onSuccess: (position: GeoPosition) => void, onError?: (error: GeoError) => void, options?: GeoOptions): void;
-  watchPosition(onSuccess: (position: GeoPosition) => void, onError?: (error: GeoError) => void, options?: GeoOptions): number;
+  getCurrentPosition(
+    onSuccess: (position: GeoPosition) => void,
+    onError?: (error: GeoError) => void,
+    options?: GeoOptions,
+  ): void;
+  watchPosition(
+    onSuccess: (position: GeoPosition) => void,
+    onError?: (error: GeoError) => void,
+    options?: GeoOptions,
+  ): number;
   clearWatch(watchId: number): void;
   /** The current permission for precise location, without asking. */
   checkPermission(): Promise<LocationPermissionAnswer | "undetermined">;

@@ -46,7 +46,11 @@ export const webGeolocation = {
       onError?.(UNAVAILABLE);
       return;
     }
-    geo.getCurrentPosition((p) => onSuccess(toPosition(p)), (e) => onError?.(toError(e)), options);
+    geo.getCurrentPosition(
+      (p) => onSuccess(toPosition(p)),
+      (e) => onError?.(toError(e)),
+      options,
+    );
   },
   watchPosition(onSuccess, onError, options?: GeoOptions) {
     const geo = api();
@@ -54,7 +58,11 @@ export const webGeolocation = {
       onError?.(UNAVAILABLE);
       return -1;
     }
-    return geo.watchPosition((p) => onSuccess(toPosition(p)), (e) => onError?.(toError(e)), options);
+    return geo.watchPosition(
+      (p) => onSuccess(toPosition(p)),
+      (e) => onError?.(toError(e)),
+      options,
+    );
   },
   clearWatch(watchId: number) {
     if (watchId >= 0) api()?.clearWatch(watchId);
@@ -77,7 +85,10 @@ export const webGeolocation = {
         () => resolve("granted"),
         (error) => {
           if (error.code === 1) resolve("denied");
-          else void queryPermission().then((after) => resolve(after === "denied" ? "blocked" : after === "granted" ? "granted" : "denied"));
+          else
+            void queryPermission().then((after) =>
+              resolve(after === "denied" ? "blocked" : after === "granted" ? "granted" : "denied"),
+            );
         },
         { enableHighAccuracy: false, maximumAge: Infinity, timeout: 30_000 },
       );

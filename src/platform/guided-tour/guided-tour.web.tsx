@@ -1,5 +1,5 @@
-import { createContext, type ReactNode,useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
-import { Dimensions, Modal, type ScrollView,StyleSheet, View } from "react-native";
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
+import { Dimensions, Modal, type ScrollView, StyleSheet, View } from "react-native";
 
 import type { RegisteredStep, TourControls, TourProviderProps, TourRect, TourStepInfo } from "./guided-tour.types";
 import { createTourEvents, tooltipPosition } from "./tour-events";
@@ -18,7 +18,10 @@ function scrollNode(scrollView: ScrollView | null | undefined): HTMLElement | nu
 }
 
 /** Brings the element into the middle of the scroll view when it lies outside the window. */
-async function bringIntoView(step: RegisteredStep, scrollView: ScrollView | null | undefined): Promise<TourRect | null> {
+async function bringIntoView(
+  step: RegisteredStep,
+  scrollView: ScrollView | null | undefined,
+): Promise<TourRect | null> {
   const rect = await step.measure();
   const node = scrollNode(scrollView);
   const height = Dimensions.get("window").height;
@@ -134,7 +137,10 @@ export function TourProvider({
           <View style={[dim, { left: 0, right: 0, top: hole.y + hole.height, bottom: 0 }]} />
           <View style={[dim, { left: 0, width: hole.x, top: hole.y, height: hole.height }]} />
           <View style={[dim, { left: hole.x + hole.width, right: 0, top: hole.y, height: hole.height }]} />
-          <View testID="tour-highlight" style={{ position: "absolute", left: hole.x, top: hole.y, width: hole.width, height: hole.height }} />
+          <View
+            testID="tour-highlight"
+            style={{ position: "absolute", left: hole.x, top: hole.y, width: hole.width, height: hole.height }}
+          />
           <View
             style={[
               styles.arrow,
@@ -149,7 +155,9 @@ export function TourProvider({
             style={[
               styles.tooltip,
               tooltipStyle,
-              position === "bottom" ? { top: hole.y + hole.height + ARROW } : { bottom: window.height - hole.y + ARROW },
+              position === "bottom"
+                ? { top: hole.y + hole.height + ARROW }
+                : { bottom: window.height - hole.y + ARROW },
             ]}
             testID="tour-tooltip"
           >

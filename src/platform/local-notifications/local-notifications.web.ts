@@ -15,7 +15,9 @@ interface NotificationApi {
 }
 
 const browserApi = (): NotificationApi | undefined =>
-  typeof window !== "undefined" && "Notification" in window ? (window.Notification as unknown as NotificationApi) : undefined;
+  typeof window !== "undefined" && "Notification" in window
+    ? (window.Notification as unknown as NotificationApi)
+    : undefined;
 
 const toPermission = (value: NotificationPermission): LocalNotificationPermission =>
   value === "granted" ? "authorized" : value === "denied" ? "denied" : "not_determined";
@@ -60,7 +62,8 @@ export function createWebLocalNotifications(getApi: () => NotificationApi | unde
     async displayNotification(notification) {
       const id = `local-${nextId++}`;
       const displayed: DisplayedNotification = { ...notification, id };
-      const bigPicture = notification.android?.style?.type === "bigPicture" ? notification.android.style.picture : undefined;
+      const bigPicture =
+        notification.android?.style?.type === "bigPicture" ? notification.android.style.picture : undefined;
       const attachments = notification.ios?.attachments?.map((a) => a.url);
       const picture = bigPicture ?? attachments?.[0];
       const api = getApi();

@@ -20,8 +20,14 @@ const DEFAULTS: BaseLayerColours = {
   poiLabels: true,
 };
 
-function pick(rules: readonly MapStyleRule[], featureType: string | undefined, elementType: string): string | undefined {
-  const rule = rules.find((r) => r.featureType === featureType && r.elementType === elementType && r.stylers.some((s) => s.color));
+function pick(
+  rules: readonly MapStyleRule[],
+  featureType: string | undefined,
+  elementType: string,
+): string | undefined {
+  const rule = rules.find(
+    (r) => r.featureType === featureType && r.elementType === elementType && r.stylers.some((s) => s.color),
+  );
   return rule?.stylers.find((s) => s.color)?.color;
 }
 
@@ -31,9 +37,14 @@ export function baseLayerColours(rules: readonly MapStyleRule[]): BaseLayerColou
     land: pick(rules, "landscape", "geometry") ?? pick(rules, undefined, "geometry") ?? DEFAULTS.land,
     water: pick(rules, "water", "geometry") ?? DEFAULTS.water,
     border: pick(rules, "administrative.country", "geometry.stroke") ?? DEFAULTS.border,
-    label: pick(rules, "administrative.locality", "labels.text.fill") ?? pick(rules, undefined, "labels.text.fill") ?? DEFAULTS.label,
+    label:
+      pick(rules, "administrative.locality", "labels.text.fill") ??
+      pick(rules, undefined, "labels.text.fill") ??
+      DEFAULTS.label,
     labelStroke: pick(rules, undefined, "labels.text.stroke") ?? DEFAULTS.labelStroke,
-    poiLabels: !rules.some((r) => r.featureType === "poi" && r.elementType === "labels" && r.stylers.some((s) => s.visibility === "off")),
+    poiLabels: !rules.some(
+      (r) => r.featureType === "poi" && r.elementType === "labels" && r.stylers.some((s) => s.visibility === "off"),
+    ),
   };
 }
 

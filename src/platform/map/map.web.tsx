@@ -25,7 +25,10 @@ export function readShownMap(): MapTestView | null {
 type MarkerPoint = { markerIndex: number };
 
 function escapeText(text: string): string {
-  return text.replace(/[&<>"']/g, (ch) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[ch] as string);
+  return text.replace(
+    /[&<>"']/g,
+    (ch) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[ch] as string,
+  );
 }
 
 /**
@@ -39,7 +42,10 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   const layers = useRef<{ base?: L.GeoJSON; places?: L.LayerGroup; markers?: L.LayerGroup; user?: L.CircleMarker }>({});
   const camera = useRef<Camera | null>(null);
   const userPosition = useRef<LatLng | null>(null);
-  const drawn = useRef<{ markers: MapTestView["markers"]; clusters: MapTestView["clusters"] }>({ markers: [], clusters: [] });
+  const drawn = useRef<{ markers: MapTestView["markers"]; clusters: MapTestView["clusters"] }>({
+    markers: [],
+    clusters: [],
+  });
   const propsRef = useRef(props);
   propsRef.current = props;
   const index = useRef<Supercluster<MarkerPoint> | null>(null);
@@ -55,7 +61,10 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     const bounds = m.getBounds().pad(0.2);
     const { markers, clusterColor } = propsRef.current;
     const zoom = Math.round(m.getZoom());
-    const items = index.current.getClusters([bounds.getWest(), bounds.getSouth(), bounds.getEast(), bounds.getNorth()], zoom);
+    const items = index.current.getClusters(
+      [bounds.getWest(), bounds.getSouth(), bounds.getEast(), bounds.getNorth()],
+      zoom,
+    );
     const seenMarkers: MapTestView["markers"] = [];
     const seenClusters: MapTestView["clusters"] = [];
     const wanted = new globalThis.Map<string, { make: () => L.Marker; testId?: string; selected?: boolean }>();
@@ -87,9 +96,14 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         testId: `map-${marker.key}`,
         selected: !!marker.selected,
         make: () => {
-          const icon = L.icon({ iconUrl: marker.image, iconSize: [marker.width, marker.height], iconAnchor: [marker.width / 2, marker.height] });
-          return L.marker([lat, lng], { icon, keyboard: false, zIndexOffset: marker.selected ? 1000 : 0 }).on("click", () =>
-            propsRef.current.markers.find((x) => x.key === marker.key)?.onPress?.(),
+          const icon = L.icon({
+            iconUrl: marker.image,
+            iconSize: [marker.width, marker.height],
+            iconAnchor: [marker.width / 2, marker.height],
+          });
+          return L.marker([lat, lng], { icon, keyboard: false, zIndexOffset: marker.selected ? 1000 : 0 }).on(
+            "click",
+            () => propsRef.current.markers.find((x) => x.key === marker.key)?.onPress?.(),
           );
         },
       });
@@ -149,7 +163,6 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       m.remove();
       map.current = null;
     };
-     
   }, []);
 
   // Colours of the base layer by the style.
@@ -170,7 +183,11 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         html: `<span style="font:600 12px sans-serif;color:${escapeText(colours.label)};text-shadow:0 0 3px ${escapeText(colours.labelStroke)};white-space:nowrap;position:absolute;top:20px;transform:translateX(-50%)">${escapeText(place.name)}</span>`,
         iconSize: [0, 0],
       });
-      L.marker([place.coordinate.latitude, place.coordinate.longitude], { icon, interactive: false, keyboard: false }).addTo(places);
+      L.marker([place.coordinate.latitude, place.coordinate.longitude], {
+        icon,
+        interactive: false,
+        keyboard: false,
+      }).addTo(places);
     }
   }, [styleKey, props.places]);
 
@@ -180,7 +197,9 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     cluster.load(
       props.markers
         .map((marker, markerIndex) => ({ marker, markerIndex }))
-        .filter(({ marker }) => Number.isFinite(marker.coordinate.latitude) && Number.isFinite(marker.coordinate.longitude))
+        .filter(
+          ({ marker }) => Number.isFinite(marker.coordinate.latitude) && Number.isFinite(marker.coordinate.longitude),
+        )
         .map(({ marker, markerIndex }) => ({
           type: "Feature" as const,
           properties: { markerIndex },
@@ -189,7 +208,6 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     );
     index.current = cluster;
     drawMarkers();
-     
   }, [props.markers]);
 
   const startUserLocation = () => {
@@ -239,16 +257,26 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         };
         camera.current = target;
         const duration = (options?.duration ?? 500) / 1000;
-        m.flyTo([target.center.latitude, target.center.longitude], Math.min(target.zoom, MAX_ZOOM), { duration, animate: duration > 0 });
+        m.flyTo([target.center.latitude, target.center.longitude], Math.min(target.zoom, MAX_ZOOM), {
+          duration,
+          animate: duration > 0,
+        });
         startUserLocation();
       },
       getCamera() {
         const m = map.current;
-        const center = m ? { latitude: m.getCenter().lat, longitude: m.getCenter().lng } : { latitude: 0, longitude: 0 };
-        return { center, zoom: m?.getZoom() ?? 0, pitch: camera.current?.pitch ?? 0, heading: camera.current?.heading ?? 0 };
+        const center = m
+          ? { latitude: m.getCenter().lat, longitude: m.getCenter().lng }
+          : { latitude: 0, longitude: 0 };
+        return {
+          center,
+          zoom: m?.getZoom() ?? 0,
+          pitch: camera.current?.pitch ?? 0,
+          heading: camera.current?.heading ?? 0,
+        };
       },
     }),
-     
+
     [],
   );
 

@@ -1,4 +1,5 @@
-export type NetworkInterfaceType = "wifi" | "cellular" | "ethernet" | "bluetooth" | "wimax" | "vpn" | "other" | "unknown" | "none";
+export type NetworkInterfaceType =
+  "wifi" | "cellular" | "ethernet" | "bluetooth" | "wimax" | "vpn" | "other" | "unknown" | "none";
 
 /** What the phone reports about one network interface (or the active one). */
 export interface NetworkState {

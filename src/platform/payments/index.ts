@@ -1,10 +1,15 @@
 import { exposeForTests } from "../../utils/test-hook";
 import { os } from "../os";
 import type { GooglePayModule } from "./payments.types";
-import { createSimulatedGooglePay, type SimulatedPaymentScript,unavailableGooglePay } from "./payments.web";
+import { createSimulatedGooglePay, type SimulatedPaymentScript, unavailableGooglePay } from "./payments.web";
 
 export * from "./payments.types";
-export { createSimulatedGooglePay, sampleAnswer, type SimulatedGooglePay, type SimulatedPaymentScript } from "./payments.web";
+export {
+  createSimulatedGooglePay,
+  sampleAnswer,
+  type SimulatedGooglePay,
+  type SimulatedPaymentScript,
+} from "./payments.web";
 
 const simulated = createSimulatedGooglePay();
 let impl: GooglePayModule | null = null;

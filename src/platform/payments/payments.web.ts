@@ -10,7 +10,11 @@ export interface SimulatedPaymentScript {
 export interface SimulatedGooglePay {
   module: GooglePayModule;
   /** What the app asked, in order. */
-  readonly calls: { environment: number[]; readiness: { cardNetworks: unknown; authMethods: unknown }[]; requests: GooglePayRequest[] };
+  readonly calls: {
+    environment: number[];
+    readiness: { cardNetworks: unknown; authMethods: unknown }[];
+    requests: GooglePayRequest[];
+  };
   script(next: Partial<SimulatedPaymentScript>): void;
   reset(): void;
 }
@@ -29,7 +33,11 @@ export function sampleAnswer(request: GooglePayRequest, serial: number): unknown
       info: { cardNetwork: "VISA", cardDetails: "1111" },
       tokenizationData: {
         type: request.cardPaymentMethod.tokenizationSpecification.type,
-        token: JSON.stringify({ simulated: true, gateway: request.cardPaymentMethod.tokenizationSpecification.gateway, serial }),
+        token: JSON.stringify({
+          simulated: true,
+          gateway: request.cardPaymentMethod.tokenizationSpecification.gateway,
+          serial,
+        }),
       },
     },
   };
@@ -55,7 +63,9 @@ export function createSimulatedGooglePay(): SimulatedGooglePay {
       calls.environment.push(environment);
     },
     async isReadyToPay(cardNetworks, authMethods) {
-      calls.readiness.push(JSON.parse(JSON.stringify({ cardNetworks, authMethods })) as { cardNetworks: unknown; authMethods: unknown });
+      calls.readiness.push(
+        JSON.parse(JSON.stringify({ cardNetworks, authMethods })) as { cardNetworks: unknown; authMethods: unknown },
+      );
       return state.ready;
     },
     async requestPayment(request) {

@@ -30,13 +30,29 @@ export function PopupMenu<V extends string>({
       <Modal visible={opened} transparent animationType="none" onRequestClose={onClose}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={`${testID}-outside`} accessible={false} />
         <View
-          style={[styles.menu, frame ? { top: frame.y, left: frame.x, minWidth: Math.max(frame.width * 0.6, 160) } : styles.centred, menuStyle]}
+          style={[
+            styles.menu,
+            frame ? { top: frame.y, left: frame.x, minWidth: Math.max(frame.width * 0.6, 160) } : styles.centred,
+            menuStyle,
+          ]}
           testID={testID}
         >
           <ScrollView style={styles.scroll}>
             {options.map((option) => (
-              <Pressable key={option.value} onPress={() => onSelect(option.value)} style={styles.option} testID={`${testID}-${option.value}`} accessibilityRole="menuitem">
-                <Text style={[styles.text, optionTextStyle, option.value === selected ? [styles.selected, selectedOptionTextStyle] : null]}>
+              <Pressable
+                key={option.value}
+                onPress={() => onSelect(option.value)}
+                style={styles.option}
+                testID={`${testID}-${option.value}`}
+                accessibilityRole="menuitem"
+              >
+                <Text
+                  style={[
+                    styles.text,
+                    optionTextStyle,
+                    option.value === selected ? [styles.selected, selectedOptionTextStyle] : null,
+                  ]}
+                >
                   {option.label}
                 </Text>
               </Pressable>

@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from "react";
-import { ActivityIndicator, type GestureResponderEvent,StyleSheet, View } from "react-native";
+import { ActivityIndicator, type GestureResponderEvent, StyleSheet, View } from "react-native";
 
 import { pullOffset, releaseRefreshes } from "./pull-logic";
 import type { PullFeed, PullToRefreshHandle, PullToRefreshProps } from "./pull-to-refresh.types";

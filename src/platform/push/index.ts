@@ -5,7 +5,7 @@ import { createSimulatedPushMessaging } from "./push.web";
 import { startPushRelay } from "./push-relay.web";
 
 export * from "./push.types";
-export type { PushDeviceStorage,SimulatedPush } from "./push.web";
+export type { PushDeviceStorage, SimulatedPush } from "./push.web";
 export { createSimulatedPushMessaging } from "./push.web";
 
 /** The simulated device of this run (the relay and tests drive it). */

@@ -32,7 +32,11 @@ describe("browser secure store", () => {
     expect(await store.setEntry("+380 501234567", "4821")).toBe(true);
     expect(await store.setEntry("id_token", "eyJ.token.sig", "id_token")).toBe(true);
     expect(await store.getEntry()).toEqual({ service: "", username: "+380 501234567", secret: "4821" });
-    expect(await store.getEntry("id_token")).toEqual({ service: "id_token", username: "id_token", secret: "eyJ.token.sig" });
+    expect(await store.getEntry("id_token")).toEqual({
+      service: "id_token",
+      username: "id_token",
+      secret: "eyJ.token.sig",
+    });
 
     await store.removeEntry("id_token");
     expect(await store.getEntry("id_token")).toBe(false);
@@ -70,17 +74,26 @@ describe("browser secure store", () => {
   });
 
   it.each([
-    ["moved under another service name", async (raw: ReturnType<typeof createStore>) => {
-      await set("entry:id_token", await get("entry:", raw), raw);
-    }],
-    ["altered", async (raw: ReturnType<typeof createStore>) => {
-      const sealed = (await get("entry:id_token", raw)) as { data: ArrayBuffer };
-      new Uint8Array(sealed.data)[0] ^= 1;
-      await set("entry:id_token", sealed, raw);
-    }],
-    ["of an unknown form", async (raw: ReturnType<typeof createStore>) => {
-      await set("entry:id_token", "plain text", raw);
-    }],
+    [
+      "moved under another service name",
+      async (raw: ReturnType<typeof createStore>) => {
+        await set("entry:id_token", await get("entry:", raw), raw);
+      },
+    ],
+    [
+      "altered",
+      async (raw: ReturnType<typeof createStore>) => {
+        const sealed = (await get("entry:id_token", raw)) as { data: ArrayBuffer };
+        new Uint8Array(sealed.data)[0] ^= 1;
+        await set("entry:id_token", sealed, raw);
+      },
+    ],
+    [
+      "of an unknown form",
+      async (raw: ReturnType<typeof createStore>) => {
+        await set("entry:id_token", "plain text", raw);
+      },
+    ],
   ])("does not open an entry that was %s", async (_name, tamper) => {
     const db = freshDb();
     const store = createWebSecureStore(db);

@@ -90,7 +90,11 @@ export function createWebSecureStore(dbName: string = SECURE_DB_NAME): SecureSto
       const key = await masterKey();
       const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
       const plain = encoder.encode(JSON.stringify({ username, secret }));
-      const data = await crypto.subtle.encrypt({ name: "AES-GCM", iv, additionalData: additionalData(service) }, key, plain);
+      const data = await crypto.subtle.encrypt(
+        { name: "AES-GCM", iv, additionalData: additionalData(service) },
+        key,
+        plain,
+      );
       const sealed: SealedEntry = { v: FORMAT, iv, data };
       await set(entryId(service), sealed, store());
       return true;

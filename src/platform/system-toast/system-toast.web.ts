@@ -3,7 +3,9 @@ import type { SystemToast } from "./system-toast.types";
 export const SHORT_DURATION_MS = 2000;
 
 /** A plain page element at the bottom of the screen, drawn over the app like the system's notice. */
-export function createDomSystemToast(doc: Document | null = typeof document === "undefined" ? null : document): SystemToast {
+export function createDomSystemToast(
+  doc: Document | null = typeof document === "undefined" ? null : document,
+): SystemToast {
   let current: { element: HTMLElement; timer: ReturnType<typeof setTimeout> } | null = null;
   return {
     showShort(text) {

@@ -3,7 +3,7 @@ import type { ComponentType, Ref } from "react";
 import type { WebViewHandle, WebViewProps } from "./web-view.types";
 import { WebView as IframeWebView } from "./web-view.web";
 
-export { BRIDGE_TAG,bridgeScript, prepareDocument } from "./page-bridge";
+export { BRIDGE_TAG, bridgeScript, prepareDocument } from "./page-bridge";
 export * from "./web-view.types";
 
 export type WebViewComponent = ComponentType<WebViewProps & { ref?: Ref<WebViewHandle> }>;

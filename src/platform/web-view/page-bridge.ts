@@ -16,7 +16,15 @@ export const BRIDGE_TAG = "__kivoWebView";
 export type BridgeEvent =
   | { type: "ready"; href: string; title: string }
   | { type: "message"; data: string; href: string }
-  | { type: "scroll"; x: number; y: number; contentWidth: number; contentHeight: number; viewWidth: number; viewHeight: number }
+  | {
+      type: "scroll";
+      x: number;
+      y: number;
+      contentWidth: number;
+      contentHeight: number;
+      viewWidth: number;
+      viewHeight: number;
+    }
   | { type: "navigate"; url: string; navigationType: "click" | "formsubmit" }
   | { type: "pull"; phase: "move" | "end" | "cancel"; distance: number }
   | { type: "cookie"; text: string };
@@ -177,7 +185,8 @@ function installKivoWebViewBridge(config: BridgeConfig): void {
       if (anchor.hasAttribute("download")) return;
       const url = new URL(anchor.getAttribute("href") || "", href());
       const here = new URL(href());
-      if (url.hash && url.origin === here.origin && url.pathname === here.pathname && url.search === here.search) return;
+      if (url.hash && url.origin === here.origin && url.pathname === here.pathname && url.search === here.search)
+        return;
       event.preventDefault();
       send({ type: "navigate", url: url.href, navigationType: "click" });
     },
@@ -225,10 +234,14 @@ export function bridgeScript(config: BridgeConfig): string {
 /** Puts a base address and the bridge at the start of a page's HTML. */
 export function prepareDocument(html: string, documentUrl: string, cookies?: string): string {
   const escapedUrl = documentUrl.replace(/&/g, "&amp;").replace(/"/g, "&quot;").replace(/</g, "&lt;");
-  const script = bridgeScript(cookies === undefined ? { documentUrl } : { documentUrl, cookies }).replace(/<\/script/gi, "<\\/script");
+  const script = bridgeScript(cookies === undefined ? { documentUrl } : { documentUrl, cookies }).replace(
+    /<\/script/gi,
+    "<\\/script",
+  );
   const head = `<base href="${escapedUrl}"><script>${script}</script>`;
   const headTag = /<head(\s[^>]*)?>/i.exec(html);
-  if (headTag) return html.slice(0, headTag.index + headTag[0].length) + head + html.slice(headTag.index + headTag[0].length);
+  if (headTag)
+    return html.slice(0, headTag.index + headTag[0].length) + head + html.slice(headTag.index + headTag[0].length);
   const htmlTag = /<html(\s[^>]*)?>/i.exec(html);
   if (htmlTag) {
     const at = htmlTag.index + htmlTag[0].length;

@@ -40,11 +40,31 @@ describe("web view addresses and failures", () => {
 describe("message sender", () => {
   const loaded = "http://127.0.0.2:4000/site/finance?x=1";
   it.each([
-    ["a document the web view wrote", { eventOrigin: "null", claimedHref: "http://evil/", writtenByWebView: true, documentReplaced: false }, loaded],
-    ["that document after it replaced itself", { eventOrigin: "null", claimedHref: loaded, writtenByWebView: true, documentReplaced: true }, ""],
-    ["a framed page telling its own address", { eventOrigin: "http://127.0.0.2:4000", claimedHref: loaded, writtenByWebView: false, documentReplaced: false }, loaded],
-    ["a framed page claiming another origin", { eventOrigin: "http://evil.example", claimedHref: loaded, writtenByWebView: false, documentReplaced: false }, "http://evil.example/"],
-    ["an opaque framed page", { eventOrigin: "null", claimedHref: loaded, writtenByWebView: false, documentReplaced: false }, ""],
+    [
+      "a document the web view wrote",
+      { eventOrigin: "null", claimedHref: "http://evil/", writtenByWebView: true, documentReplaced: false },
+      loaded,
+    ],
+    [
+      "that document after it replaced itself",
+      { eventOrigin: "null", claimedHref: loaded, writtenByWebView: true, documentReplaced: true },
+      "",
+    ],
+    [
+      "a framed page telling its own address",
+      { eventOrigin: "http://127.0.0.2:4000", claimedHref: loaded, writtenByWebView: false, documentReplaced: false },
+      loaded,
+    ],
+    [
+      "a framed page claiming another origin",
+      { eventOrigin: "http://evil.example", claimedHref: loaded, writtenByWebView: false, documentReplaced: false },
+      "http://evil.example/",
+    ],
+    [
+      "an opaque framed page",
+      { eventOrigin: "null", claimedHref: loaded, writtenByWebView: false, documentReplaced: false },
+      "",
+    ],
   ])("%s", (_name, options, expected) => {
     expect(messageSender({ ...options, loadedUrl: loaded })).toBe(expected);
   });

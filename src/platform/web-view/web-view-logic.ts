@@ -27,7 +27,10 @@ const FAILURES: Record<LoadFailure, Record<PlatformOS, { code: number; descripti
   },
 };
 
-export function loadFailure(kind: LoadFailure, platform: PlatformOS): { code: number; description: string; domain?: string } {
+export function loadFailure(
+  kind: LoadFailure,
+  platform: PlatformOS,
+): { code: number; description: string; domain?: string } {
   const failure = FAILURES[kind][platform];
   return platform === "ios" ? { ...failure, domain: "NSURLErrorDomain" } : { ...failure };
 }
@@ -102,7 +105,9 @@ export class PageHistory {
 }
 
 /** Two sources name the same load when address, page text and headers agree. */
-export function sourceKey(source: { uri?: string; html?: string; baseUrl?: string; headers?: Record<string, string> } | undefined): string {
+export function sourceKey(
+  source: { uri?: string; html?: string; baseUrl?: string; headers?: Record<string, string> } | undefined,
+): string {
   if (!source) return "";
   return JSON.stringify([source.uri ?? null, source.html ?? null, source.baseUrl ?? null, source.headers ?? null]);
 }
@@ -136,7 +141,8 @@ function sameOrigin(origin: string, url: string): boolean {
 }
 
 /** What every frame may do: run scripts, post forms, open pop-ups and dialogs, download. */
-const SANDBOX_SCRIPTS = "allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads";
+const SANDBOX_SCRIPTS =
+  "allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads";
 /** A frame of the app's own origin runs nothing: it may only be looked at and left. */
 const SANDBOX_INERT = "allow-popups allow-popups-to-escape-sandbox allow-downloads";
 

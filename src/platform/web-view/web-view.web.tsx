@@ -82,7 +82,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const frameCounter = useRef(0);
 
   const nav = useCallback(
-    (navigationType?: WebViewNavigation["navigationType"]) => history.current.navigation(loading.current, navigationType),
+    (navigationType?: WebViewNavigation["navigationType"]) =>
+      history.current.navigation(loading.current, navigationType),
     [],
   );
 
@@ -282,10 +283,14 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
             mainDocumentURL: data.url,
             isTopFrame: true,
           };
-          const decision = handlers.onShouldStartLoadWithRequest ? handlers.onShouldStartLoadWithRequest(request) : true;
+          const decision = handlers.onShouldStartLoadWithRequest
+            ? handlers.onShouldStartLoadWithRequest(request)
+            : true;
           if (!decision) return;
           const entry = history.current.push(
-            typeof decision === "object" ? { url: data.url, headers: decision.headers, title: "" } : { url: data.url, title: "" },
+            typeof decision === "object"
+              ? { url: data.url, headers: decision.headers, title: "" }
+              : { url: data.url, title: "" },
           );
           void load(entry, data.navigationType);
           break;
@@ -361,7 +366,13 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
           sandbox={frame.sandbox}
           allow={allow.join("; ")}
           onLoad={() => onFrameLoad(frame.key)}
-          style={{ border: 0, width: "100%", height: "100%", display: error ? "none" : "block", background: "transparent" }}
+          style={{
+            border: 0,
+            width: "100%",
+            height: "100%",
+            display: error ? "none" : "block",
+            background: "transparent",
+          }}
         />
       ) : null}
       {error ? (
@@ -409,7 +420,12 @@ function watchStaticDocument(
     const link = target?.closest?.("a[href]") as HTMLAnchorElement | null;
     if (!link) return;
     event.preventDefault();
-    propsRef.current.onShouldStartLoadWithRequest?.({ ...nav("click"), url: link.href, mainDocumentURL: link.href, isTopFrame: true });
+    propsRef.current.onShouldStartLoadWithRequest?.({
+      ...nav("click"),
+      url: link.href,
+      mainDocumentURL: link.href,
+      isTopFrame: true,
+    });
   });
   // Forms would post out of the frame; a page without scripts has nothing to send.
   doc.addEventListener("submit", (event) => event.preventDefault());

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { configureLocalization } from "../../i18n/i18n";
 import { RootStoreModel } from "../../models/root-store/root-store";
-import { type BackKeyControls,createBrowserBackKey, setBackKey } from "../../platform/back-key";
+import { type BackKeyControls, createBrowserBackKey, setBackKey } from "../../platform/back-key";
 import { setLinking } from "../../platform/linking";
 import { webLinking } from "../../platform/linking/linking.web";
 import { createMemorySecureStore, setSecureStore } from "../../platform/secure-store";

@@ -117,7 +117,10 @@ describe("phone entry", () => {
 
 describe("a new shopper", () => {
   it("goes from the number through the SMS code (wrong, then delivered by SMS consent) and the PIN to the biometrics offer", async () => {
-    const relay = consent.createRelaySmsConsent({ url: `${emulator.url}${consent.SMS_CONSENT_RELAY_PATH}`, intervalMs: 20 });
+    const relay = consent.createRelaySmsConsent({
+      url: `${emulator.url}${consent.SMS_CONSENT_RELAY_PATH}`,
+      intervalMs: 20,
+    });
     consent.setSmsConsent(relay);
     let activations = 0;
     const nine = freshNine();

@@ -1,11 +1,11 @@
-import { createNavigationContainerRef,NavigationContainer } from "@react-navigation/native";
+import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { render } from "@testing-library/react";
 
 import { BiometricsContext, type BiometricsContextValue } from "../../context/biometrics-context";
 import { SpinnerContextProvider } from "../../context/spinner-context";
 import { configureLocalization } from "../../i18n/i18n";
-import { type RootStore,RootStoreModel } from "../../models/root-store/root-store";
+import { type RootStore, RootStoreModel } from "../../models/root-store/root-store";
 import { RootStoreProvider } from "../../models/root-store/root-store-context";
 import type { AuthStackParamList } from "../../navigators/navigation-types";
 import { BiometricsScreen } from "./biometrics-screen";
@@ -25,7 +25,11 @@ export interface AuthHarnessOptions {
 }
 
 /** The seven sign-in screens in a stack of their own, over a real root store and spinner. */
-export function renderAuthStack({ initialRoute, rootStore = RootStoreModel.create({}), biometrics = {} }: AuthHarnessOptions) {
+export function renderAuthStack({
+  initialRoute,
+  rootStore = RootStoreModel.create({}),
+  biometrics = {},
+}: AuthHarnessOptions) {
   void configureLocalization();
   const navigation = createNavigationContainerRef<AuthStackParamList>();
   const bio: BiometricsContextValue = {
@@ -55,5 +59,11 @@ export function renderAuthStack({ initialRoute, rootStore = RootStoreModel.creat
       </SpinnerContextProvider>
     </RootStoreProvider>,
   );
-  return { ...view, rootStore, authStore: rootStore.authStore, navigation, route: () => navigation.getCurrentRoute()?.name };
+  return {
+    ...view,
+    rootStore,
+    authStore: rootStore.authStore,
+    navigation,
+    route: () => navigation.getCurrentRoute()?.name,
+  };
 }

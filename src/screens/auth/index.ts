@@ -1,4 +1,4 @@
-export { type AuthStep,getAuthErrorTx, getSignInErrorTx } from "./auth-errors";
+export { type AuthStep, getAuthErrorTx, getSignInErrorTx } from "./auth-errors";
 export * from "./biometrics-screen";
 export { AuthWrapper, type AuthWrapperProps } from "./components/auth-wrapper";
 export { CircleInput, type CircleInputProps } from "./components/circle-input";

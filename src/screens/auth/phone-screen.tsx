@@ -42,7 +42,9 @@ export const PhoneScreen = observer(function PhoneScreen({ navigation }: AuthScr
   useEffect(() => {
     // A new sign-in gets a new push token, unless a forced end keeps this user's.
     if (authStore.allowPinCreationSkip) return;
-    pushMessaging.deleteToken().catch((error: unknown) => logger.warn(TAG, "push token not deleted:", errorMessage(error)));
+    pushMessaging
+      .deleteToken()
+      .catch((error: unknown) => logger.warn(TAG, "push token not deleted:", errorMessage(error)));
     // Only when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

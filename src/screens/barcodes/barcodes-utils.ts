@@ -3,7 +3,9 @@ export const DEFAULT_LEAVE_SHOP_MS = 300_000;
 
 /** Minutes as milliseconds; absent or 0 gives the five-minute default. */
 export function minutesToMilliseconds(minutes?: number | null): number {
-  return typeof minutes === "number" && Number.isFinite(minutes) && minutes !== 0 ? minutes * 60 * 1000 : DEFAULT_LEAVE_SHOP_MS;
+  return typeof minutes === "number" && Number.isFinite(minutes) && minutes !== 0
+    ? minutes * 60 * 1000
+    : DEFAULT_LEAVE_SHOP_MS;
 }
 
 /**

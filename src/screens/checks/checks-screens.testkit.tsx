@@ -1,6 +1,6 @@
 // Test-only harness of the receipt screens; nothing in the app imports this module.
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
-import { createNavigationContainerRef,NavigationContainer } from "@react-navigation/native";
+import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { render } from "@testing-library/react";
 import type { ComponentType } from "react";

@@ -1,11 +1,11 @@
-import { createNavigationContainerRef,NavigationContainer } from "@react-navigation/native";
+import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { render } from "@testing-library/react";
 import type { ComponentType } from "react";
 import { View } from "react-native";
 
 import { SpinnerContextProvider } from "@/context/spinner-context";
-import { type RootStore,RootStoreModel } from "@/models/root-store/root-store";
+import { type RootStore, RootStoreModel } from "@/models/root-store/root-store";
 import { RootStoreProvider } from "@/models/root-store/root-store-context";
 import type { MainStackParamList } from "@/navigators/navigation-types";
 
@@ -27,7 +27,11 @@ export function renderOnStack<R extends keyof MainStackParamList>(
       <SpinnerContextProvider>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false, animation: "none" }}>
-            <Stack.Screen name={route} component={component as ComponentType<object>} initialParams={params as object} />
+            <Stack.Screen
+              name={route}
+              component={component as ComponentType<object>}
+              initialParams={params as object}
+            />
             {route !== "onlineStore" ? <Stack.Screen name="onlineStore" component={OnlineStoreStandIn} /> : null}
           </Stack.Navigator>
         </NavigationContainer>

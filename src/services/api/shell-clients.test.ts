@@ -13,7 +13,13 @@ const answering =
     status < 400
       ? Promise.resolve({ status, statusText: "", data, headers: {}, config })
       : Promise.reject(
-          new axios.AxiosError("recorded", "ERR_BAD_RESPONSE", config, {}, { status, statusText: "", data, headers: {}, config }),
+          new axios.AxiosError(
+            "recorded",
+            "ERR_BAD_RESPONSE",
+            config,
+            {},
+            { status, statusText: "", data, headers: {}, config },
+          ),
         );
 
 function withDefaultAdapter<T>(adapter: AxiosAdapter, run: () => Promise<T>): Promise<T> {
@@ -77,7 +83,10 @@ describe("BarcodesApi", () => {
   });
 
   it("gives an error record, never false, for a failed registration", async () => {
-    expect(await BarcodesApi.registerDevice({ ...device(""), platform: "web" as "android" })).toEqual({ isError: true, errorCode: null });
+    expect(await BarcodesApi.registerDevice({ ...device(""), platform: "web" as "android" })).toEqual({
+      isError: true,
+      errorCode: null,
+    });
   });
 
   it("reports a wrong price by an empty POST whose only data are the scan and the device", async () => {
@@ -85,7 +94,9 @@ describe("BarcodesApi", () => {
     await BarcodesApi.registerDevice(device(id));
     const product = (await BarcodesApi.fetchProduct("4820000191234", 12, id)) as { scanId: number };
     expect(await BarcodesApi.wrongPrice(product.scanId, id)).toBe(true);
-    const [report] = (await emulatorControl.requests("/price/customer/wrong-prices")).filter((r) => r.query.includes(id));
+    const [report] = (await emulatorControl.requests("/price/customer/wrong-prices")).filter((r) =>
+      r.query.includes(id),
+    );
     expect(report.query).toBe(`?scan=${product.scanId}&device=${id}`);
     expect(report.headers["content-length"] ?? "0").toBe("0");
     expect(await BarcodesApi.wrongPrice(1, id)).toBe(false);
@@ -96,7 +107,10 @@ describe("MessagesApi", () => {
   it("gives the news items", async () => {
     const news = await MessagesApi.fetchNews();
     expect(Array.isArray(news) && news.length > 0).toBe(true);
-    expect((news as { title_uk: string }[])[0]).toMatchObject({ title_uk: expect.any(String), url: expect.any(String) });
+    expect((news as { title_uk: string }[])[0]).toMatchObject({
+      title_uk: expect.any(String),
+      url: expect.any(String),
+    });
   });
 
   it.each([

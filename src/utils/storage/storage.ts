@@ -117,7 +117,11 @@ export function isQuotaError(error: unknown): boolean {
  * When the store is full and `whenFull` is given, the smaller snapshot it makes from the reduced
  * one is written instead, so the stored text never stays behind the latest change.
  */
-export async function save(key: string, snapshot: Snapshot, whenFull?: (reduced: Snapshot) => Snapshot): Promise<boolean> {
+export async function save(
+  key: string,
+  snapshot: Snapshot,
+  whenFull?: (reduced: Snapshot) => Snapshot,
+): Promise<boolean> {
   if (key !== ROOT_KEY) return true;
   let reduced: Snapshot = {};
   try {

@@ -69,7 +69,12 @@ export function AuthWrapper({
       <Screen preset="fixed" unsafe keyboardDismiss backgroundColor={themeColors.background} style={styles.body}>
         {/* Decoration only: it must never take a touch meant for the form above it. */}
         <View pointerEvents="none" style={styles.background}>
-          <Image source={{ uri: authBackground }} style={styles.fill} resizeMode="cover" accessibilityIgnoresInvertColors />
+          <Image
+            source={{ uri: authBackground }}
+            style={styles.fill}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+          />
         </View>
         <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
           <LinearGradient

@@ -59,7 +59,9 @@ export const CodeVerification = observer(function CodeVerification({ restore }: 
   const resend = async (): Promise<boolean> => {
     setErrorTx("");
     try {
-      const result = restore ? await authStore.restorePinCode() : await authStore.registerPhoneNumber(authStore.phoneNumber);
+      const result = restore
+        ? await authStore.restorePinCode()
+        : await authStore.registerPhoneNumber(authStore.phoneNumber);
       if (!result.success) {
         setErrorTx(getAuthErrorTx(result.status, "PHONE"));
         return false;

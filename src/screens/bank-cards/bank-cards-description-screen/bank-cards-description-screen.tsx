@@ -47,16 +47,42 @@ export function BankCardsDescriptionScreen({ navigation }: MainScreenProps<"bank
         <Image type="bankDiscount" style={styles.banner} resizeMode="cover" />
         <Text style={[styles.body, text]} testID="bank-cards-text">
           <Text preset="bold" style={text} text="Постійна додаткова ЗНИЖКА +5% від акційної ціни на " />
-          <Text preset="bold" style={link} text="700+ товарів" onPress={() => openStore(SALE_GOODS_PATH)} testID="bank-cards-sale-link" />
-          <Text preset="bold" style={text} text=", а також щотижневі ЗНИЖКИ до 40% при оплаті карткою Ківо – деталі за " />
-          <Text preset="bold" style={link} text="посиланням" onPress={() => openStore(CARD_NEWS_PATH)} testID="bank-cards-news-link" />
+          <Text
+            preset="bold"
+            style={link}
+            text="700+ товарів"
+            onPress={() => openStore(SALE_GOODS_PATH)}
+            testID="bank-cards-sale-link"
+          />
+          <Text
+            preset="bold"
+            style={text}
+            text=", а також щотижневі ЗНИЖКИ до 40% при оплаті карткою Ківо – деталі за "
+          />
+          <Text
+            preset="bold"
+            style={link}
+            text="посиланням"
+            onPress={() => openStore(CARD_NEWS_PATH)}
+            testID="bank-cards-news-link"
+          />
           <Text preset="bold" style={text} text={".\n\n"} />
-          <Text style={text} text={"Додаткові пропозиції від Банків-партнерів Ківо-МАРКЕТ дивись на сайті кожного Банку.\n\n"} />
           <Text
             style={text}
-            text={"Безкоштовне обслуговування та зручне поповнення Картки Ківо готівкою у терміналах EasyPay та City24 - по всій Україні та в мережі Ківо.\n\n"}
+            text={"Додаткові пропозиції від Банків-партнерів Ківо-МАРКЕТ дивись на сайті кожного Банку.\n\n"}
           />
-          <Text style={text} text={"Картку можна відкрити онлайн, придбати у магазинах Ківо або отримати у відділеннях Банків-партнерів.\n\n"} />
+          <Text
+            style={text}
+            text={
+              "Безкоштовне обслуговування та зручне поповнення Картки Ківо готівкою у терміналах EasyPay та City24 - по всій Україні та в мережі Ківо.\n\n"
+            }
+          />
+          <Text
+            style={text}
+            text={
+              "Картку можна відкрити онлайн, придбати у магазинах Ківо або отримати у відділеннях Банків-партнерів.\n\n"
+            }
+          />
           <Text preset="bold" style={text} text="Оберіть картку якого Банку бажаєте замовити." />
         </Text>
         <View style={styles.band} />
@@ -77,5 +103,13 @@ const styles = StyleSheet.create({
   banner: { width: "100%", aspectRatio: 1.48, borderRadius: 16, overflow: "hidden" },
   body: { marginTop: 20, fontSize: 15, lineHeight: 22 },
   band: { height: 104 },
-  bottom: { position: "absolute", left: 0, right: 0, bottom: 0, height: 140, justifyContent: "flex-end", paddingHorizontal: 16 },
+  bottom: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 140,
+    justifyContent: "flex-end",
+    paddingHorizontal: 16,
+  },
 });

@@ -1,7 +1,7 @@
-import { createNavigationContainerRef,NavigationContainer } from "@react-navigation/native";
+import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { act, render, screen } from "@testing-library/react";
-import { type ReactNode,useMemo, useState } from "react";
+import { type ReactNode, useMemo, useState } from "react";
 import { View } from "react-native";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 
@@ -11,7 +11,7 @@ import { RootStoreModel } from "@/models/root-store/root-store";
 import { RootStoreProvider } from "@/models/root-store/root-store-context";
 import { createFakeCamera, setCameraPlatform } from "@/platform/camera";
 import { webCameraPlatform } from "@/platform/camera/camera.web";
-import { type GeoError, type Geolocation,type GeoPosition, setGeolocation } from "@/platform/geolocation";
+import { type GeoError, type Geolocation, type GeoPosition, setGeolocation } from "@/platform/geolocation";
 import { webGeolocation } from "@/platform/geolocation/geolocation.web";
 import type { Shop } from "@/utils/convert-shops";
 import { filterNearestShops, sortStoresByGeolocation } from "@/utils/geo";
@@ -19,13 +19,23 @@ import { filterNearestShops, sortStoresByGeolocation } from "@/utils/geo";
 import { BarcodesLoadingScreen } from "./barcodes-loading-screen";
 
 const shop = (id: string, latitude: number, longitude: number): Shop => ({
-  id, name: `Kivo ${id}`, address: "Київ, вул. Тестова, 1", workingHours: "08:00-22:00",
-  latitude, longitude, hasGenerator: false, unbreakablePoint: false, shop_num: Number(id),
+  id,
+  name: `Kivo ${id}`,
+  address: "Київ, вул. Тестова, 1",
+  workingHours: "08:00-22:00",
+  latitude,
+  longitude,
+  hasGenerator: false,
+  unbreakablePoint: false,
+  shop_num: Number(id),
 });
 const SHOPS = [shop("1", 50.45, 30.52), shop("2", 50.452, 30.522), shop("3", 49.84, 24.03)];
 
 /** A phone whose position the test scripts: each fix takes the next answer, the last one repeats. */
-function scriptedGeolocation(permission: "granted" | "denied", answers: ({ latitude: number; longitude: number } | "error")[]) {
+function scriptedGeolocation(
+  permission: "granted" | "denied",
+  answers: ({ latitude: number; longitude: number } | "error")[],
+) {
   const fixes = { count: 0 };
   const geo: Geolocation = {
     getCurrentPosition(onSuccess, onError) {
@@ -33,7 +43,11 @@ function scriptedGeolocation(permission: "granted" | "denied", answers: ({ latit
       fixes.count += 1;
       queueMicrotask(() => {
         if (answer === "error") onError?.({ code: 2, message: "unavailable" } as GeoError);
-        else onSuccess({ coords: { ...answer, accuracy: 5, altitude: null, heading: null, speed: null }, timestamp: Date.now() } as GeoPosition);
+        else
+          onSuccess({
+            coords: { ...answer, accuracy: 5, altitude: null, heading: null, speed: null },
+            timestamp: Date.now(),
+          } as GeoPosition);
       });
     },
     watchPosition: () => -1,
@@ -150,7 +164,11 @@ describe("price checker shop detection", () => {
     scriptedGeolocation("denied", [{ latitude: 49.84, longitude: 24.03 }]);
     renderDetection();
     await seconds(1);
-    expect(screen.getByText("Надайте дозвіл на використання геолокації, для того, щоб мати можливість визначити магазин в якому ви знаходитесь")).toBeTruthy();
+    expect(
+      screen.getByText(
+        "Надайте дозвіл на використання геолокації, для того, щоб мати можливість визначити магазин в якому ви знаходитесь",
+      ),
+    ).toBeTruthy();
     expect(fakeCamera.counts.requests).toBe(0);
   });
 
@@ -161,7 +179,9 @@ describe("price checker shop detection", () => {
     renderDetection();
     await seconds(3);
     expect(fakeCamera.counts.requests).toBe(1);
-    expect(screen.getByText("Надайте дозвіл на використання камери, для того, щоб мати можливість просканувати штрих-код")).toBeTruthy();
+    expect(
+      screen.getByText("Надайте дозвіл на використання камери, для того, щоб мати можливість просканувати штрих-код"),
+    ).toBeTruthy();
     expect(fixes.count).toBe(0);
   });
 });

@@ -27,7 +27,10 @@ export const SEARCH_TICK_MS = 1000;
  * a second for a shop within 2 km, and opens the scanner in the one shop found, or the shop choice
  * when several are near.
  */
-export const BarcodesLoadingScreen = observer(function BarcodesLoadingScreen({ navigation, route }: TabScreenProps<"barcodesLoading">) {
+export const BarcodesLoadingScreen = observer(function BarcodesLoadingScreen({
+  navigation,
+  route,
+}: TabScreenProps<"barcodesLoading">) {
   const { themeColors } = useThemeMode();
   const { barcodesStore } = useStores();
   const shops = useShops();

@@ -28,10 +28,25 @@ export function BarcodesErrorModal({ dialog }: { dialog: ErrorDialog | null }) {
     >
       {dialog ? (
         <View style={[styles.panel, { backgroundColor: themeColors.background }]}>
-          <Text preset="bold" tx={dialog.title} style={[styles.title, { color: themeColors.text.default }]} testID="barcodes-error-modal-title" />
+          <Text
+            preset="bold"
+            tx={dialog.title}
+            style={[styles.title, { color: themeColors.text.default }]}
+            testID="barcodes-error-modal-title"
+          />
           <Text tx={dialog.message} style={[styles.message, { color: themeColors.text.default }]} />
-          <Button tx={dialog.primaryButtonText} onPress={dialog.onPrimaryButton} style={styles.button} testID="barcodes-error-modal-primary" />
-          <Button preset="link" tx={dialog.linkButtonText} onPress={dialog.onDecline} testID="barcodes-error-modal-link" />
+          <Button
+            tx={dialog.primaryButtonText}
+            onPress={dialog.onPrimaryButton}
+            style={styles.button}
+            testID="barcodes-error-modal-primary"
+          />
+          <Button
+            preset="link"
+            tx={dialog.linkButtonText}
+            onPress={dialog.onDecline}
+            testID="barcodes-error-modal-link"
+          />
         </View>
       ) : null}
     </CustomModal>

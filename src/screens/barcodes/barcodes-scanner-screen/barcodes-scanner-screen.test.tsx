@@ -5,20 +5,27 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 
 import { CustomModalContextProvider } from "@/context/custom-modal-context";
 import { configureLocalization } from "@/i18n/i18n";
-import { type RootStore,RootStoreModel } from "@/models/root-store/root-store";
+import { type RootStore, RootStoreModel } from "@/models/root-store/root-store";
 import { RootStoreProvider } from "@/models/root-store/root-store-context";
 import { injectScannedCode } from "@/platform/camera";
 import { setDeviceInfo } from "@/platform/device-info";
 import { webDeviceInfo } from "@/platform/device-info/device-info.web";
-import { type Geolocation,type GeoPosition, setGeolocation } from "@/platform/geolocation";
+import { type Geolocation, type GeoPosition, setGeolocation } from "@/platform/geolocation";
 import { webGeolocation } from "@/platform/geolocation/geolocation.web";
 import { emulatorControl } from "@/test/emulator-control";
 
 import { BarcodesScannerScreen, POSITION_CHECK_MS } from "./barcodes-scanner-screen";
 
 const SHOP = {
-  id: "12", shop_num: 12, name: "Kivo Хрещатик", address: "Київ, вул. Хрещатик, 22", workingHours: "08:00-22:00",
-  latitude: 50.45, longitude: 30.52, hasGenerator: false, unbreakablePoint: false,
+  id: "12",
+  shop_num: 12,
+  name: "Kivo Хрещатик",
+  address: "Київ, вул. Хрещатик, 22",
+  workingHours: "08:00-22:00",
+  latitude: 50.45,
+  longitude: 30.52,
+  hasGenerator: false,
+  unbreakablePoint: false,
 };
 const NEAR = { latitude: 50.451, longitude: 30.521 };
 const FAR = { latitude: 50.5, longitude: 30.6 };
@@ -49,7 +56,11 @@ async function renderScanner(): Promise<{ root: RootStore; device: string }> {
       <CustomModalContextProvider>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
-            <Stack.Screen name="barcodesScanner" component={BarcodesScannerScreen as never} initialParams={{ shop: SHOP }} />
+            <Stack.Screen
+              name="barcodesScanner"
+              component={BarcodesScannerScreen as never}
+              initialParams={{ shop: SHOP }}
+            />
           </Stack.Navigator>
         </NavigationContainer>
       </CustomModalContextProvider>
@@ -61,7 +72,8 @@ async function renderScanner(): Promise<{ root: RootStore; device: string }> {
 }
 
 const check = () => act(async () => void vi.advanceTimersByTime(POSITION_CHECK_MS));
-const lookups = async (device: string) => (await emulatorControl.requests("/price/customer/products")).filter((r) => r.query.includes(device)).length;
+const lookups = async (device: string) =>
+  (await emulatorControl.requests("/price/customer/products")).filter((r) => r.query.includes(device)).length;
 
 beforeAll(() => configureLocalization());
 afterEach(() => {
@@ -94,7 +106,9 @@ describe("price checker: leaving the shop", () => {
       expect(root.barcodesStore.selectedShop).toBeUndefined();
       expect(await lookups(device)).toBe(0);
     } else {
-      await waitFor(() => expect(screen.getByTestId("product-name").textContent).toBe("Молоко «Яготинське» 2,5% 900 г"));
+      await waitFor(() =>
+        expect(screen.getByTestId("product-name").textContent).toBe("Молоко «Яготинське» 2,5% 900 г"),
+      );
       expect(await lookups(device)).toBe(1);
     }
   });

@@ -13,7 +13,7 @@ import { translate } from "@/i18n/i18n";
 import { isApiError, useStores } from "@/models";
 import type { MainScreenProps } from "@/navigators/navigation-types";
 import { backKey } from "@/platform/back-key";
-import { BARCODE_FORMATS, CameraView, type ReadCodeEvent,useScreenSize } from "@/platform/camera";
+import { BARCODE_FORMATS, CameraView, type ReadCodeEvent, useScreenSize } from "@/platform/camera";
 import { getCurrentPosition, getDistanceBetweenPoints } from "@/utils/geo";
 import { logger } from "@/utils/logger";
 
@@ -36,7 +36,9 @@ const FONT_SCALE = 1.15;
  * The price checker in the shop: registers the device, shows the camera, looks each barcode up
  * for the chosen shop, and ends the scanning once the user has stayed away from the shop too long.
  */
-export const BarcodesScannerScreen = observer(function BarcodesScannerScreen({ route }: MainScreenProps<"barcodesScanner">) {
+export const BarcodesScannerScreen = observer(function BarcodesScannerScreen({
+  route,
+}: MainScreenProps<"barcodesScanner">) {
   const navigation = useNavigation();
   const { barcodesStore } = useStores();
   const { busy, busyRef, setBusy } = useScreenBusy(true);
@@ -110,7 +112,10 @@ export const BarcodesScannerScreen = observer(function BarcodesScannerScreen({ r
     positionTimer.current = null;
   }, []);
 
-  const getDeviceId = useCallback(() => (deviceId.current ??= getInfoForRegistration().then((record) => record.id)), []);
+  const getDeviceId = useCallback(
+    () => (deviceId.current ??= getInfoForRegistration().then((record) => record.id)),
+    [],
+  );
 
   // Opening: the shop, the registration (not awaited) and the position checks.
   useEffect(() => {
@@ -150,7 +155,9 @@ export const BarcodesScannerScreen = observer(function BarcodesScannerScreen({ r
             shop.latitude,
             shop.longitude,
           );
-          barcodesStore.setRemainTime(deadlineAfterCheck(lastDistance.current, barcodesStore.remainTime, Date.now(), barcodesStore.maxMinutes));
+          barcodesStore.setRemainTime(
+            deadlineAfterCheck(lastDistance.current, barcodesStore.remainTime, Date.now(), barcodesStore.maxMinutes),
+          );
         },
         () => {
           if (mounted.current) showGeolocationError();
@@ -269,7 +276,14 @@ export const BarcodesScannerScreen = observer(function BarcodesScannerScreen({ r
   }, [barcodesStore, getDeviceId]);
 
   if (busy) {
-    return <LoadingScreen isLoading withHeader title="barcodesScanner.loading" text="barcodesScanner.loadingRegistrationLong" />;
+    return (
+      <LoadingScreen
+        isLoading
+        withHeader
+        title="barcodesScanner.loading"
+        text="barcodesScanner.loadingRegistrationLong"
+      />
+    );
   }
 
   const geometry = scanFrameGeometry(screenSize, PRICE_SCAN_FRAME);
@@ -312,10 +326,20 @@ export const BarcodesScannerScreen = observer(function BarcodesScannerScreen({ r
       <View style={styles.bottomTexts} pointerEvents="none">
         <Text tx="barcodesScanner.scanBarcode" maxFontSizeMultiplier={FONT_SCALE} style={styles.prompt} />
         {barcodesStore.message ? (
-          <Text text={barcodesStore.message} maxFontSizeMultiplier={FONT_SCALE} style={styles.message} testID="scanner-message" />
+          <Text
+            text={barcodesStore.message}
+            maxFontSizeMultiplier={FONT_SCALE}
+            style={styles.message}
+            testID="scanner-message"
+          />
         ) : null}
       </View>
-      <ProductModal product={barcodesStore.product} visible={productVisible} onClose={closeProduct} onWrongPrice={() => setConfirmVisible(true)} />
+      <ProductModal
+        product={barcodesStore.product}
+        visible={productVisible}
+        onClose={closeProduct}
+        onWrongPrice={() => setConfirmVisible(true)}
+      />
       {/* Mounted only while asked for, so that it opens above the product sheet. */}
       {confirmVisible ? (
         <ConfirmModal
@@ -349,7 +373,15 @@ export const BarcodesScannerScreen = observer(function BarcodesScannerScreen({ r
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: "#000" },
-  topRow: { position: "absolute", top: 60, left: 24, right: 24, flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
+  topRow: {
+    position: "absolute",
+    top: 60,
+    left: 24,
+    right: 24,
+    flexDirection: "row",
+    justifyContent: "space-between",
+    alignItems: "center",
+  },
   topRight: { flexDirection: "row", alignItems: "center" },
   help: { marginLeft: 20 },
   bottomTexts: { position: "absolute", left: 24, right: 24, bottom: 90, alignItems: "center" },

@@ -22,10 +22,26 @@ describe("leave-shop test before a lookup", () => {
     ["no deadline", { deadline: undefined, lastBackgroundMs: 60 * MIN, lastDistanceKm: 5 }, "stay"],
     ["deadline ahead", { deadline: NOW + MIN, lastBackgroundMs: 0, lastDistanceKm: 5 }, "stay"],
     ["deadline passed, still away", { deadline: NOW - 1, lastBackgroundMs: 0, lastDistanceKm: 5 }, "gone"],
-    ["deadline passed, measured back inside", { deadline: NOW - 1, lastBackgroundMs: 0, lastDistanceKm: 1 }, "clearDeadline"],
-    ["left-over deadline before the first check (distance 0)", { deadline: NOW - 1, lastBackgroundMs: 0, lastDistanceKm: 0 }, "clearDeadline"],
-    ["long background stay before the deadline", { deadline: NOW + 4 * MIN, lastBackgroundMs: 6 * MIN, lastDistanceKm: 3 }, "gone"],
-    ["short background stay before the deadline", { deadline: NOW + 4 * MIN, lastBackgroundMs: 4 * MIN, lastDistanceKm: 3 }, "stay"],
+    [
+      "deadline passed, measured back inside",
+      { deadline: NOW - 1, lastBackgroundMs: 0, lastDistanceKm: 1 },
+      "clearDeadline",
+    ],
+    [
+      "left-over deadline before the first check (distance 0)",
+      { deadline: NOW - 1, lastBackgroundMs: 0, lastDistanceKm: 0 },
+      "clearDeadline",
+    ],
+    [
+      "long background stay before the deadline",
+      { deadline: NOW + 4 * MIN, lastBackgroundMs: 6 * MIN, lastDistanceKm: 3 },
+      "gone",
+    ],
+    [
+      "short background stay before the deadline",
+      { deadline: NOW + 4 * MIN, lastBackgroundMs: 4 * MIN, lastDistanceKm: 3 },
+      "stay",
+    ],
   ])("%s: %s", (_case, input, verdict) => {
     expect(leaveShopVerdict({ now: NOW, maxMinutes: 5, ...input })).toBe(verdict);
   });

@@ -6,7 +6,12 @@ import { minutesToMilliseconds } from "../barcodes-utils";
  * The leave-shop deadline after a position check: set once the user is measured beyond the
  * distance limit (an earlier deadline stays), cleared as soon as a check finds them back.
  */
-export function deadlineAfterCheck(distanceKm: number, deadline: number | undefined, now: number, maxMinutes: number | undefined): number | undefined {
+export function deadlineAfterCheck(
+  distanceKm: number,
+  deadline: number | undefined,
+  now: number,
+  maxMinutes: number | undefined,
+): number | undefined {
   if (distanceKm > MAX_DISTANCE) return deadline ?? now + minutesToMilliseconds(maxMinutes);
   return undefined;
 }

@@ -32,10 +32,22 @@ export function ProductModal({ product, visible, onClose, onWrongPrice }: Produc
   if (!product) return null;
   const unit = typeof product.priceUnit === "string" && product.priceUnit !== "" ? product.priceUnit : product.unit;
   return (
-    <CustomModal isVisible={visible} onBackdropPress={onClose} onBackButtonPress={onClose} style={styles.frame} testID="product-modal">
+    <CustomModal
+      isVisible={visible}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      style={styles.frame}
+      testID="product-modal"
+    >
       <View style={styles.card}>
         <Text tx="barcodesScanner.product" maxFontSizeMultiplier={FONT_SCALE} style={styles.heading} />
-        <Text text={product.name} preset="bold" maxFontSizeMultiplier={FONT_SCALE} style={styles.name} testID="product-name" />
+        <Text
+          text={product.name}
+          preset="bold"
+          maxFontSizeMultiplier={FONT_SCALE}
+          style={styles.name}
+          testID="product-name"
+        />
         <ProductLine label="barcodesScanner.price" value={formatProductPrice(product.price)} dashed />
         <ProductLine label="barcodesScanner.for" value={unit} dashed />
         <ProductLine label="barcodesScanner.code" value={String(product.code)} />
@@ -47,7 +59,13 @@ export function ProductModal({ product, visible, onClose, onWrongPrice }: Produc
           testID="product-wrong-price"
         />
       </View>
-      <Button preset="secondary" tx="barcodesScanner.close" onPress={onClose} style={styles.close} testID="product-close" />
+      <Button
+        preset="secondary"
+        tx="barcodesScanner.close"
+        onPress={onClose}
+        style={styles.close}
+        testID="product-close"
+      />
     </CustomModal>
   );
 }
@@ -62,6 +80,12 @@ const styles = StyleSheet.create({
   lineText: { fontSize: 15, color: "#1B2028" },
   label: { width: "65%" },
   value: { width: "35%", textAlign: "right", fontFamily: "Montserrat-Bold" },
-  wrongPrice: { marginTop: 16, textAlign: "center", color: palette.cardinal, fontFamily: "Montserrat-Bold", fontSize: 15 },
+  wrongPrice: {
+    marginTop: 16,
+    textAlign: "center",
+    color: palette.cardinal,
+    fontFamily: "Montserrat-Bold",
+    fontSize: 15,
+  },
   close: { marginTop: 12, width: "100%" },
 });

@@ -104,7 +104,13 @@ export function BarcodesShopsScreen({ navigation }: MainScreenProps<"barcodesSho
               style={styles.wide}
               testID="shops-apply"
             />
-            <Button preset="link" tx="barcodesScanner.shopListRefresh" onPress={refresh} style={styles.wide} testID="shops-refresh" />
+            <Button
+              preset="link"
+              tx="barcodesScanner.shopListRefresh"
+              onPress={refresh}
+              style={styles.wide}
+              testID="shops-refresh"
+            />
           </View>
         </>
       )}
@@ -118,5 +124,13 @@ const styles = StyleSheet.create({
   intro: { fontSize: 15, marginBottom: 16 },
   footerSpace: { height: 160 },
   wide: { width: "100%", marginTop: 8 },
-  panel: { position: "absolute", left: 0, right: 0, bottom: 0, paddingHorizontal: 24, paddingTop: 12, paddingBottom: 32 },
+  panel: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 24,
+    paddingTop: 12,
+    paddingBottom: 32,
+  },
 });

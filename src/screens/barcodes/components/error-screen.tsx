@@ -17,9 +17,20 @@ export function ErrorScreen({ title, text, buttonLabel, onPress }: ErrorScreenPr
   const { themeColors } = useThemeMode();
   return (
     <View style={styles.root} testID="barcodes-error-view">
-      <Text preset="bold" tx={title} style={[styles.title, { color: themeColors.text.default }]} testID="barcodes-error-title" />
+      <Text
+        preset="bold"
+        tx={title}
+        style={[styles.title, { color: themeColors.text.default }]}
+        testID="barcodes-error-title"
+      />
       <Text tx={text} style={[styles.text, { color: themeColors.text.default }]} />
-      <Button preset="secondary" tx={buttonLabel} onPress={onPress} style={styles.button} testID="barcodes-error-button" />
+      <Button
+        preset="secondary"
+        tx={buttonLabel}
+        onPress={onPress}
+        style={styles.button}
+        testID="barcodes-error-button"
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase,StackActions } from "@react-navigation/native";
+import { type NavigationProp, type ParamListBase, StackActions } from "@react-navigation/native";
 
 import type { TabParamList } from "@/navigators/navigation-types";
 

@@ -12,7 +12,9 @@ beforeAll(() => configureLocalization());
 
 async function listQueriesSince(since: number) {
   const all = (await emulatorControl.requests("/shop/vacancy")) as { path: string; query: string; at?: number }[];
-  return all.filter((r) => r.path === "/shop/vacancy" && (r.at ?? 0) >= since).map((r) => Object.fromEntries(new URLSearchParams(r.query)));
+  return all
+    .filter((r) => r.path === "/shop/vacancy" && (r.at ?? 0) >= since)
+    .map((r) => Object.fromEntries(new URLSearchParams(r.query)));
 }
 
 describe("vacancies screen opening", () => {

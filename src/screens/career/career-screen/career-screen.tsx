@@ -1,4 +1,4 @@
-import { type RouteProp,useNavigation, useRoute } from "@react-navigation/native";
+import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from "react-native";
@@ -21,7 +21,7 @@ import { useScreenBackKey } from "@/screens/use-screen-back-key";
 
 import { choiceOf, hasFilterParams, vacanciesCountText } from "./career-logic";
 import { SubscribeModal } from "./subscribe-modal";
-import { type FilterChoices,VacanciesFilterModal } from "./vacancies-filter-modal";
+import { type FilterChoices, VacanciesFilterModal } from "./vacancies-filter-modal";
 import { VacancyCard } from "./vacancy-card";
 
 const renderVacancy = ({ item }: { item: Vacancy }) => (
@@ -112,7 +112,10 @@ export const CareerScreen = observer(function CareerScreen() {
   const count = vacanciesCountText(careerStore.quantity);
 
   return (
-    <View style={[styles.screen, { height: windowHeight, backgroundColor: themeColors.background }]} testID="screen-career">
+    <View
+      style={[styles.screen, { height: windowHeight, backgroundColor: themeColors.background }]}
+      testID="screen-career"
+    >
       <Header
         headerTx="career.title"
         leftIcon="arrowLeft"
@@ -121,7 +124,12 @@ export const CareerScreen = observer(function CareerScreen() {
       />
       <View style={styles.controls}>
         <Text text={count} preset="bold" style={styles.count} testID="vacancies-count" />
-        <FilterBox icon="filter" tx="career.filters" onPress={() => setFilterVisible(true)} testID="vacancies-filters" />
+        <FilterBox
+          icon="filter"
+          tx="career.filters"
+          onPress={() => setFilterVisible(true)}
+          testID="vacancies-filters"
+        />
       </View>
       <PullToRefresh
         refreshing={refreshing}
@@ -141,7 +149,9 @@ export const CareerScreen = observer(function CareerScreen() {
           onEndReachedThreshold={0.5}
           ListEmptyComponent={isLoading ? null : <EmptyContainer />}
           ListFooterComponent={
-            <View style={styles.footer}>{pageLoading ? <ActivityIndicator color={themeColors.red} testID="vacancies-paging" /> : null}</View>
+            <View style={styles.footer}>
+              {pageLoading ? <ActivityIndicator color={themeColors.red} testID="vacancies-paging" /> : null}
+            </View>
           }
           initialNumToRender={8}
           showsVerticalScrollIndicator={false}
@@ -161,8 +171,16 @@ export const CareerScreen = observer(function CareerScreen() {
           testID="vacancies-subscribe"
         />
       </LinearGradient>
-      <VacanciesFilterModal isVisible={filterVisible} setModalVisibility={setFilterVisible} initialChoices={initialChoices} />
-      <SubscribeModal visible={subscribeVisible} onClose={() => setSubscribeVisible(false)} headerTx="career.subscribe" />
+      <VacanciesFilterModal
+        isVisible={filterVisible}
+        setModalVisibility={setFilterVisible}
+        initialChoices={initialChoices}
+      />
+      <SubscribeModal
+        visible={subscribeVisible}
+        onClose={() => setSubscribeVisible(false)}
+        headerTx="career.subscribe"
+      />
     </View>
   );
 });
@@ -170,7 +188,13 @@ export const CareerScreen = observer(function CareerScreen() {
 const styles = StyleSheet.create({
   // A set height: on the web a stack card that fills the page would grow with the list.
   screen: { flexGrow: 0, flexShrink: 0 },
-  controls: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", paddingHorizontal: 16, paddingVertical: 12 },
+  controls: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   count: { fontSize: 16 },
   list: { flex: 1 },
   footer: { height: 150, alignItems: "center" },

@@ -24,7 +24,12 @@ export interface SubscribeModalProps {
 }
 
 /** The e-mail subscription to new vacancies. */
-export const SubscribeModal = observer(function SubscribeModal({ visible, onClose, headerTx, headerText }: SubscribeModalProps) {
+export const SubscribeModal = observer(function SubscribeModal({
+  visible,
+  onClose,
+  headerTx,
+  headerText,
+}: SubscribeModalProps) {
   const { careerStore, personalAccountStore } = useStores();
   const { themeColors } = useThemeMode();
   const profileEmail = () => personalAccountStore.email ?? "";

@@ -85,7 +85,10 @@ export const VacanciesFilterModal = observer(function VacanciesFilterModal({
     <Modal visible={isVisible} transparent animationType="none" onRequestClose={close}>
       <Pressable style={styles.backdrop} onPress={close} accessible={false} testID="vacancies-filter-backdrop" />
       <Animated.View
-        style={[styles.panel, { backgroundColor: themeColors.background, paddingTop: insets.top + 8, transform: [{ translateX: slide }] }]}
+        style={[
+          styles.panel,
+          { backgroundColor: themeColors.background, paddingTop: insets.top + 8, transform: [{ translateX: slide }] },
+        ]}
         testID="vacancies-filter"
       >
         <Pressable style={styles.fill} onPress={() => Keyboard.dismiss()} accessible={false}>

@@ -20,7 +20,14 @@ export interface VacancyCardProps {
 }
 
 /** One vacancy of the list; a tap selects it and opens its details. */
-export const VacancyCard = memo(function VacancyCard({ id, name, address, employmentType, datePosted, isHot }: VacancyCardProps) {
+export const VacancyCard = memo(function VacancyCard({
+  id,
+  name,
+  address,
+  employmentType,
+  datePosted,
+  isHot,
+}: VacancyCardProps) {
   const { careerStore } = useStores();
   const { themeColors } = useThemeMode();
   const navigation = useNavigation();
@@ -39,7 +46,11 @@ export const VacancyCard = memo(function VacancyCard({ id, name, address, employ
         <Text preset="bold" text={dashReplaceString(name ?? "")} style={styles.name} testID="vacancy-card-name" />
         {isHot ? <Icon icon="hot_vacancy" style={{ width: 22, height: 22 }} testID="vacancy-card-hot" /> : null}
       </View>
-      <Text text={address ?? ""} style={[styles.address, { color: themeColors.text.secondary }]} testID="vacancy-card-address" />
+      <Text
+        text={address ?? ""}
+        style={[styles.address, { color: themeColors.text.secondary }]}
+        testID="vacancy-card-address"
+      />
       <View style={styles.chipRow}>
         <View style={styles.chipBox}>
           {employmentType ? (

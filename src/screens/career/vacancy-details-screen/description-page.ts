@@ -2,8 +2,30 @@ import DOMPurify from "dompurify";
 
 /** What a description may hold: formatting, lists, headings and links. */
 const ALLOWED_TAGS = [
-  "p", "br", "b", "strong", "i", "em", "u", "s", "small", "sub", "sup", "span", "div", "blockquote",
-  "ul", "ol", "li", "h1", "h2", "h3", "h4", "h5", "h6", "a",
+  "p",
+  "br",
+  "b",
+  "strong",
+  "i",
+  "em",
+  "u",
+  "s",
+  "small",
+  "sub",
+  "sup",
+  "span",
+  "div",
+  "blockquote",
+  "ul",
+  "ol",
+  "li",
+  "h1",
+  "h2",
+  "h3",
+  "h4",
+  "h5",
+  "h6",
+  "a",
 ];
 
 /** Links only to web pages and phone numbers. */
@@ -33,9 +55,9 @@ const SAFE_COLOUR = /^(#[0-9a-f]{3,8}|rgba?\([\d\s.,%]+\)|[a-z]+)$/i;
 export function descriptionDocument(description: string | null | undefined, textColour: string): string {
   const colour = SAFE_COLOUR.test(textColour) ? textColour : "#000";
   return [
-    "<!DOCTYPE html><html><head><meta charset=\"utf-8\">",
+    '<!DOCTYPE html><html><head><meta charset="utf-8">',
     "<meta http-equiv=\"Content-Security-Policy\" content=\"default-src 'none'; style-src 'unsafe-inline'\">",
-    "<meta name=\"viewport\" content=\"width=device-width, initial-scale=1\">",
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
     `<style>* { color: ${colour} !important; } html, body { margin: 0; padding: 0; background: transparent; overflow: hidden; }`,
     " body { font-family: Verdana, sans-serif; font-size: 12pt; } ul, ol { padding-left: 24px; } p { margin: 0 0 8px; }</style>",
     `</head><body>${sanitizeDescription(description)}</body></html>`,

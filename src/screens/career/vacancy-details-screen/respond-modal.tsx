@@ -116,7 +116,11 @@ export const RespondModal = observer(function RespondModal({ isVisible, onCloseM
     try {
       const answer = await careerStore.respondResume(applicationOf(form));
       if (isVacancyRequestDone(answer)) {
-        Toast.show({ type: "success", text1: String(translate("career.respondSuccessLine1")), topOffset: TOAST_TOP_OFFSET });
+        Toast.show({
+          type: "success",
+          text1: String(translate("career.respondSuccessLine1")),
+          topOffset: TOAST_TOP_OFFSET,
+        });
         close();
       } else {
         setFailure(FAILURE_TEXT);
@@ -129,13 +133,19 @@ export const RespondModal = observer(function RespondModal({ isVisible, onCloseM
   };
 
   const enabled = canSubmit(form) && !sending;
-  const educationOptions = EDUCATION_TYPES.map((level) => ({ value: level, label: String(translate(`educationType.${level}` as TxKeyPath)) }));
+  const educationOptions = EDUCATION_TYPES.map((level) => ({
+    value: level,
+    label: String(translate(`educationType.${level}` as TxKeyPath)),
+  }));
   const educationLabel = form.education ? String(translate(`educationType.${form.education}` as TxKeyPath)) : "";
 
   return (
     <Modal visible={isVisible} animationType="slide" onRequestClose={close} transparent={false}>
       <View
-        style={[styles.layer, { backgroundColor: themeColors.background, paddingTop: os.OS === "ios" ? insets.top : 10 }]}
+        style={[
+          styles.layer,
+          { backgroundColor: themeColors.background, paddingTop: os.OS === "ios" ? insets.top : 10 },
+        ]}
         testID="respond-modal"
       >
         <KeyboardAvoidingView style={styles.layer} behavior={os.OS === "ios" ? "padding" : undefined}>
@@ -252,8 +262,18 @@ export const RespondModal = observer(function RespondModal({ isVisible, onCloseM
             <View style={styles.resumeRow}>
               {form.resumeFile?.name ? (
                 <>
-                  <Text text={form.resumeFile.name} numberOfLines={1} ellipsizeMode="middle" style={styles.fileName} testID="respond-file-name" />
-                  <TouchableOpacity onPress={() => set("resumeFile", null)} accessibilityRole="button" testID="respond-file-remove">
+                  <Text
+                    text={form.resumeFile.name}
+                    numberOfLines={1}
+                    ellipsizeMode="middle"
+                    style={styles.fileName}
+                    testID="respond-file-name"
+                  />
+                  <TouchableOpacity
+                    onPress={() => set("resumeFile", null)}
+                    accessibilityRole="button"
+                    testID="respond-file-remove"
+                  >
                     <Icon icon="cross" style={{ width: 20, height: 20, tintColor: themeColors.headerIcon }} />
                   </TouchableOpacity>
                 </>

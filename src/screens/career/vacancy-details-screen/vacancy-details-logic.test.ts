@@ -14,7 +14,11 @@ describe("contacts", () => {
   it.each([
     ["Олена Петренко\\n+380 67 123 45 67", "Олена Петренко\n+380 67 123 45 67", "tel:+380671234567"],
     ["Андрій Мельник\\n063-222-11-00", "Андрій Мельник\n063-222-11-00", "tel:063-222-11-00"],
-    ["Ірина, каб. 12, тел. (050) 765-43-21 або 067 000 00 00", "Ірина, каб. 12, тел. (050) 765-43-21 або 067 000 00 00", "tel:050765-43-21"],
+    [
+      "Ірина, каб. 12, тел. (050) 765-43-21 або 067 000 00 00",
+      "Ірина, каб. 12, тел. (050) 765-43-21 або 067 000 00 00",
+      "tel:050765-43-21",
+    ],
     ["Пишіть на hr@kivo.example", "Пишіть на hr@kivo.example", ""],
     ["", "", ""],
     [undefined, "", ""],
@@ -66,12 +70,32 @@ describe("application form", () => {
 
   it("starts from the profile: the age in whole years, the phone without its blank", () => {
     const form = initialForm(
-      { lastName: "Коваль", firstName: "Ірина", gender: "F", email: "iryna@example.com", phoneNumber: "+380 501234567", birthday: birthday("1990-05-15") },
+      {
+        lastName: "Коваль",
+        firstName: "Ірина",
+        gender: "F",
+        email: "iryna@example.com",
+        phoneNumber: "+380 501234567",
+        birthday: birthday("1990-05-15"),
+      },
       now,
     );
-    expect(form).toMatchObject({ lastName: "Коваль", firstName: "Ірина", gender: "F", age: "36", phoneNumber: "+380501234567", education: null, resumeFile: null });
+    expect(form).toMatchObject({
+      lastName: "Коваль",
+      firstName: "Ірина",
+      gender: "F",
+      age: "36",
+      phoneNumber: "+380501234567",
+      education: null,
+      resumeFile: null,
+    });
     expect(_isPhoneValid(form.phoneNumber)).toBe(true);
-    expect(initialForm({ phoneNumber: null, birthday: dayjs(null) }, now)).toMatchObject({ age: "", phoneNumber: "", gender: "M", email: "" });
+    expect(initialForm({ phoneNumber: null, birthday: dayjs(null) }, now)).toMatchObject({
+      age: "",
+      phoneNumber: "",
+      gender: "M",
+      email: "",
+    });
   });
 
   it.each([
@@ -116,7 +140,17 @@ describe("application form", () => {
   it("sends the parts in the service's order, with an empty education when none is chosen", () => {
     const record = applicationOf({ ...complete, otherContacts: "ignored" });
     expect(Object.keys(record)).toEqual([
-      "firstName", "lastName", "middleName", "gender", "age", "education", "experience", "email", "phoneNumber", "otherContacts", "resumeFile",
+      "firstName",
+      "lastName",
+      "middleName",
+      "gender",
+      "age",
+      "education",
+      "experience",
+      "email",
+      "phoneNumber",
+      "otherContacts",
+      "resumeFile",
     ]);
     expect(record).toMatchObject({ education: "", otherContacts: "" });
   });

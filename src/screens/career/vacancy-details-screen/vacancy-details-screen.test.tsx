@@ -3,9 +3,9 @@ import { afterEach, beforeAll, describe, expect, it } from "vitest";
 
 import { configureLocalization } from "@/i18n/i18n";
 import { RootStoreModel } from "@/models/root-store/root-store";
-import { type DocumentPicker,setDocumentPicker } from "@/platform/document-picker";
+import { type DocumentPicker, setDocumentPicker } from "@/platform/document-picker";
 import { webDocumentPicker } from "@/platform/document-picker/document-picker.web";
-import { type ExternalLinking,setLinking } from "@/platform/linking";
+import { type ExternalLinking, setLinking } from "@/platform/linking";
 import { webLinking } from "@/platform/linking/linking.web";
 import { renderOnStack } from "@/screens/promo/promo-screens.testkit";
 import { emulatorControl } from "@/test/emulator-control";
@@ -96,7 +96,16 @@ describe("job application", () => {
     await new Promise((resolve) => setTimeout(resolve, 300));
     const [received] = await applicationsFrom(email);
     expect(received.fields.map(([name]) => name)).toEqual([
-      "firstName", "lastName", "middleName", "gender", "age", "education", "experience", "email", "phoneNumber", "otherContacts",
+      "firstName",
+      "lastName",
+      "middleName",
+      "gender",
+      "age",
+      "education",
+      "experience",
+      "email",
+      "phoneNumber",
+      "otherContacts",
     ]);
     expect(received.file).toMatchObject({ name: "резюме Ірини Коваль.pdf", type: "application/pdf" });
     expect(await applicationsFrom(email)).toHaveLength(1);

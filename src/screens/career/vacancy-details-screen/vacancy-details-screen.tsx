@@ -27,7 +27,11 @@ import { RespondModal } from "./respond-modal";
 /** A description link opens outside the app's view, never inside the frame. */
 function openOutside(request: WebViewRequest): boolean {
   if (isOpenableLink(request.url)) {
-    linking.openURL(request.url).catch((error: unknown) => logger.warn("vacancyDetails", "link not opened", error instanceof Error ? error.message : ""));
+    linking
+      .openURL(request.url)
+      .catch((error: unknown) =>
+        logger.warn("vacancyDetails", "link not opened", error instanceof Error ? error.message : ""),
+      );
   }
   return false;
 }
@@ -80,7 +84,10 @@ export const VacancyDetailsScreen = observer(function VacancyDetailsScreen() {
   const panelHeight = os.OS === "ios" ? 110 : 135;
 
   return (
-    <View style={[styles.screen, { height: windowHeight, backgroundColor: themeColors.background }]} testID="screen-vacancyDetails">
+    <View
+      style={[styles.screen, { height: windowHeight, backgroundColor: themeColors.background }]}
+      testID="screen-vacancyDetails"
+    >
       <Header
         headerTx="career.title"
         leftIcon="arrowLeft"
@@ -101,7 +108,11 @@ export const VacancyDetailsScreen = observer(function VacancyDetailsScreen() {
               </View>
             ) : null}
           </View>
-          <Text text={vacancy?.datePosted ?? ""} numberOfLines={1} style={[styles.date, { color: themeColors.text.secondary }]} />
+          <Text
+            text={vacancy?.datePosted ?? ""}
+            numberOfLines={1}
+            style={[styles.date, { color: themeColors.text.secondary }]}
+          />
         </View>
         <Text preset="bold" tx="career.aboutVacancy" style={styles.heading} />
         <WebView
@@ -113,12 +124,21 @@ export const VacancyDetailsScreen = observer(function VacancyDetailsScreen() {
           testID="vacancy-description"
         />
         <Text preset="bold" tx="career.contacts" style={styles.heading} />
-        <TouchableOpacity onPress={() => void call(vacancy?.contacts)} accessibilityRole="button" testID="vacancy-contacts">
+        <TouchableOpacity
+          onPress={() => void call(vacancy?.contacts)}
+          accessibilityRole="button"
+          testID="vacancy-contacts"
+        >
           <Text text={contactLines(vacancy?.contacts)} style={styles.contacts} />
         </TouchableOpacity>
         <View style={[styles.separator, { backgroundColor: themeColors.headerLine }]} />
         {vacancy?.url ? (
-          <TouchableOpacity onPress={() => void share(vacancy.url ?? "")} accessibilityRole="button" style={styles.shareRow} testID="vacancy-share">
+          <TouchableOpacity
+            onPress={() => void share(vacancy.url ?? "")}
+            accessibilityRole="button"
+            style={styles.shareRow}
+            testID="vacancy-share"
+          >
             <Icon icon="share" style={{ width: 22, height: 22, tintColor: themeColors.text.default }} />
             <Text tx="career.shareVacancy" style={styles.shareText} />
           </TouchableOpacity>
@@ -132,7 +152,12 @@ export const VacancyDetailsScreen = observer(function VacancyDetailsScreen() {
         style={[styles.panel, { height: panelHeight }]}
         pointerEvents="box-none"
       >
-        <Button tx="career.respond" onPress={() => setFormVisible(true)} style={styles.respond} testID="vacancy-respond" />
+        <Button
+          tx="career.respond"
+          onPress={() => setFormVisible(true)}
+          style={styles.respond}
+          testID="vacancy-respond"
+        />
       </LinearGradient>
       <RespondModal isVisible={formVisible} onCloseModal={() => setFormVisible(false)} />
     </View>

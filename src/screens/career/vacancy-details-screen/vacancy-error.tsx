@@ -14,5 +14,7 @@ export interface VacancyErrorProps {
 /** A red error line over a field of the application form. */
 export function VacancyError({ isVisible, tx, styleOverride, testID }: VacancyErrorProps) {
   if (!isVisible) return null;
-  return <Text tx={tx} style={[{ color: palette.valencia, fontSize: 17, marginTop: 16 }, styleOverride]} testID={testID} />;
+  return (
+    <Text tx={tx} style={[{ color: palette.valencia, fontSize: 17, marginTop: 16 }, styleOverride]} testID={testID} />
+  );
 }

@@ -24,15 +24,32 @@ export interface BankCardProps {
 }
 
 /** One registered card: brand, masked number and own name; opened, a name field and deletion. */
-export const BankCard = memo(function BankCard({ icon, cardPAR, cardMaskedPAN, name, open, onPress, onSaveName, onDelete }: BankCardProps) {
+export const BankCard = memo(function BankCard({
+  icon,
+  cardPAR,
+  cardMaskedPAN,
+  name,
+  open,
+  onPress,
+  onSaveName,
+  onDelete,
+}: BankCardProps) {
   const { themeColors } = useThemeMode();
   // The field's text lives as long as the row: unsaved text is still there when it opens again.
   const [nameText, setNameText] = useState(name ?? "");
   const [deleteVisible, setDeleteVisible] = useState(false);
   const iconStyle = icon === "creditCard" ? { ...ICON, tintColor: palette.alumunium } : ICON;
   return (
-    <View style={[styles.row, { height: open ? 120 : 50, borderBottomColor: themeColors.headerLine }]} testID="bank-card">
-      <TouchableOpacity style={styles.top} onPress={() => onPress(cardPAR)} accessibilityRole="button" testID="bank-card-toggle">
+    <View
+      style={[styles.row, { height: open ? 120 : 50, borderBottomColor: themeColors.headerLine }]}
+      testID="bank-card"
+    >
+      <TouchableOpacity
+        style={styles.top}
+        onPress={() => onPress(cardPAR)}
+        accessibilityRole="button"
+        testID="bank-card-toggle"
+      >
         <Icon icon={icon} style={iconStyle} testID={`bank-card-icon-${icon}`} />
         <Text preset="bold" text={(cardMaskedPAN ?? "").trim()} numberOfLines={1} style={styles.pan} />
         <Text preset="bold" text={(name ?? "").trim()} numberOfLines={1} style={styles.name} testID="bank-card-name" />

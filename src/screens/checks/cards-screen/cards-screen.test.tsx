@@ -27,7 +27,8 @@ async function openCards(cards?: string[]) {
 
 /** Opens a card's row, asks to delete it and answers the dialog. */
 async function deleteRow(index: number, confirm: boolean) {
-  if (!within(rows()[index]).queryByTestId("bank-card-delete")) fireEvent.click(within(rows()[index]).getByTestId("bank-card-toggle"));
+  if (!within(rows()[index]).queryByTestId("bank-card-delete"))
+    fireEvent.click(within(rows()[index]).getByTestId("bank-card-toggle"));
   fireEvent.click(await within(rows()[index]).findByTestId("bank-card-delete"));
   const dialog = await screen.findByTestId("confirm-modal");
   fireEvent.click(within(dialog).getByText(confirm ? "Підтвердити" : "Відмінити"));

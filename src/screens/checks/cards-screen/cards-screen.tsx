@@ -36,7 +36,10 @@ export const CardsScreen = observer(function CardsScreen({ navigation }: MainScr
   }, [loadCards]);
 
   const toggle = useCallback((cardPAR: string) => setOpenCard((open) => (open === cardPAR ? "" : cardPAR)), []);
-  const saveName = useCallback((cardPAR: string, name: string) => checkStore.changeCardName(cardPAR, name), [checkStore]);
+  const saveName = useCallback(
+    (cardPAR: string, name: string) => checkStore.changeCardName(cardPAR, name),
+    [checkStore],
+  );
   const deleteCard = useCallback(
     (cardPAR: string) => {
       void callWithSpinner(async () => {
@@ -117,7 +120,11 @@ export const CardsScreen = observer(function CardsScreen({ navigation }: MainScr
         showsVerticalScrollIndicator={false}
         testID="cards-list"
       />
-      <ScannerLicenseModal visible={scan.consentVisible} onConfirm={scan.confirmConsent} onDecline={scan.declineConsent} />
+      <ScannerLicenseModal
+        visible={scan.consentVisible}
+        onConfirm={scan.confirmConsent}
+        onDecline={scan.declineConsent}
+      />
     </View>
   );
 });

@@ -11,7 +11,9 @@ import { FiscalReceipt } from "./fiscal-receipt";
 import { asText } from "./receipt-text";
 
 /** The receipt chosen in the receipts tab, as the till printed it; it asks the service nothing. */
-export const CheckDetailsScreen = observer(function CheckDetailsScreen({ navigation }: MainScreenProps<"checkDetails">) {
+export const CheckDetailsScreen = observer(function CheckDetailsScreen({
+  navigation,
+}: MainScreenProps<"checkDetails">) {
   const { checkStore } = useStores();
   const { themeColors } = useThemeMode();
   const check = checkStore.selectedCheck;

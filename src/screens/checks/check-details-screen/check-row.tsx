@@ -44,7 +44,9 @@ export function CheckRow({
         ) : numeration !== undefined ? (
           <Text preset="bold" text={String(numeration)} numberOfLines={1} style={[size, styles.number]} />
         ) : null}
-        {leftFirstText ? <Text preset={leftFirstTextPreset} text={leftFirstText} style={[size, styles.shrink]} /> : null}
+        {leftFirstText ? (
+          <Text preset={leftFirstTextPreset} text={leftFirstText} style={[size, styles.shrink]} />
+        ) : null}
         {leftSecondText ? (
           <Text text={leftSecondText} style={[size, styles.shrink, { marginLeft: leftSecondGap }]} />
         ) : null}

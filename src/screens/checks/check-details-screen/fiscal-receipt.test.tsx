@@ -20,7 +20,14 @@ const tran = (rrn: string) => ({
 });
 
 const base = {
-  head: { entName: 'ТОВ/"КІВО/МАРКЕТ"', entHotLine: "0 800 300 100", entEMail: "check@kivo.example", info1: "ДЯКУЄМО!", info2: null, manufactInfo: "x" },
+  head: {
+    entName: 'ТОВ/"КІВО/МАРКЕТ"',
+    entHotLine: "0 800 300 100",
+    entEMail: "check@kivo.example",
+    info1: "ДЯКУЄМО!",
+    info2: null,
+    manufactInfo: "x",
+  },
   shop: { name: "Ківо №101", addr: "м. Київ, вул. Хрещатик, 15", taxNum: "431245678901" },
   rcpt: {
     cashierCode: "Оксана К.",
@@ -36,18 +43,32 @@ const base = {
     rType: 1,
     rroType: 1,
   },
-  details: [{ name: "Молоко", sum: "59.90", taxName: "А", qty: 1, price: "59.90", discount: "0.00", uktved: null, exciseMark: null }],
+  details: [
+    {
+      name: "Молоко",
+      sum: "59.90",
+      taxName: "А",
+      qty: 1,
+      price: "59.90",
+      discount: "0.00",
+      uktved: null,
+      exciseMark: null,
+    },
+  ],
   payments: [card],
   bankTran: [tran("600000000001")],
 } as unknown as Receipt;
 
 const withChanges = (changes: Record<string, unknown>): Receipt => ({ ...base, ...changes }) as Receipt;
-const line = (changes: Record<string, unknown>) => withChanges({ details: [{ ...(base.details as object[])[0], ...changes }] });
+const line = (changes: Record<string, unknown>) =>
+  withChanges({ details: [{ ...(base.details as object[])[0], ...changes }] });
 
 /** The receipt as lines of text: a row's parts joined by " | ", a dashed rule as "---". */
 function receiptLines(check: Receipt): string[] {
   const { container } = render(<FiscalReceipt check={check} />);
-  const parts = container.querySelectorAll('[data-testid="check-row"], [data-testid="check-line"], [data-testid="check-rule"]');
+  const parts = container.querySelectorAll(
+    '[data-testid="check-row"], [data-testid="check-line"], [data-testid="check-rule"]',
+  );
   return [...parts].map((el) => {
     if (el.getAttribute("data-testid") === "check-rule") return "---";
     const leaves = [...el.querySelectorAll("*")].filter((child) => child.children.length === 0 && child.textContent);
@@ -55,7 +76,8 @@ function receiptLines(check: Receipt): string[] {
   });
 }
 
-const goods = (lines: string[]) => lines.slice(lines.indexOf("---") + 1, lines.indexOf("---", lines.indexOf("---") + 1));
+const goods = (lines: string[]) =>
+  lines.slice(lines.indexOf("---") + 1, lines.indexOf("---", lines.indexOf("---") + 1));
 
 describe("fiscal receipt", () => {
   it("prints the head, receipt rows, total, payments, contacts, register row and captions", () => {
@@ -75,7 +97,11 @@ describe("fiscal receipt", () => {
 
   it.each<[string, Receipt, string[]]>([
     ["quantity 1: one row", base, ["1 | Молоко | 59.90 А"]],
-    ["quantity 2: the name, then quantity X price", line({ qty: 2, price: "29.95" }), ["1 | Молоко", "2 X 29.95 | 59.90 А"]],
+    [
+      "quantity 2: the name, then quantity X price",
+      line({ qty: 2, price: "29.95" }),
+      ["1 | Молоко", "2 X 29.95 | 59.90 А"],
+    ],
     ["quantity 0.5", line({ qty: 0.5, price: "119.80" }), ["1 | Молоко", "0.5 X 119.80 | 59.90 А"]],
     [
       "a discount: its row and the discounted price",
@@ -95,8 +121,16 @@ describe("fiscal receipt", () => {
 
   it.each<[string, Receipt, number]>([
     ["card payment, two transactions: two blocks", withChanges({ bankTran: [tran("1"), tran("2")] }), 2],
-    ["cash alone, no transaction: no block", withChanges({ payments: [{ paymentType: "Готівка", paymentSum: "59.90" }], bankTran: [] }), 0],
-    ["cash with one transaction: one block", withChanges({ payments: [{ paymentType: "Готівка", paymentSum: "59.90" }] }), 1],
+    [
+      "cash alone, no transaction: no block",
+      withChanges({ payments: [{ paymentType: "Готівка", paymentSum: "59.90" }], bankTran: [] }),
+      0,
+    ],
+    [
+      "cash with one transaction: one block",
+      withChanges({ payments: [{ paymentType: "Готівка", paymentSum: "59.90" }] }),
+      1,
+    ],
     ["a receipt without transactions at all", withChanges({ bankTran: undefined }), 0],
   ])("card transactions, %s", (_, check, blocks) => {
     const lines = receiptLines(check);
@@ -134,7 +168,13 @@ describe("fiscal receipt", () => {
   });
 
   it.each<[string, Record<string, unknown>, string, string, string]>([
-    ["a cash-out", { rType: 6, rroType: 3 }, "Операція з видачі готівкових коштів держателю електронного платіжного засобу", "ЧЕК ВИПЛАТИ КОШТІВ", "Марія"],
+    [
+      "a cash-out",
+      { rType: 6, rroType: 3 },
+      "Операція з видачі готівкових коштів держателю електронного платіжного засобу",
+      "ЧЕК ВИПЛАТИ КОШТІВ",
+      "Марія",
+    ],
     ["a refund", { rType: 2, rroType: 0 }, "Сума", "ВИДАТКОВИЙ ЧЕК", "Emul"],
     ["another type and register", { rType: 3, rroType: 7 }, "Сума", "", ""],
   ])("captions of %s", (_, rcpt, totalLabel, typeCaption, registerCaption) => {

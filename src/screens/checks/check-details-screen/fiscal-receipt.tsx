@@ -28,7 +28,14 @@ function DashedRule() {
 }
 
 function Centered({ text, size, bold, style }: { text: string; size: number; bold?: boolean; style?: object }) {
-  return <Text preset={bold ? "bold" : "default"} text={text} style={[styles.centered, { fontSize: size }, style]} testID="check-line" />;
+  return (
+    <Text
+      preset={bold ? "bold" : "default"}
+      text={text}
+      style={[styles.centered, { fontSize: size }, style]}
+      testID="check-line"
+    />
+  );
 }
 
 function GoodsLine({ line, number }: { line: Record<string, unknown>; number: number }) {
@@ -43,17 +50,40 @@ function GoodsLine({ line, number }: { line: Record<string, unknown>; number: nu
       {uktved ? <CheckRow marginLikeNumeration leftFirstText="УКТЗЕД" leftSecondText={uktved} fontSize={15} /> : null}
       {exciseMark ? <CheckRow marginLikeNumeration leftFirstText={exciseMark} fontSize={15} /> : null}
       {single ? (
-        <CheckRow numeration={number} leftFirstText={asText(line.name)} leftFirstTextPreset="bold" rightText={sum} rightTextPreset="bold" fontSize={15} />
+        <CheckRow
+          numeration={number}
+          leftFirstText={asText(line.name)}
+          leftFirstTextPreset="bold"
+          rightText={sum}
+          rightTextPreset="bold"
+          fontSize={15}
+        />
       ) : (
         <Fragment>
           <CheckRow numeration={number} leftFirstText={asText(line.name)} leftFirstTextPreset="bold" fontSize={15} />
-          <CheckRow leftFirstText={`${asText(line.qty)} X ${asText(line.price)}`} rightText={sum} rightTextPreset="bold" fontSize={15} />
+          <CheckRow
+            leftFirstText={`${asText(line.qty)} X ${asText(line.price)}`}
+            rightText={sum}
+            rightTextPreset="bold"
+            fontSize={15}
+          />
         </Fragment>
       )}
       {discounted !== null ? (
         <Fragment>
-          <CheckRow marginLikeNumeration leftFirstText="ЗНИЖКА" rightText={`${asText(line.discount)} ${taxName}`} fontSize={15} />
-          <CheckRow marginLikeNumeration leftFirstText="ЦІНА ЗІ ЗНИЖКОЮ" middleText={`${discounted} ${taxName}`} middleTextPreset="bold" fontSize={15} />
+          <CheckRow
+            marginLikeNumeration
+            leftFirstText="ЗНИЖКА"
+            rightText={`${asText(line.discount)} ${taxName}`}
+            fontSize={15}
+          />
+          <CheckRow
+            marginLikeNumeration
+            leftFirstText="ЦІНА ЗІ ЗНИЖКОЮ"
+            middleText={`${discounted} ${taxName}`}
+            middleTextPreset="bold"
+            fontSize={15}
+          />
         </Fragment>
       ) : null}
     </View>
@@ -86,7 +116,11 @@ function BankTransaction({ tran }: { tran: Record<string, unknown> }) {
 }
 
 /** A fiscal receipt drawn as the till prints it, every field as plain text. */
-export function FiscalReceipt({ check }: { check: Partial<Pick<Check, "head" | "shop" | "rcpt" | "details" | "taxes" | "taxesExcise" | "payments" | "bankTran">> }) {
+export function FiscalReceipt({
+  check,
+}: {
+  check: Partial<Pick<Check, "head" | "shop" | "rcpt" | "details" | "taxes" | "taxesExcise" | "payments" | "bankTran">>;
+}) {
   const { themeColors } = useThemeMode();
   const { head, shop, rcpt, details, taxes, payments, bankTran } = receiptParts(check);
   const fiscal = rcpt ?? {};
@@ -134,7 +168,11 @@ export function FiscalReceipt({ check }: { check: Partial<Pick<Check, "head" | "
       ))}
       <DashedRule />
       {payments.map((payment, index) => (
-        <CheckRow key={index} leftFirstText={asText(payment.paymentType)} rightText={`${asText(payment.paymentSum)} ГРН`} />
+        <CheckRow
+          key={index}
+          leftFirstText={asText(payment.paymentType)}
+          rightText={`${asText(payment.paymentSum)} ГРН`}
+        />
       ))}
       <DashedRule />
       {showTransactions ? bankTran.map((tran, index) => <BankTransaction key={index} tran={tran} />) : null}
@@ -152,7 +190,12 @@ export function FiscalReceipt({ check }: { check: Partial<Pick<Check, "head" | "
       <CheckRow leftFirstText="ЗН" leftSecondText={asText(fiscal.rroSerial)} rightText={asText(fiscal.rroFiscal)} />
       {rcpt ? (
         <View style={styles.qrRow}>
-          <ReceiptQr value={receiptQrText(rcpt)} size={140} color={themeColors.text.default} backgroundColor={themeColors.background} />
+          <ReceiptQr
+            value={receiptQrText(rcpt)}
+            size={140}
+            color={themeColors.text.default}
+            backgroundColor={themeColors.background}
+          />
           <Text text={asText(rcpt.macNum)} style={styles.mac} testID="check-mac" />
         </View>
       ) : null}

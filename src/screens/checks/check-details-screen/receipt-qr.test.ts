@@ -23,10 +23,10 @@ function decodeDrawn(value: string): string {
 }
 
 describe("receipt QR drawing", () => {
-  it.each([
-    "9E3779B1, 59.90, 20.03.2026 18:42:05, 4000101011, 3000104729",
-    "A, 0.50, 01.01.2026 00:00:00, 1, 2",
-  ])("draws a code that reads back as %j", (value) => {
-    expect(decodeDrawn(value)).toBe(value);
-  });
+  it.each(["9E3779B1, 59.90, 20.03.2026 18:42:05, 4000101011, 3000104729", "A, 0.50, 01.01.2026 00:00:00, 1, 2"])(
+    "draws a code that reads back as %j",
+    (value) => {
+      expect(decodeDrawn(value)).toBe(value);
+    },
+  );
 });

@@ -10,7 +10,8 @@ export function asText(value: unknown): string {
 type Receipt = Pick<Check, "head" | "shop" | "rcpt" | "details" | "taxes" | "taxesExcise" | "payments" | "bankTran">;
 type Part = Record<string, unknown> | undefined;
 
-const part = (value: unknown): Part => (value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined);
+const part = (value: unknown): Part =>
+  value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
 const records = (value: unknown): Record<string, unknown>[] =>
   Array.isArray(value) ? value.filter((item): item is Record<string, unknown> => part(item) !== undefined) : [];
 
@@ -38,11 +39,16 @@ export function receiptQrText(rcpt: Record<string, unknown>): string {
 }
 
 /** A card paid, or cash went with a card transaction (cash-out at the till, a mixed payment). */
-export function isPaidByCardOrCashWithBankTran(payments: readonly { paymentType?: unknown }[], bankTran: readonly unknown[] | undefined): boolean {
+export function isPaidByCardOrCashWithBankTran(
+  payments: readonly { paymentType?: unknown }[],
+  bankTran: readonly unknown[] | undefined,
+): boolean {
   const hasTransaction = (bankTran?.length ?? 0) > 0;
   return payments.some(
     (payment) =>
-      payment.paymentType === "Карта" || payment.paymentType === "Картка" || (payment.paymentType === "Готівка" && hasTransaction),
+      payment.paymentType === "Карта" ||
+      payment.paymentType === "Картка" ||
+      (payment.paymentType === "Готівка" && hasTransaction),
   );
 }
 
@@ -63,7 +69,10 @@ export function discountedPrice(sum: unknown, discount: unknown): string | null 
 }
 
 export function receiptTypeCaption(rType: unknown): string {
-  return ({ 1: "ФІСКАЛЬНИЙ ЧЕК", 2: "ВИДАТКОВИЙ ЧЕК", 6: "ЧЕК ВИПЛАТИ КОШТІВ" } as Record<string, string>)[asText(rType)] ?? "";
+  return (
+    ({ 1: "ФІСКАЛЬНИЙ ЧЕК", 2: "ВИДАТКОВИЙ ЧЕК", 6: "ЧЕК ВИПЛАТИ КОШТІВ" } as Record<string, string>)[asText(rType)] ??
+    ""
+  );
 }
 
 export function registerTypeCaption(rroType: unknown): string {

@@ -14,7 +14,11 @@ async function openSort() {
   return { ...harness, rootStore };
 }
 
-const active = () => screen.getByTestId("sort-row-active").closest('[data-testid^="sort-row-"]:not([data-testid="sort-row-active"])')?.getAttribute("data-testid");
+const active = () =>
+  screen
+    .getByTestId("sort-row-active")
+    .closest('[data-testid^="sort-row-"]:not([data-testid="sort-row-active"])')
+    ?.getAttribute("data-testid");
 
 describe("receipt sort", () => {
   it("lists the five orders and changes the store only on apply", async () => {

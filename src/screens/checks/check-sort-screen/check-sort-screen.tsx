@@ -6,7 +6,7 @@ import { Button } from "@/components/button/button";
 import { Header } from "@/components/header/header";
 import { useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n/i18n";
-import { type CheckSortType,CheckSortTypes } from "@/models/check-store";
+import { type CheckSortType, CheckSortTypes } from "@/models/check-store";
 import { useStores } from "@/models/root-store/root-store-context";
 import type { MainScreenProps } from "@/navigators/navigation-types";
 import { palette } from "@/theme/palette";
@@ -30,7 +30,12 @@ export const CheckSortScreen = observer(function CheckSortScreen({ navigation }:
       <View style={styles.rows}>
         {CheckSortTypes.map((sort) => (
           <View key={sort} style={styles.rowGap}>
-            <FilterRow icon={sort} labelTx={`checkSortType.${sort}`} active={chosen === sort} onPress={() => setChosen(sort)} />
+            <FilterRow
+              icon={sort}
+              labelTx={`checkSortType.${sort}`}
+              active={chosen === sort}
+              onPress={() => setChosen(sort)}
+            />
           </View>
         ))}
       </View>
@@ -43,7 +48,14 @@ export const CheckSortScreen = observer(function CheckSortScreen({ navigation }:
           }}
           testID="sort-apply"
         />
-        <Button preset="link" text="Скасувати" onPress={toChecks} textStyle={styles.cancel} style={styles.cancelButton} testID="sort-cancel" />
+        <Button
+          preset="link"
+          text="Скасувати"
+          onPress={toChecks}
+          textStyle={styles.cancel}
+          style={styles.cancelButton}
+          testID="sort-cancel"
+        />
       </View>
     </View>
   );

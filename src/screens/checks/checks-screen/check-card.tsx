@@ -46,7 +46,12 @@ export const CheckCard = memo(function CheckCard({ shopName, dateTime, total, ca
           {`${amount.sign}₴${amount.hryvnias}`}
           <Text text={amount.kopecks} style={[styles.kopecks, { color: themeColors.red }]} />
         </Text>
-        <Text text={cardPAR} numberOfLines={1} style={[styles.small, { color: themeColors.text.secondary }]} testID="check-card-label" />
+        <Text
+          text={cardPAR}
+          numberOfLines={1}
+          style={[styles.small, { color: themeColors.text.secondary }]}
+          testID="check-card-label"
+        />
       </View>
     </Pressable>
   );

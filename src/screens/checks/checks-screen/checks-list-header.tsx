@@ -15,14 +15,20 @@ export interface ChecksListHeaderProps {
 }
 
 /** The bar over the receipts: the note on new receipts, the sort order and the cards. */
-export const ChecksListHeader = observer(function ChecksListHeader({ disabledSort, disabledCard }: ChecksListHeaderProps) {
+export const ChecksListHeader = observer(function ChecksListHeader({
+  disabledSort,
+  disabledCard,
+}: ChecksListHeaderProps) {
   const { checkStore } = useStores();
   const { themeColors } = useThemeMode();
   const navigation = useNavigation();
   const tint = { tintColor: themeColors.headerIcon };
   return (
     <View style={[styles.bar, { backgroundColor: themeColors.background }]} testID="checks-list-header">
-      <Text text="Нові чеки з'являються протягом 10 хвилин" style={[styles.note, { color: themeColors.text.secondary }]} />
+      <Text
+        text="Нові чеки з'являються протягом 10 хвилин"
+        style={[styles.note, { color: themeColors.text.secondary }]}
+      />
       <View style={styles.row}>
         <TouchableOpacity
           disabled={disabledSort}
@@ -52,7 +58,13 @@ export const ChecksListHeader = observer(function ChecksListHeader({ disabledSor
 });
 
 const styles = StyleSheet.create({
-  bar: { height: CHECKS_LIST_HEADER_HEIGHT, paddingHorizontal: 16, paddingTop: 8, justifyContent: "space-between", paddingBottom: 8 },
+  bar: {
+    height: CHECKS_LIST_HEADER_HEIGHT,
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    justifyContent: "space-between",
+    paddingBottom: 8,
+  },
   note: { fontSize: 12 },
   row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   button: { flexDirection: "row", alignItems: "center", paddingVertical: 6 },

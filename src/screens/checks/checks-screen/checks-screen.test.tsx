@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 
 import type { RootStore } from "@/models/root-store/root-store";
-import { type NetworkInfo, type NetworkState,setNetworkInfo } from "@/platform/network";
+import { type NetworkInfo, type NetworkState, setNetworkInfo } from "@/platform/network";
 import { webNetworkInfo } from "@/platform/network/network.web";
 
 import { renderChecksScreens } from "../checks-screens.testkit";
@@ -11,7 +11,12 @@ import { renderChecksScreens } from "../checks-screens.testkit";
 function fakeNetwork(initial: boolean | null) {
   const listeners = new Set<(state: NetworkState) => void>();
   let current: boolean | null = initial;
-  const state = (): NetworkState => ({ type: current ? "wifi" : "none", isConnected: current, isInternetReachable: null, details: null });
+  const state = (): NetworkState => ({
+    type: current ? "wifi" : "none",
+    isConnected: current,
+    isInternetReachable: null,
+    details: null,
+  });
   const info: NetworkInfo = {
     fetch: async () => state(),
     addEventListener(listener) {
@@ -70,7 +75,10 @@ afterEach(() => setNetworkInfo(webNetworkInfo));
 
 async function openTab() {
   const receipts = fakeReceiptStore();
-  const harness = renderChecksScreens({ rootStore: { checkStore: receipts.store } as unknown as RootStore, stubbed: ["checkSort", "scanner", "cards"] });
+  const harness = renderChecksScreens({
+    rootStore: { checkStore: receipts.store } as unknown as RootStore,
+    stubbed: ["checkSort", "scanner", "cards"],
+  });
   await waitFor(() => expect(harness.navigation.isReady()).toBe(true));
   act(() => harness.navigation.navigate("bottomTabNav", { screen: "checks" }));
   await screen.findByTestId("screen-checks");

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useCallback, useMemo, useRef, useState } from "react";
-import { Animated, FlatList, type NativeScrollEvent, type NativeSyntheticEvent,StyleSheet, View } from "react-native";
+import { Animated, FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from "react-native";
 
 import { ScannerLicenseModal } from "@/components/dialogs";
 import { Header } from "@/components/header/header";
@@ -62,7 +62,11 @@ function useHideOnScroll(height: number) {
       setAtTop(y <= 0);
       if ((hide && !state.hidden) || (show && state.hidden)) {
         state.hidden = hide;
-        Animated.timing(offset, { toValue: hide ? -height : 0, duration: 200, useNativeDriver: USE_NATIVE_DRIVER }).start();
+        Animated.timing(offset, {
+          toValue: hide ? -height : 0,
+          duration: 200,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }).start();
       }
     },
     [height, offset],
@@ -74,7 +78,8 @@ function useHideOnScroll(height: number) {
 export const ChecksScreen = observer(function ChecksScreen({ navigation }: TabScreenProps<"checks">) {
   const { checkStore } = useStores();
   const { themeColors } = useThemeMode();
-  const { isLoading, isConnected, refreshing, firstLoadDone, nextPageLoading, refresh, loadNextPage } = useChecksLoading();
+  const { isLoading, isConnected, refreshing, firstLoadDone, nextPageLoading, refresh, loadNextPage } =
+    useChecksLoading();
   const scan = useScanEntry();
   const { offset, onScroll, atTop } = useHideOnScroll(CHECKS_LIST_HEADER_HEIGHT);
 
@@ -127,12 +132,22 @@ export const ChecksScreen = observer(function ChecksScreen({ navigation }: TabSc
   const checks = checkStore.checks.slice();
   let empty = null;
   if (checks.length === 0 && !isLoading && firstLoadDone) {
-    empty = isConnected === false ? <OfflineState onRefresh={() => void refresh()} /> : <EmptyChecks onScan={scan.startScan} />;
+    empty =
+      isConnected === false ? (
+        <OfflineState onRefresh={() => void refresh()} />
+      ) : (
+        <EmptyChecks onScan={scan.startScan} />
+      );
   }
 
   return (
     <View style={[styles.frame, { backgroundColor: themeColors.background }]} testID="screen-checks">
-      <Header headerText="Чеки" rightIcon="scan_qr" onRightPress={scan.startScan} accessibilityLabelTextRight="Сканувати QR-код" />
+      <Header
+        headerText="Чеки"
+        rightIcon="scan_qr"
+        onRightPress={scan.startScan}
+        accessibilityLabelTextRight="Сканувати QR-код"
+      />
       <PullToRefresh refreshing={refreshing} enabled={atTop} onRefresh={() => void refresh()} testID="checks-pull">
         <FlatList
           data={checks}
@@ -162,7 +177,11 @@ export const ChecksScreen = observer(function ChecksScreen({ navigation }: TabSc
           testID="checks-list"
         />
       </PullToRefresh>
-      <ScannerLicenseModal visible={scan.consentVisible} onConfirm={scan.confirmConsent} onDecline={scan.declineConsent} />
+      <ScannerLicenseModal
+        visible={scan.consentVisible}
+        onConfirm={scan.confirmConsent}
+        onDecline={scan.declineConsent}
+      />
     </View>
   );
 });

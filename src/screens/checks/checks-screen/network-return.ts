@@ -10,7 +10,10 @@ export type RecordedConnection = Connection | typeof NOT_RECORDED;
  * connected again after a known state (connected or not), switch the busy indicator off when it
  * is cut off. An undetermined state is recorded, and does not count as a known one.
  */
-export function networkChange(recorded: RecordedConnection, now: Connection): { reload: boolean; stopSpinner: boolean } {
+export function networkChange(
+  recorded: RecordedConnection,
+  now: Connection,
+): { reload: boolean; stopSpinner: boolean } {
   const known = recorded === true || recorded === false;
   return { reload: now === true && known, stopSpinner: now === false };
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { recordRequests, signedInRoot } from "@/models/test-helpers";
-import { createFakeCamera, type FakeCamera,injectScannedCode, setCameraPlatform } from "@/platform/camera";
+import { createFakeCamera, type FakeCamera, injectScannedCode, setCameraPlatform } from "@/platform/camera";
 
 import { renderChecksScreens } from "../checks-screens.testkit";
 

@@ -1,14 +1,20 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
-import { CameraScanFrame, QR_SCAN_FRAME, scanFrameGeometry, useCameraPermission, WithoutPermissionScreen } from "@/components/camera";
+import {
+  CameraScanFrame,
+  QR_SCAN_FRAME,
+  scanFrameGeometry,
+  useCameraPermission,
+  WithoutPermissionScreen,
+} from "@/components/camera";
 import { Icon } from "@/components/icon/icon";
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n/i18n";
 import { useStores } from "@/models/root-store/root-store-context";
 import type { MainScreenProps } from "@/navigators/navigation-types";
-import { camera, CameraView, QR_FORMATS, type ReadCodeEvent,useScreenSize } from "@/platform/camera";
+import { camera, CameraView, QR_FORMATS, type ReadCodeEvent, useScreenSize } from "@/platform/camera";
 import { logger } from "@/utils/logger";
 
 import { createCodeGate } from "./code-gate";

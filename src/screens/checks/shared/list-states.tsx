@@ -26,7 +26,13 @@ export function ListState({ icon, title, text, buttonText, onPress, children, te
       <Text preset="bold" text={title} style={styles.title} />
       <Text text={text} style={[styles.text, { color: themeColors.text.secondary }]} />
       {children}
-      <Button preset="secondary" text={buttonText} onPress={onPress} style={styles.button} testID={`${testID}-button`} />
+      <Button
+        preset="secondary"
+        text={buttonText}
+        onPress={onPress}
+        style={styles.button}
+        testID={`${testID}-button`}
+      />
     </View>
   );
 }

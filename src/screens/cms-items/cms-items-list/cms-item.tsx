@@ -5,13 +5,18 @@ import { Icon } from "@/components/icon/icon";
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
 
-export interface CmsItemProps<T extends { id: number; title: string; description?: string | null; imageUrl?: string | null }> {
+export interface CmsItemProps<
+  T extends { id: number; title: string; description?: string | null; imageUrl?: string | null },
+> {
   item: T;
   onPress(item: T): void;
 }
 
 /** One partner: picture, title, description and an arrow; shrinks slightly while pressed. */
-function CmsItemRow<T extends { id: number; title: string; description?: string | null; imageUrl?: string | null }>({ item, onPress }: CmsItemProps<T>) {
+function CmsItemRow<T extends { id: number; title: string; description?: string | null; imageUrl?: string | null }>({
+  item,
+  onPress,
+}: CmsItemProps<T>) {
   const { themeColors } = useThemeMode();
   const { title, description, imageUrl } = item;
   return (
@@ -20,13 +25,20 @@ function CmsItemRow<T extends { id: number; title: string; description?: string 
       accessibilityRole="button"
       accessibilityLabel={title}
       testID={`cms-item-${item.id}`}
-      style={({ pressed }) => [styles.card, { backgroundColor: themeColors.vacancyCard, transform: [{ scale: pressed ? 0.99 : 1 }] }]}
+      style={({ pressed }) => [
+        styles.card,
+        { backgroundColor: themeColors.vacancyCard, transform: [{ scale: pressed ? 0.99 : 1 }] },
+      ]}
     >
       {imageUrl ? <RNImage source={{ uri: imageUrl }} style={styles.picture} /> : <View style={styles.picture} />}
       <View style={styles.texts}>
         <Text preset="bold" text={title} numberOfLines={2} style={{ color: themeColors.text.default }} />
         <View style={styles.descriptionRow}>
-          <Text text={description ?? ""} numberOfLines={2} style={[styles.description, { color: themeColors.text.secondary }]} />
+          <Text
+            text={description ?? ""}
+            numberOfLines={2}
+            style={[styles.description, { color: themeColors.text.secondary }]}
+          />
           <Icon icon="arrowRight" style={{ ...styles.arrow, tintColor: themeColors.text.default }} />
         </View>
       </View>

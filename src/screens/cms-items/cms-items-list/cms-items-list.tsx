@@ -58,7 +58,12 @@ export const CmsItemsList = observer(function CmsItemsList({ navigation }: MainS
   const header = useMemo(
     () =>
       currType === "pharmacy" ? (
-        <Text preset="bold" text={PHARMACY_HEAD} style={[styles.head, { color: themeColors.text.default }]} testID="pharmacy-head" />
+        <Text
+          preset="bold"
+          text={PHARMACY_HEAD}
+          style={[styles.head, { color: themeColors.text.default }]}
+          testID="pharmacy-head"
+        />
       ) : null,
     [currType, themeColors.text.default],
   );

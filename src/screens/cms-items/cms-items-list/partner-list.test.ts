@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 
-import { type ListedPartner,partnerRoute, visiblePartners } from "./partner-list";
+import { type ListedPartner, partnerRoute, visiblePartners } from "./partner-list";
 
 const item = (title: string, positionNumber: number, extra: Partial<ListedPartner> = {}): ListedPartner => ({
   title,
@@ -20,9 +20,42 @@ describe("partner list", () => {
   });
 
   it.each([
-    ["kivoCards", { authTokenParam: null }, { name: "partnerWebview", params: { link: "https://p.example/x", enableDeviceInfoSending: false, hideTitleBar: false, authTokenParam: "", disableRefresh: false } }],
-    ["finance", { authTokenParam: "token", enableDeviceInfoSending: true, disableRefresh: null, hideTitleBar: true }, { name: "partnerWebview", params: { link: "https://p.example/x", enableDeviceInfoSending: true, hideTitleBar: true, authTokenParam: "token", disableRefresh: false } }],
-    ["entertainment", { authTokenParam: "token", disableRefresh: true }, { name: "entertainmentWebView", params: { link: "https://p.example/x", title: "x", hideTitleBar: false, disableRefresh: true } }],
+    [
+      "kivoCards",
+      { authTokenParam: null },
+      {
+        name: "partnerWebview",
+        params: {
+          link: "https://p.example/x",
+          enableDeviceInfoSending: false,
+          hideTitleBar: false,
+          authTokenParam: "",
+          disableRefresh: false,
+        },
+      },
+    ],
+    [
+      "finance",
+      { authTokenParam: "token", enableDeviceInfoSending: true, disableRefresh: null, hideTitleBar: true },
+      {
+        name: "partnerWebview",
+        params: {
+          link: "https://p.example/x",
+          enableDeviceInfoSending: true,
+          hideTitleBar: true,
+          authTokenParam: "token",
+          disableRefresh: false,
+        },
+      },
+    ],
+    [
+      "entertainment",
+      { authTokenParam: "token", disableRefresh: true },
+      {
+        name: "entertainmentWebView",
+        params: { link: "https://p.example/x", title: "x", hideTitleBar: false, disableRefresh: true },
+      },
+    ],
   ] as const)("opens a %s item with its page record", (type, extra, expected) => {
     expect(partnerRoute(type, item("x", 1, extra))).toEqual(expected);
   });

@@ -21,17 +21,29 @@ export function visiblePartners<T extends ListedPartner>(items: readonly T[], sh
 }
 
 export type PartnerRoute =
-  | { name: "entertainmentWebView"; params: { link: string; title: string; hideTitleBar: boolean; disableRefresh?: boolean } }
+  | {
+      name: "entertainmentWebView";
+      params: { link: string; title: string; hideTitleBar: boolean; disableRefresh?: boolean };
+    }
   | {
       name: "partnerWebview";
-      params: { link: string; enableDeviceInfoSending?: boolean; hideTitleBar: boolean; authTokenParam: string; disableRefresh?: boolean };
+      params: {
+        link: string;
+        enableDeviceInfoSending?: boolean;
+        hideTitleBar: boolean;
+        authTokenParam: string;
+        disableRefresh?: boolean;
+      };
     };
 
 /** Where a press on an item leads: entertainment items to their own page, the others to the partner page. */
 export function partnerRoute(type: PartnerType | undefined, item: ListedPartner): PartnerRoute {
   const disableRefresh = item.disableRefresh === true;
   if (type === "entertainment") {
-    return { name: "entertainmentWebView", params: { link: item.url, title: item.title, hideTitleBar: item.hideTitleBar, disableRefresh } };
+    return {
+      name: "entertainmentWebView",
+      params: { link: item.url, title: item.title, hideTitleBar: item.hideTitleBar, disableRefresh },
+    };
   }
   return {
     name: "partnerWebview",

@@ -13,7 +13,9 @@ import { PartnerPageFrame } from "../partner-pages/partner-page-frame";
 import { usePageHistory, usePartnerTrust } from "../partner-pages/use-partner-page";
 
 /** An entertainment partner's page: no query items, no payments; media plays inline at once. */
-export const EntertainmentWebView = observer(function EntertainmentWebView({ route }: MainScreenProps<"entertainmentWebView">) {
+export const EntertainmentWebView = observer(function EntertainmentWebView({
+  route,
+}: MainScreenProps<"entertainmentWebView">) {
   const params = route.params ?? {};
   const link = typeof params.link === "string" ? params.link : "";
   const { authStore, personalAccountStore } = useStores();
@@ -28,7 +30,10 @@ export const EntertainmentWebView = observer(function EntertainmentWebView({ rou
 
   const idToken = authStore.tokens?.id_token;
   const source = useMemo(
-    () => (link ? { uri: link, headers: partnerPageHeaders(isTrusted(link), idToken, deviceInfo.getBuildNumber()) } : undefined),
+    () =>
+      link
+        ? { uri: link, headers: partnerPageHeaders(isTrusted(link), idToken, deviceInfo.getBuildNumber()) }
+        : undefined,
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [link],
   );
@@ -47,7 +52,8 @@ export const EntertainmentWebView = observer(function EntertainmentWebView({ rou
     webViewRef.current?.reload();
   }, []);
 
-  const title = typeof params.title === "string" && params.title !== "" ? params.title : translate("home.entertainments");
+  const title =
+    typeof params.title === "string" && params.title !== "" ? params.title : translate("home.entertainments");
   const disableRefresh = params.disableRefresh === true;
   return (
     <PartnerPageFrame

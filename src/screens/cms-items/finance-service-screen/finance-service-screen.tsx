@@ -4,5 +4,7 @@ import { ThemedPartnerPage } from "../partner-pages/themed-partner-page";
 
 /** The finance partner's page in the app's look, with the payment bridge. No navigator registers it. */
 export function FinanceServiceScreen() {
-  return <ThemedPartnerPage address={FINANCE_SERVICE} headerTx="finance.header" payments testID="screen-financeService" />;
+  return (
+    <ThemedPartnerPage address={FINANCE_SERVICE} headerTx="finance.header" payments testID="screen-financeService" />
+  );
 }

@@ -72,7 +72,11 @@ export function partnerPageAddress(input: PartnerAddressInput): string {
 }
 
 /** The first load's headers: the build always, the bearer only for a trusted page. */
-export function partnerPageHeaders(trusted: boolean, idToken: string | null | undefined, buildNumber: string): Record<string, string> {
+export function partnerPageHeaders(
+  trusted: boolean,
+  idToken: string | null | undefined,
+  buildNumber: string,
+): Record<string, string> {
   const headers: Record<string, string> = {};
   if (trusted && idToken) headers.Authorization = `Bearer ${idToken}`;
   headers["build-version"] = buildNumber;

@@ -23,7 +23,16 @@ export interface PartnerPageFrameProps {
 }
 
 /** The frame every partner page stands in: header with back arrow and cross, page or busy state. */
-export function PartnerPageFrame({ hideHeader, title, onBack, onClose, busy, hasPage, children, testID }: PartnerPageFrameProps) {
+export function PartnerPageFrame({
+  hideHeader,
+  title,
+  onBack,
+  onClose,
+  busy,
+  hasPage,
+  children,
+  testID,
+}: PartnerPageFrameProps) {
   const { themeColors } = useThemeMode();
   return (
     <Screen unsafe={!hideHeader} backgroundColor={themeColors.background} testID={testID}>

@@ -2,7 +2,11 @@ import { describe, expect, it } from "vitest";
 
 import { hostOf, isTrustedAddress, partnerHosts } from "./partner-trust";
 
-const hosts = partnerHosts(["https://Bank.Example/cards", "https://pay.example:8443/", "http://127.0.0.2:4100/partners/x"]);
+const hosts = partnerHosts([
+  "https://Bank.Example/cards",
+  "https://pay.example:8443/",
+  "http://127.0.0.2:4100/partners/x",
+]);
 const strict = { allowLoopbackHttp: false };
 const testBuild = { allowLoopbackHttp: true };
 
@@ -48,7 +52,18 @@ describe("partner trust", () => {
   });
 
   it("never lists an empty, relative or unparsable address", () => {
-    const listed = partnerHosts(["", "   ", "/partners/page", "partners.example", "mailto:x@bank.example", "https://", null, undefined, 42, "https://ok.example"]);
+    const listed = partnerHosts([
+      "",
+      "   ",
+      "/partners/page",
+      "partners.example",
+      "mailto:x@bank.example",
+      "https://",
+      null,
+      undefined,
+      42,
+      "https://ok.example",
+    ]);
     expect([...listed]).toEqual(["ok.example"]);
     expect(isTrustedAddress("https://x/", partnerHosts([""]), strict)).toBe(false);
     expect(hostOf("file:///etc/passwd")).toBeNull();

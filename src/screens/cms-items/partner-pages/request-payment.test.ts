@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 
 import { createSimulatedGooglePay } from "@/platform/payments";
 
-import { parsePaymentMessage, type PaymentNotice,requestPayment, setTokenScript } from "./request-payment";
+import { parsePaymentMessage, type PaymentNotice, requestPayment, setTokenScript } from "./request-payment";
 
 const pageRequest = () => ({
   apiVersion: 2,
@@ -17,7 +17,11 @@ const pageRequest = () => ({
   transactionInfo: { totalPriceStatus: "FINAL", totalPrice: "12.50", currencyCode: "UAH" },
 });
 
-function run(request: Record<string, unknown>, setup?: (pay: ReturnType<typeof createSimulatedGooglePay>) => void, trusted = true) {
+function run(
+  request: Record<string, unknown>,
+  setup?: (pay: ReturnType<typeof createSimulatedGooglePay>) => void,
+  trusted = true,
+) {
   const pay = createSimulatedGooglePay();
   setup?.(pay);
   const notices: PaymentNotice[] = [];
@@ -34,11 +38,15 @@ function run(request: Record<string, unknown>, setup?: (pay: ReturnType<typeof c
 
 describe("payment bridge", () => {
   it("hands the service the request built from the page's and the answer to setToken", async () => {
-    const { delivered, scripts, calls, notices } = await run(pageRequest(), (p) => p.script({ outcome: { kind: "answer", answer: { token: "t-1" } } }));
+    const { delivered, scripts, calls, notices } = await run(pageRequest(), (p) =>
+      p.script({ outcome: { kind: "answer", answer: { token: "t-1" } } }),
+    );
     expect(delivered).toBe(true);
     expect(notices).toEqual([]);
     expect(calls.environment).toEqual([1]);
-    expect(calls.readiness).toEqual([{ cardNetworks: ["VISA", "MASTERCARD"], authMethods: ["PAN_ONLY", "CRYPTOGRAM_3DS"] }]);
+    expect(calls.readiness).toEqual([
+      { cardNetworks: ["VISA", "MASTERCARD"], authMethods: ["PAN_ONLY", "CRYPTOGRAM_3DS"] },
+    ]);
     expect(calls.requests).toEqual([
       {
         cardPaymentMethod: {
@@ -56,10 +64,19 @@ describe("payment bridge", () => {
   const broken: [string, (r: ReturnType<typeof pageRequest>) => void][] = [
     ["no payment methods", (r) => (r.allowedPaymentMethods = [])],
     ["no gateway", (r) => (r.allowedPaymentMethods[0].tokenizationSpecification.parameters.gateway = "")],
-    ["a merchant id of 0", (r) => ((r.allowedPaymentMethods[0].tokenizationSpecification.parameters as Record<string, unknown>).gatewayMerchantId = 0)],
+    [
+      "a merchant id of 0",
+      (r) =>
+        ((
+          r.allowedPaymentMethods[0].tokenizationSpecification.parameters as Record<string, unknown>
+        ).gatewayMerchantId = 0),
+    ],
     ["no merchant name", (r) => ((r as Record<string, unknown>).merchantInfo = null)],
     ["no transaction", (r) => ((r as Record<string, unknown>).transactionInfo = false)],
-    ["no card networks", (r) => delete (r.allowedPaymentMethods[0].parameters as Record<string, unknown>).allowedCardNetworks],
+    [
+      "no card networks",
+      (r) => delete (r.allowedPaymentMethods[0].parameters as Record<string, unknown>).allowedCardNetworks,
+    ],
   ];
   it.each(broken)("refuses a request with %s and tells the user", async (_name, breakIt) => {
     const request = pageRequest();
@@ -78,8 +95,18 @@ describe("payment bridge", () => {
 
   it.each([
     ["not ready", (p: ReturnType<typeof createSimulatedGooglePay>) => p.script({ ready: false }), ["notReady"]],
-    ["a refusal", (p: ReturnType<typeof createSimulatedGooglePay>) => p.script({ outcome: { kind: "refusal", code: "INTERNAL_ERROR", message: "x" } }), ["failed"]],
-    ["the user closing the sheet", (p: ReturnType<typeof createSimulatedGooglePay>) => p.script({ outcome: { kind: "refusal", code: "CANCELED", message: "closed" } }), []],
+    [
+      "a refusal",
+      (p: ReturnType<typeof createSimulatedGooglePay>) =>
+        p.script({ outcome: { kind: "refusal", code: "INTERNAL_ERROR", message: "x" } }),
+      ["failed"],
+    ],
+    [
+      "the user closing the sheet",
+      (p: ReturnType<typeof createSimulatedGooglePay>) =>
+        p.script({ outcome: { kind: "refusal", code: "CANCELED", message: "closed" } }),
+      [],
+    ],
   ])("on %s gives the page nothing", async (_name, setup, expected) => {
     const { delivered, notices, scripts } = await run(pageRequest(), setup);
     expect(delivered).toBe(false);
@@ -107,11 +134,11 @@ describe("payment bridge", () => {
   });
 
   it("writes the answer as a JSON expression the page cannot break out of", () => {
-    const script = setTokenScript({ note: "a\u2028b\"); alert(1); (\"" });
+    const script = setTokenScript({ note: 'a\u2028b"); alert(1); ("' });
     expect(script.startsWith("setToken(")).toBe(true);
     expect(script).not.toContain("\u2028");
     const seen: unknown[] = [];
     new Function("setToken", script)((value: unknown) => seen.push(value));
-    expect(seen).toEqual([{ note: "a\u2028b\"); alert(1); (\"" }]);
+    expect(seen).toEqual([{ note: 'a\u2028b"); alert(1); ("' }]);
   });
 });

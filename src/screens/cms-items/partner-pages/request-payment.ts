@@ -19,7 +19,8 @@ const member = (value: unknown, key: string): unknown =>
   value && typeof value === "object" && !Array.isArray(value) ? (value as Record<string, unknown>)[key] : undefined;
 
 /** Absent, null, false, 0 and "" count as missing; an empty list is present. */
-const missing = (value: unknown) => value === undefined || value === null || value === false || value === 0 || value === "";
+const missing = (value: unknown) =>
+  value === undefined || value === null || value === false || value === 0 || value === "";
 
 /** The service's request built from the page's, or null when one of the seven values is missing. */
 export function toGooglePayRequest(pageRequest: Record<string, unknown>): GooglePayRequest | null {
@@ -56,7 +57,9 @@ export function toGooglePayRequest(pageRequest: Record<string, unknown>): Google
 /** The script that hands the payment answer to the page. */
 export function setTokenScript(answer: unknown): string {
   // JSON is a JavaScript expression; the two line separators are escaped for older engines.
-  const json = JSON.stringify(answer ?? null).replace(/\u2028/g, "\\u2028").replace(/\u2029/g, "\\u2029");
+  const json = JSON.stringify(answer ?? null)
+    .replace(/\u2028/g, "\\u2028")
+    .replace(/\u2029/g, "\\u2029");
   return `setToken(${json});\ntrue;`;
 }
 

@@ -23,7 +23,9 @@ const FakeWebView: WebViewComponent = (props) => {
 };
 const uri = () => (fake.props?.source as { uri: string }).uri;
 const at = (canGoBack: boolean) =>
-  act(() => fake.props?.onNavigationStateChange?.({ url: uri(), title: "", loading: false, canGoBack, canGoForward: false }));
+  act(() =>
+    fake.props?.onNavigationStateChange?.({ url: uri(), title: "", loading: false, canGoBack, canGoForward: false }),
+  );
 
 const Stack = createStackNavigator();
 const theme = { set: (_mode: "light" | "dark") => undefined as void };

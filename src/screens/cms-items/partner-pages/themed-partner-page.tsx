@@ -73,7 +73,13 @@ export function ThemedPartnerPage({ address, headerTx, payments, testID }: Theme
   }, []);
 
   return (
-    <PartnerPageFrame testID={testID} title={translate(headerTx) as string} onBack={history.back} onClose={history.leave} hasPage={address !== ""}>
+    <PartnerPageFrame
+      testID={testID}
+      title={translate(headerTx) as string}
+      onBack={history.back}
+      onClose={history.leave}
+      hasPage={address !== ""}
+    >
       <RefreshWebView
         key={pageTheme}
         testID={`${testID}-web-view`}

@@ -1,5 +1,5 @@
 import { useNavigation } from "@react-navigation/native";
-import { type RefObject,useCallback, useEffect, useRef, useState } from "react";
+import { type RefObject, useCallback, useEffect, useRef, useState } from "react";
 import Toast from "react-native-toast-message";
 
 import { TOAST_TOP_OFFSET } from "@/components/toast/toast-config";
@@ -12,7 +12,7 @@ import { ESIM_URL, FINANCE_SERVICE, IS_TEST_BUILD, KIDS_PRODUCTS_URL, PHARMACY_U
 import { logger, safeUrl } from "@/utils/logger";
 
 import { isTrustedAddress, partnerHosts } from "./partner-trust";
-import { type PaymentNotice,requestPayment } from "./request-payment";
+import { type PaymentNotice, requestPayment } from "./request-payment";
 
 const TAG = "partner-page";
 const TRUST = { allowLoopbackHttp: IS_TEST_BUILD };
@@ -26,8 +26,8 @@ export function usePartnerTrust(): (address: unknown) => boolean {
       PHARMACY_URL,
       ESIM_URL,
       KIDS_PRODUCTS_URL,
-      ...[cmsItemStore.kivoCards, cmsItemStore.pharmacies, cmsItemStore.finances, cmsItemStore.entertainments].flatMap((list) =>
-        list.map((item) => item.url),
+      ...[cmsItemStore.kivoCards, cmsItemStore.pharmacies, cmsItemStore.finances, cmsItemStore.entertainments].flatMap(
+        (list) => list.map((item) => item.url),
       ),
     ]),
   );

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef,NavigationContainer } from "@react-navigation/native";
+import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { forwardRef, useEffect, useImperativeHandle } from "react";
@@ -6,10 +6,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 
 import { SpinnerContextProvider, useSpinner } from "@/context/spinner-context";
 import { configureLocalization } from "@/i18n/i18n";
-import { type RootStore,RootStoreModel } from "@/models/root-store/root-store";
+import { type RootStore, RootStoreModel } from "@/models/root-store/root-store";
 import { RootStoreProvider } from "@/models/root-store/root-store-context";
 import type { MainStackParamList, PartnerWebviewParams } from "@/navigators/navigation-types";
-import { type Geolocation,setGeolocation } from "@/platform/geolocation";
+import { type Geolocation, setGeolocation } from "@/platform/geolocation";
 import { webGeolocation } from "@/platform/geolocation/geolocation.web";
 import { createSimulatedGooglePay, setGooglePay } from "@/platform/payments";
 import { setWebViewComponent, type WebViewComponent, type WebViewHandle, type WebViewProps } from "@/platform/web-view";
@@ -42,7 +42,11 @@ const fixAt: Geolocation = {
     return "granted";
   },
   requestPermission: async () => "granted",
-  getCurrentPosition: (ok) => ok({ coords: { latitude: 50.45, longitude: 30.52, accuracy: 5, altitude: null, heading: null, speed: null }, timestamp: 0 }),
+  getCurrentPosition: (ok) =>
+    ok({
+      coords: { latitude: 50.45, longitude: 30.52, accuracy: 5, altitude: null, heading: null, speed: null },
+      timestamp: 0,
+    }),
 };
 
 const TRUSTED = "https://pay.partner.example/bills";
@@ -77,7 +81,11 @@ function open(params: PartnerWebviewParams, rootStore: RootStore) {
 const at = (url: string, canGoBack = false) =>
   act(() => fake.props?.onNavigationStateChange?.({ url, title: "", loading: false, canGoBack, canGoForward: false }));
 const message = (data: string, url: string) =>
-  act(() => fake.props?.onMessage?.({ nativeEvent: { data, url, title: "", loading: false, canGoBack: false, canGoForward: false } }));
+  act(() =>
+    fake.props?.onMessage?.({
+      nativeEvent: { data, url, title: "", loading: false, canGoBack: false, canGoForward: false },
+    }),
+  );
 
 const PAYMENT = JSON.stringify({
   allowedPaymentMethods: [
@@ -125,7 +133,22 @@ describe("partner page", () => {
     await waitFor(() => expect(fake.props).not.toBeNull());
     const url = new URL(source().uri);
     expect([...url.searchParams.keys()]).toEqual([
-      "lang", "access_token", "client_id", "osName", "device", "simSN", "imei", "macAddress", "sid", "versionOS", "UUID", "ip", "phone", "isRooted", "long", "lat",
+      "lang",
+      "access_token",
+      "client_id",
+      "osName",
+      "device",
+      "simSN",
+      "imei",
+      "macAddress",
+      "sid",
+      "versionOS",
+      "UUID",
+      "ip",
+      "phone",
+      "isRooted",
+      "long",
+      "lat",
     ]);
     expect(url.searchParams.get("access_token")).toBe("id.tok.en");
     expect(url.searchParams.get("phone")).toBe("+380501112233");
@@ -187,7 +210,13 @@ describe("partner page", () => {
     at(TRUSTED);
     let release: () => void = () => undefined;
     const held = new Promise<void>((done) => (release = done));
-    const slow = { ...pay.module, requestPayment: async (r: Parameters<typeof pay.module.requestPayment>[0]) => (await held, pay.module.requestPayment(r)) };
+    const slow = {
+      ...pay.module,
+      requestPayment: async (r: Parameters<typeof pay.module.requestPayment>[0]) => (
+        await held,
+        pay.module.requestPayment(r)
+      ),
+    };
     setGooglePay(slow);
     message(PAYMENT, TRUSTED);
     at("https://evil.test/", true);

@@ -1,5 +1,5 @@
-import { type ReactElement,useCallback, useEffect, useRef, useState } from "react";
-import { type RefreshControlProps,type ScrollView, StyleSheet, View } from "react-native";
+import { type ReactElement, useCallback, useEffect, useRef, useState } from "react";
+import { type RefreshControlProps, type ScrollView, StyleSheet, View } from "react-native";
 
 import { GAP } from "@/components/layout-constants";
 import { Screen } from "@/components/screen/screen";

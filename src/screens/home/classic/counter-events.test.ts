@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 
 import { createEventParser, eventSource, type EventSourceReport } from "@/platform/event-source";
 import { getNotificationsSseUrl } from "@/services/api/notifications/notifications-sse";
-import { EMULATOR_ORIGIN,emulatorControl } from "@/test/emulator-control";
+import { EMULATOR_ORIGIN, emulatorControl } from "@/test/emulator-control";
 
 import { applyCounterEvent, readCount } from "./counter-events";
 
@@ -61,7 +61,7 @@ describe("event-stream parsing", () => {
     const events: string[] = [];
     const parser = createEventParser((event) => events.push(event.data));
     parser.push(': keep-alive\n\nevent: counters\ndata: {"unreadCount"');
-    parser.push(': 1}\r');
+    parser.push(": 1}\r");
     parser.push("\n\r\ndata: a\ndata:b\n\nevent: empty\n\n");
     expect(events).toEqual(['{"unreadCount": 1}', "a\nb"]);
   });
@@ -81,7 +81,11 @@ describe("the counters stream of the emulator", () => {
       headers: { "content-type": "application/json" },
       body: JSON.stringify({ phone, data: { unreadCount: 5, allCount: 9 } }),
     });
-    await vi.waitFor(() => expect(reports.filter((r) => r.type === "message").at(-1)).toMatchObject({ data: '{"unreadCount":5,"allCount":9}' }));
+    await vi.waitFor(() =>
+      expect(reports.filter((r) => r.type === "message").at(-1)).toMatchObject({
+        data: '{"unreadCount":5,"allCount":9}',
+      }),
+    );
     expect(reports[0]).toEqual({ type: "open" });
     stream.close();
   });

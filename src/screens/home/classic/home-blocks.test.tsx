@@ -5,10 +5,10 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest
 
 import { CustomModalContextProvider } from "@/context/custom-modal-context";
 import { configureLocalization } from "@/i18n/i18n";
-import { type RootStore,RootStoreModel } from "@/models/root-store/root-store";
+import { type RootStore, RootStoreModel } from "@/models/root-store/root-store";
 import { RootStoreProvider } from "@/models/root-store/root-store-context";
-import { type AppLinkEvent,setAppLinks } from "@/platform/app-links";
-import { type EventSourceListener,setEventSource } from "@/platform/event-source";
+import { type AppLinkEvent, setAppLinks } from "@/platform/app-links";
+import { type EventSourceListener, setEventSource } from "@/platform/event-source";
 import { setLinking } from "@/platform/linking";
 import { createSimulatedPushMessaging, setPushMessaging } from "@/platform/push";
 
@@ -74,15 +74,42 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const withStore = (root: RootStore, node: React.ReactNode) => <RootStoreProvider value={root}>{node}</RootStoreProvider>;
+const withStore = (root: RootStore, node: React.ReactNode) => (
+  <RootStoreProvider value={root}>{node}</RootStoreProvider>
+);
 
 describe("promo good cards by kind", () => {
   it.each([
-    ["personal with 15%", "personal", { discountPercent: 15, newPrice: "20", oldPrice: "30" }, { leftRibbon: null, rightRibbon: true, newPrice: "", mark: "arrowRight", showTerms: true }],
-    ["new, whatever the discount", "new", { discountPercent: 30, newPrice: "20", oldPrice: "30" }, { leftRibbon: "new", rightRibbon: false, newPrice: "20", oldPrice: "", mark: "cartMain", showTerms: false }],
-    ["annonce with 0%", "annonce", { discountPercent: 0, newPrice: "20" }, { leftRibbon: null, rightRibbon: false, mark: null }],
-    ["another kind with 20% and both prices", "discount", { discountPercent: 20, newPrice: "24", oldPrice: "30" }, { leftRibbon: "discount", rightRibbon: false, newPrice: "24", oldPrice: "30", mark: "cartMain" }],
-    ["another kind without a discount", "kivocard", { discountPercent: 0, newPrice: "24" }, { leftRibbon: null, rightRibbon: false, oldPrice: "" }],
+    [
+      "personal with 15%",
+      "personal",
+      { discountPercent: 15, newPrice: "20", oldPrice: "30" },
+      { leftRibbon: null, rightRibbon: true, newPrice: "", mark: "arrowRight", showTerms: true },
+    ],
+    [
+      "new, whatever the discount",
+      "new",
+      { discountPercent: 30, newPrice: "20", oldPrice: "30" },
+      { leftRibbon: "new", rightRibbon: false, newPrice: "20", oldPrice: "", mark: "cartMain", showTerms: false },
+    ],
+    [
+      "annonce with 0%",
+      "annonce",
+      { discountPercent: 0, newPrice: "20" },
+      { leftRibbon: null, rightRibbon: false, mark: null },
+    ],
+    [
+      "another kind with 20% and both prices",
+      "discount",
+      { discountPercent: 20, newPrice: "24", oldPrice: "30" },
+      { leftRibbon: "discount", rightRibbon: false, newPrice: "24", oldPrice: "30", mark: "cartMain" },
+    ],
+    [
+      "another kind without a discount",
+      "kivocard",
+      { discountPercent: 0, newPrice: "24" },
+      { leftRibbon: null, rightRibbon: false, oldPrice: "" },
+    ],
     ["no kind and no fields", undefined, {}, { leftRibbon: null, newPrice: "", oldPrice: "", mark: "cartMain" }],
   ])("%s", (_case, kind, item, look) => {
     expect(productCardLook(item, kind)).toMatchObject(look);
@@ -103,7 +130,9 @@ describe("small rules of the header, carousel and push dialog", () => {
   });
 
   it("the strip loops: after the 20th banner comes the first, before the first the 20th", () => {
-    expect([loopIndex(19, 20), loopIndex(20, 20), loopIndex(-1, 20), loopIndex(41, 20), loopIndex(3, 0)]).toEqual([19, 0, 19, 1, -1]);
+    expect([loopIndex(19, 20), loopIndex(20, 20), loopIndex(-1, 20), loopIndex(41, 20), loopIndex(3, 0)]).toEqual([
+      19, 0, 19, 1, -1,
+    ]);
   });
 
   it.each([
@@ -118,9 +147,18 @@ describe("small rules of the header, carousel and push dialog", () => {
   });
 
   it.each([
-    [{ notification: { title: "T", body: "B" }, data: { link: "kivo://promo" } }, { link: "kivo://promo", description: "B", title: "T" }],
-    [{ notification: { title: "T", body: "B" }, data: { link: "kivo://promo", description: "D" } }, { link: "kivo://promo", description: "D", title: "T" }],
-    [{ notification: { title: "T" }, data: { link: 5, description: ["x"] } }, { link: "", description: "", title: "T" }],
+    [
+      { notification: { title: "T", body: "B" }, data: { link: "kivo://promo" } },
+      { link: "kivo://promo", description: "B", title: "T" },
+    ],
+    [
+      { notification: { title: "T", body: "B" }, data: { link: "kivo://promo", description: "D" } },
+      { link: "kivo://promo", description: "D", title: "T" },
+    ],
+    [
+      { notification: { title: "T" }, data: { link: 5, description: ["x"] } },
+      { link: "", description: "", title: "T" },
+    ],
     [{}, { link: "", description: "", title: "" }],
     [null, { link: "", description: "", title: "" }],
   ])("push dialog texts of %j", (message, texts) => {
@@ -133,7 +171,18 @@ describe("service tiles", () => {
   const style = () => ({ height: unfolding().style.height, opacity: unfolding().style.opacity });
 
   it("unfolds to 264 in 600 ms and only then fades the tiles in; a second press before that folds them unseen", async () => {
-    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "requestAnimationFrame", "cancelAnimationFrame", "performance", "Date"] });
+    vi.useFakeTimers({
+      toFake: [
+        "setTimeout",
+        "clearTimeout",
+        "setInterval",
+        "clearInterval",
+        "requestAnimationFrame",
+        "cancelAnimationFrame",
+        "performance",
+        "Date",
+      ],
+    });
     render(withStore(RootStoreModel.create({}), <MainServicesContainer />));
     expect(screen.getByTestId("services-toggle").textContent).toBe("Більше");
 
@@ -186,10 +235,22 @@ describe("service tiles", () => {
 });
 
 describe("store-fed home blocks", () => {
-  const category = (n: number, url = `https://shop.example/c/${n}`) => ({ title: `Категорія ${n}`, onlineStoreUrl: url, imageUrl: null });
+  const category = (n: number, url = `https://shop.example/c/${n}`) => ({
+    title: `Категорія ${n}`,
+    onlineStoreUrl: url,
+    imageUrl: null,
+  });
 
   it("draw nothing at all while their lists are empty", () => {
-    const { container } = render(withStore(RootStoreModel.create({}), <><ProductPromoContainer /><DeliveryOnlineContainer /></>));
+    const { container } = render(
+      withStore(
+        RootStoreModel.create({}),
+        <>
+          <ProductPromoContainer />
+          <DeliveryOnlineContainer />
+        </>,
+      ),
+    );
     expect(container.textContent).toBe("");
   });
 
@@ -206,17 +267,32 @@ describe("store-fed home blocks", () => {
 });
 
 describe("promo carousel", () => {
-  const banners = (n: number) => Array.from({ length: n }, (_, i) => ({ onlineStoreUrl: `https://shop.example/b/${i}`, imageUrl: null }));
-  const centre = () => screen.getByTestId("carousel-slot-0").querySelector('[data-testid^="banner-"]')?.getAttribute("data-testid");
+  const banners = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ onlineStoreUrl: `https://shop.example/b/${i}`, imageUrl: null }));
+  const centre = () =>
+    screen.getByTestId("carousel-slot-0").querySelector('[data-testid^="banner-"]')?.getAttribute("data-testid");
 
   it("moves on every 3.5 s only while the tab has the focus, and shows the first 20 banners looping", async () => {
-    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "requestAnimationFrame", "cancelAnimationFrame", "performance", "Date"] });
+    vi.useFakeTimers({
+      toFake: [
+        "setTimeout",
+        "clearTimeout",
+        "setInterval",
+        "clearInterval",
+        "requestAnimationFrame",
+        "cancelAnimationFrame",
+        "performance",
+        "Date",
+      ],
+    });
     nav.focused = false;
     const root = RootStoreModel.create({ promoStore: { mainPromos: banners(25) } });
     render(withStore(root, <PromoCarousel />));
     expect(centre()).toBe("banner-0");
     // The neighbour before the first is the 20th: the five beyond it are not shown.
-    expect(screen.getByTestId("carousel-slot--1").querySelector('[data-testid^="banner-"]')?.getAttribute("data-testid")).toBe("banner-19");
+    expect(
+      screen.getByTestId("carousel-slot--1").querySelector('[data-testid^="banner-"]')?.getAttribute("data-testid"),
+    ).toBe("banner-19");
     await act(async () => void vi.advanceTimersByTime(10_000));
     expect(centre()).toBe("banner-0");
 
@@ -261,7 +337,14 @@ describe("push-link dialog", () => {
         opened.push(url);
       },
     });
-    render(withStore(RootStoreModel.create({}), <CustomModalContextProvider><LinkMessageModal /></CustomModalContextProvider>));
+    render(
+      withStore(
+        RootStoreModel.create({}),
+        <CustomModalContextProvider>
+          <LinkMessageModal />
+        </CustomModalContextProvider>,
+      ),
+    );
     return { device, opened, refuseNext: () => (refuse = true) };
   }
 
@@ -276,23 +359,34 @@ describe("push-link dialog", () => {
 
   it("a web link is opened by the system and the dialog stays; one the system cannot open shows the toast", async () => {
     const { device, opened, refuseNext } = setUp();
-    act(() => device.deliver("opened", { notification: { title: "Сайт", body: "b" }, data: { link: "https://kivo.example/a" } }));
+    act(() =>
+      device.deliver("opened", {
+        notification: { title: "Сайт", body: "b" },
+        data: { link: "https://kivo.example/a" },
+      }),
+    );
     expect(await screen.findByText("Сайт")).toBeTruthy();
     fireEvent.click(screen.getByTestId("link-message-view"));
     await vi.waitFor(() => expect(opened).toEqual(["https://kivo.example/a"]));
     expect(screen.getByText("Сайт")).toBeTruthy();
     expect(nav.navigate).not.toHaveBeenCalled();
 
-    const toast = vi.spyOn((await import("react-native-toast-message")).default, "show").mockImplementation(() => undefined);
+    const toast = vi
+      .spyOn((await import("react-native-toast-message")).default, "show")
+      .mockImplementation(() => undefined);
     refuseNext();
     fireEvent.click(screen.getByTestId("link-message-view"));
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith({ type: "error", text1: "Неможливо відкрити посилання", topOffset: 100 }));
+    await vi.waitFor(() =>
+      expect(toast).toHaveBeenCalledWith({ type: "error", text1: "Неможливо відкрити посилання", topOffset: 100 }),
+    );
     toast.mockRestore();
 
     // "Закрити" empties the texts; a newer message shows again.
     fireEvent.click(screen.getByTestId("link-message-close"));
     await vi.waitFor(() => expect(screen.queryByText("Сайт")).toBeNull());
-    act(() => device.deliver("opened", { notification: { title: "Ще раз", body: "b" }, data: { link: "kivo://promo" } }));
+    act(() =>
+      device.deliver("opened", { notification: { title: "Ще раз", body: "b" }, data: { link: "kivo://promo" } }),
+    );
     expect(await screen.findByText("Ще раз")).toBeTruthy();
   });
 });
@@ -307,7 +401,12 @@ describe("the home tab's session work", () => {
         return { remove: () => void linkListeners.delete(listener) };
       },
     });
-    const streams: { url: string; headers?: Record<string, string>; closed: boolean; listeners: Set<EventSourceListener> }[] = [];
+    const streams: {
+      url: string;
+      headers?: Record<string, string>;
+      closed: boolean;
+      listeners: Set<EventSourceListener>;
+    }[] = [];
     setEventSource({
       open(url, headers) {
         const stream = { url, headers, closed: false, listeners: new Set<EventSourceListener>() };
@@ -329,7 +428,9 @@ describe("the home tab's session work", () => {
     }
     const logged: string[] = [];
     const spies = (["debug", "info", "warn", "error", "log"] as const).map((level) =>
-      vi.spyOn(console, level).mockImplementation((...parts: unknown[]) => void logged.push(parts.map(String).join(" "))),
+      vi
+        .spyOn(console, level)
+        .mockImplementation((...parts: unknown[]) => void logged.push(parts.map(String).join(" "))),
     );
     const view = render(<StrictMode>{withStore(root, <Probe />)}</StrictMode>);
     await vi.waitFor(() => expect(nav.navigate).toHaveBeenCalled());

@@ -4,7 +4,8 @@ import { useMemo } from "react";
 
 import type { MainStackParamList, TabParamList } from "@/navigators/navigation-types";
 
-export type HomeTarget = { tab: keyof TabParamList; params?: object } | { route: keyof MainStackParamList; params?: object };
+export type HomeTarget =
+  { tab: keyof TabParamList; params?: object } | { route: keyof MainStackParamList; params?: object };
 
 /** Opens a tab (the tabs come back to the top) or a screen over the tabs. */
 export function useHomeNavigation() {

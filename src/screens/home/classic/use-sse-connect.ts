@@ -9,7 +9,11 @@ import { applyCounterEvent } from "./counter-events";
 
 /** A report fit for the developer log: its kind and, for an event, its data (never a header). */
 const describe = (report: EventSourceReport) =>
-  report.type === "message" ? `message ${report.data}` : report.type === "error" ? `error ${report.message}` : report.type;
+  report.type === "message"
+    ? `message ${report.data}`
+    : report.type === "error"
+      ? `error ${report.message}`
+      : report.type;
 
 /**
  * The notification counters' stream of the home tab: `connectSSE` opens it with the signed-in
@@ -53,12 +57,15 @@ export function useSSEConnect() {
   }, [authStore, notificationsStore]);
 
   // A stream left open when the screen goes is closed with it.
-  useEffect(() => () => {
-    const current = stream.current;
-    stream.current = null;
-    current?.stop();
-    current?.stream.close();
-  }, []);
+  useEffect(
+    () => () => {
+      const current = stream.current;
+      stream.current = null;
+      current?.stop();
+      current?.stream.close();
+    },
+    [],
+  );
 
   return { connectSSE, disconnectSSE };
 }

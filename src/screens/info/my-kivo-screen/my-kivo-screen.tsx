@@ -19,11 +19,31 @@ interface HubCard {
 }
 
 export const HUB_CARDS: readonly HubCard[] = [
-  { icon: "userSolid", texts: { tx: ["myKivo.cabinet", "myKivo.cabinetSubTitle", "myKivo.cabinetDescription"] }, route: "personalAccount" },
-  { icon: "phoneSolid", texts: { tx: ["myKivo.contacts", "myKivo.contactsSubTitle", "myKivo.contactsDescription"] }, route: "info" },
-  { icon: "newspaperSolid", texts: { tx: ["myKivo.vacancies", "myKivo.vacanciesSubTitle", "myKivo.vacanciesDescription"] }, route: "career" },
-  { icon: "mail", texts: { tx: ["myKivo.messages", "myKivo.messagesSubTitle", "myKivo.messagesDescription"] }, route: "messages" },
-  { icon: "bell", texts: { literal: ["TODO notif", "TODO notif subtitle", "TODO notif desc"] }, route: "notifications" },
+  {
+    icon: "userSolid",
+    texts: { tx: ["myKivo.cabinet", "myKivo.cabinetSubTitle", "myKivo.cabinetDescription"] },
+    route: "personalAccount",
+  },
+  {
+    icon: "phoneSolid",
+    texts: { tx: ["myKivo.contacts", "myKivo.contactsSubTitle", "myKivo.contactsDescription"] },
+    route: "info",
+  },
+  {
+    icon: "newspaperSolid",
+    texts: { tx: ["myKivo.vacancies", "myKivo.vacanciesSubTitle", "myKivo.vacanciesDescription"] },
+    route: "career",
+  },
+  {
+    icon: "mail",
+    texts: { tx: ["myKivo.messages", "myKivo.messagesSubTitle", "myKivo.messagesDescription"] },
+    route: "messages",
+  },
+  {
+    icon: "bell",
+    texts: { literal: ["TODO notif", "TODO notif subtitle", "TODO notif desc"] },
+    route: "notifications",
+  },
 ];
 
 function cardTexts(card: HubCard): [string, string, string] {

@@ -24,11 +24,20 @@ export const NewsCard = memo(function NewsCard({ item, onOpen }: { item: NewsIte
     <Pressable
       onPress={() => onOpen(item)}
       accessibilityRole="button"
-      style={({ pressed }) => [styles.card, { backgroundColor: themeColors.backgroundForInfoCards }, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [
+        styles.card,
+        { backgroundColor: themeColors.backgroundForInfoCards },
+        pressed ? styles.pressed : null,
+      ]}
       testID="news-card"
     >
       <View style={[styles.picture, { backgroundColor: themeColors.backgroundGrey }]}>
-        <Image source={{ uri: item.img }} resizeMode="cover" style={StyleSheet.absoluteFill} accessibilityIgnoresInvertColors />
+        <Image
+          source={{ uri: item.img }}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          accessibilityIgnoresInvertColors
+        />
       </View>
       <View style={styles.texts}>
         <Text preset="bold" text={newsTitle(item)} style={styles.title} testID="news-card-title" />

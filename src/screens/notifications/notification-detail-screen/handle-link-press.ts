@@ -20,7 +20,12 @@ export async function handleLinkPress(target: string, deps: LinkPressDeps): Prom
   try {
     await deps.openURL(target);
   } catch (error) {
-    logger.warn("notificationDetail", "link not opened:", safeUrl(target), error instanceof Error ? error.message : String(error));
+    logger.warn(
+      "notificationDetail",
+      "link not opened:",
+      safeUrl(target),
+      error instanceof Error ? error.message : String(error),
+    );
     deps.showError();
   }
 }

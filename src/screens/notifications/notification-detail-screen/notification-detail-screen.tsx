@@ -21,7 +21,8 @@ import { useScreenBackKey } from "../../use-screen-back-key";
 import { useWindowHeight } from "../../use-window-height";
 import { handleLinkPress } from "./handle-link-press";
 
-const asText = (value: unknown): string => (typeof value === "string" ? value : typeof value === "number" ? String(value) : "");
+const asText = (value: unknown): string =>
+  typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
 
 /** One notification: its title, date and Markdown text; opening an unread one marks it read. */
 export const NotificationDetailScreen = observer(function NotificationDetailScreen({
@@ -45,7 +46,8 @@ export const NotificationDetailScreen = observer(function NotificationDetailScre
       handleLinkPress(target, {
         navigateFromUrl: (address) => navigateFromUrl(address),
         openURL: (address) => linking.openURL(address),
-        showError: () => Toast.show({ type: "error", text1: "Неможливо відкрити посилання", topOffset: TOAST_TOP_OFFSET }),
+        showError: () =>
+          Toast.show({ type: "error", text1: "Неможливо відкрити посилання", topOffset: TOAST_TOP_OFFSET }),
       }),
     [navigateFromUrl],
   );
@@ -69,7 +71,10 @@ export const NotificationDetailScreen = observer(function NotificationDetailScre
   const windowHeight = useWindowHeight();
 
   return (
-    <View style={[styles.full, windowHeight, { backgroundColor: themeColors.background }]} testID="screen-notificationDetail">
+    <View
+      style={[styles.full, windowHeight, { backgroundColor: themeColors.background }]}
+      testID="screen-notificationDetail"
+    >
       <Header
         headerTx="notifications.header"
         leftIcon="arrowLeft"
@@ -93,7 +98,13 @@ export const NotificationDetailScreen = observer(function NotificationDetailScre
 const styles = StyleSheet.create({
   full: { flex: 1 },
   body: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 100 },
-  titleRow: { width: CARD_WIDTH, flexDirection: "row", justifyContent: "space-between", alignItems: "flex-start", marginBottom: 8 },
+  titleRow: {
+    width: CARD_WIDTH,
+    flexDirection: "row",
+    justifyContent: "space-between",
+    alignItems: "flex-start",
+    marginBottom: 8,
+  },
   title: { fontSize: 20, maxWidth: CARD_WIDTH * 0.7 },
   date: { fontSize: 12, maxWidth: CARD_WIDTH * 0.3, textAlign: "right" },
 });

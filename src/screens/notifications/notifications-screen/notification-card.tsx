@@ -37,30 +37,34 @@ export const NotificationCard = memo(function NotificationCard({ item, onOpen, o
   const unread = !item.isMarkedAsRead;
   return (
     <View style={styles.slot}>
-    <SwipeableRow onDelete={() => onDelete(item.id)} deleteLabel="Видалити сповіщення" testID={`notification-${item.id}`}>
-      <TouchableOpacity
-        onPress={() => onOpen(item)}
-        activeOpacity={0.8}
-        accessibilityRole="button"
-        style={[
-          styles.card,
-          { backgroundColor: themeColors.backgroundForInfoCards },
-          unread ? styles.unread : null,
-        ]}
-        testID="notification-card"
+      <SwipeableRow
+        onDelete={() => onDelete(item.id)}
+        deleteLabel="Видалити сповіщення"
+        testID={`notification-${item.id}`}
       >
-        <View style={{ width: INNER_WIDTH * 0.7 }}>
-          <Text preset="bold" text={item.title} style={styles.title} testID="notification-card-title" />
-          <Text text={item.shortDescription} style={styles.short} />
-        </View>
-        <View style={[styles.dateColumn, { width: INNER_WIDTH * 0.3 }]}>
-          <Text preset="secondary" text={item.date} style={styles.date} />
-          {item.type === NOTIFICATION_TYPE.WALLET ? (
-            <Icon icon="v3_wallet" style={{ width: 22, height: 22, tintColor: palette.cardinal }} containerStyle={styles.wallet} />
-          ) : null}
-        </View>
-      </TouchableOpacity>
-    </SwipeableRow>
+        <TouchableOpacity
+          onPress={() => onOpen(item)}
+          activeOpacity={0.8}
+          accessibilityRole="button"
+          style={[styles.card, { backgroundColor: themeColors.backgroundForInfoCards }, unread ? styles.unread : null]}
+          testID="notification-card"
+        >
+          <View style={{ width: INNER_WIDTH * 0.7 }}>
+            <Text preset="bold" text={item.title} style={styles.title} testID="notification-card-title" />
+            <Text text={item.shortDescription} style={styles.short} />
+          </View>
+          <View style={[styles.dateColumn, { width: INNER_WIDTH * 0.3 }]}>
+            <Text preset="secondary" text={item.date} style={styles.date} />
+            {item.type === NOTIFICATION_TYPE.WALLET ? (
+              <Icon
+                icon="v3_wallet"
+                style={{ width: 22, height: 22, tintColor: palette.cardinal }}
+                containerStyle={styles.wallet}
+              />
+            ) : null}
+          </View>
+        </TouchableOpacity>
+      </SwipeableRow>
     </View>
   );
 });

@@ -11,7 +11,13 @@ export function NotificationsListHeader({ unreadCount, onReadAll }: { unreadCoun
   return (
     <View style={styles.line} testID="notifications-header-line">
       {unreadCount !== 0 ? (
-        <Button preset="link" text="Прочитати всі" textStyle={styles.readAll} onPress={onReadAll} testID="notifications-read-all" />
+        <Button
+          preset="link"
+          text="Прочитати всі"
+          textStyle={styles.readAll}
+          onPress={onReadAll}
+          testID="notifications-read-all"
+        />
       ) : (
         <Text text="Всі прочитані" style={styles.allRead} testID="notifications-all-read" />
       )}

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { getSnapshot } from "mobx-state-tree";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent,StyleSheet, View } from "react-native";
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from "react-native";
 
 import { Header } from "@/components/header/header";
 import { Spinner } from "@/components/spinner/spinner";
@@ -22,7 +22,9 @@ import { NotificationsListHeader } from "./notifications-list-header";
 const keyOf = (item: NotificationItem) => item.id;
 
 /** The user's notifications: read all, page by 40, pull to refresh, swipe a card left to delete it. */
-export const NotificationsScreen = observer(function NotificationsScreen({ navigation }: MainScreenProps<"notifications">) {
+export const NotificationsScreen = observer(function NotificationsScreen({
+  navigation,
+}: MainScreenProps<"notifications">) {
   const { notificationsStore } = useStores();
   const { isLoading, setIsLoading } = useSpinner();
   const { themeColors } = useThemeMode();
@@ -80,7 +82,10 @@ export const NotificationsScreen = observer(function NotificationsScreen({ navig
     await notificationsStore.getNotificationsCount();
   };
 
-  const open = useCallback((item: NotificationItem) => navigation.navigate("notificationDetail", { ...item }), [navigation]);
+  const open = useCallback(
+    (item: NotificationItem) => navigation.navigate("notificationDetail", { ...item }),
+    [navigation],
+  );
   const remove = useCallback((id: string) => void notificationsStore.deleteNotification(id), [notificationsStore]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setAtTop(event.nativeEvent.contentOffset.y <= 0);
@@ -88,7 +93,10 @@ export const NotificationsScreen = observer(function NotificationsScreen({ navig
   const windowHeight = useWindowHeight();
 
   return (
-    <View style={[styles.full, windowHeight, { backgroundColor: themeColors.background }]} testID="screen-notifications">
+    <View
+      style={[styles.full, windowHeight, { backgroundColor: themeColors.background }]}
+      testID="screen-notifications"
+    >
       <Header
         headerTx="notifications.header"
         leftIcon="arrowLeft"
@@ -98,17 +106,29 @@ export const NotificationsScreen = observer(function NotificationsScreen({ navig
       {empty && !isLoading ? (
         <NotificationsEmptyList connected={isConnected} onReload={() => void getNotifications()} />
       ) : (
-        <PullToRefresh refreshing={isLoading} onRefresh={() => void getNotifications()} enabled={atTop} testID="notifications-refresh">
+        <PullToRefresh
+          refreshing={isLoading}
+          onRefresh={() => void getNotifications()}
+          enabled={atTop}
+          testID="notifications-refresh"
+        >
           <FlatList
             data={list}
             keyExtractor={keyOf}
             renderItem={({ item }) => <NotificationCard item={item} onOpen={open} onDelete={remove} />}
             ListHeaderComponent={
               empty ? null : (
-                <NotificationsListHeader unreadCount={notificationsStore.unreadNotificationsCount} onReadAll={() => void readAll()} />
+                <NotificationsListHeader
+                  unreadCount={notificationsStore.unreadNotificationsCount}
+                  onReadAll={() => void readAll()}
+                />
               )
             }
-            ListFooterComponent={<View style={styles.footer}>{paging ? <Spinner isLoading delay={0} testID="notifications-paging" /> : null}</View>}
+            ListFooterComponent={
+              <View style={styles.footer}>
+                {paging ? <Spinner isLoading delay={0} testID="notifications-paging" /> : null}
+              </View>
+            }
             onEndReached={onEndReached}
             onEndReachedThreshold={0.5}
             onScroll={onScroll}

@@ -10,7 +10,8 @@ export const clampOffset = (dx: number, base = 0): number => Math.min(0, Math.ma
 export const settleOffset = (offset: number): number => (offset <= -ACTION_WIDTH / 2 ? -ACTION_WIDTH : 0);
 
 /** The icon's scale for an offset: 1 at rest, growing to 1.24 at the full action width. */
-export const iconScale = (offset: number): number => 1 + (ICON_MAX_SCALE - 1) * Math.min(1, Math.abs(clampOffset(offset)) / ACTION_WIDTH);
+export const iconScale = (offset: number): number =>
+  1 + (ICON_MAX_SCALE - 1) * Math.min(1, Math.abs(clampOffset(offset)) / ACTION_WIDTH);
 
 /** A drag is the row's when it is mostly horizontal; vertical ones scroll the list. */
 export const claimsDrag = (dx: number, dy: number): boolean => Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy) * 1.5;

@@ -1,4 +1,4 @@
-import { type ReactNode,useMemo, useRef } from "react";
+import { type ReactNode, useMemo, useRef } from "react";
 import { Animated, PanResponder, StyleSheet, TouchableOpacity, View } from "react-native";
 
 import { Icon } from "@/components/icon/icon";

@@ -26,8 +26,18 @@ describe("online store: load decision", () => {
     ["another page of the store", { url: "https://shop.kivo.ua/cart" }, "android", "own"],
     ["a foreign page", { url: "https://bank.example/pay" }, "android", "load"],
     ["a look-alike host", { url: "https://shop.kivo.ua@evil.com/cart" }, "android", "load"],
-    ["an iOS history step into the store", { url: "https://shop.kivo.ua/cart", navigationType: "backforward" as const }, "ios", "load"],
-    ["an Android history step into the store", { url: "https://shop.kivo.ua/cart", navigationType: "backforward" as const }, "android", "own"],
+    [
+      "an iOS history step into the store",
+      { url: "https://shop.kivo.ua/cart", navigationType: "backforward" as const },
+      "ios",
+      "load",
+    ],
+    [
+      "an Android history step into the store",
+      { url: "https://shop.kivo.ua/cart", navigationType: "backforward" as const },
+      "android",
+      "own",
+    ],
     ["a phone number", { url: "tel:0800300200" }, "android", "system"],
     ["a mail address", { url: "MAILTO:help@kivo.ua" }, "ios", "system"],
     ["a script", { url: "javascript:alert(1)" }, "android", "drop"],
@@ -41,8 +51,13 @@ describe("online store: load decision", () => {
 
 describe("online store: request", () => {
   it("sends the bearer header only to the store's own pages and never without a token", () => {
-    expect(storeRequest("https://shop.kivo.ua/a", "tok", BASE)).toEqual({ uri: "https://shop.kivo.ua/a", headers: { Authorization: "Bearer tok" } });
-    expect(storeRequest("https://shop.kivo.ua.evil.com/a", "tok", BASE)).toEqual({ uri: "https://shop.kivo.ua.evil.com/a" });
+    expect(storeRequest("https://shop.kivo.ua/a", "tok", BASE)).toEqual({
+      uri: "https://shop.kivo.ua/a",
+      headers: { Authorization: "Bearer tok" },
+    });
+    expect(storeRequest("https://shop.kivo.ua.evil.com/a", "tok", BASE)).toEqual({
+      uri: "https://shop.kivo.ua.evil.com/a",
+    });
     expect(storeRequest("https://shop.kivo.ua/a", null, BASE)).toEqual({ uri: "https://shop.kivo.ua/a" });
   });
 });

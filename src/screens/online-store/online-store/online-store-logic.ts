@@ -22,7 +22,11 @@ export function isOwnPage(url: string, base: string = ONLINE_STORE_WEB): boolean
   const page = parse(url);
   const root = parse(base);
   if (!page || !root) return false;
-  return (page.protocol === "http:" || page.protocol === "https:") && page.protocol === root.protocol && page.host === root.host;
+  return (
+    (page.protocol === "http:" || page.protocol === "https:") &&
+    page.protocol === root.protocol &&
+    page.host === root.host
+  );
 }
 
 /**

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef,NavigationContainer } from "@react-navigation/native";
+import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { forwardRef, useImperativeHandle } from "react";
@@ -55,9 +55,19 @@ function renderStore(params?: Record<string, unknown>) {
   return navigation;
 }
 
-const request = (url: string) => fake.props!.onShouldStartLoadWithRequest!({ url, title: "", loading: true, canGoBack: false, canGoForward: false, isTopFrame: true });
+const request = (url: string) =>
+  fake.props!.onShouldStartLoadWithRequest!({
+    url,
+    title: "",
+    loading: true,
+    canGoBack: false,
+    canGoForward: false,
+    isTopFrame: true,
+  });
 const history = (canGoBack: boolean) =>
-  act(() => fake.props!.onNavigationStateChange!({ url: "", title: "", loading: false, canGoBack, canGoForward: false }));
+  act(() =>
+    fake.props!.onNavigationStateChange!({ url: "", title: "", loading: false, canGoBack, canGoForward: false }),
+  );
 
 beforeAll(() => configureLocalization());
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { type RouteProp,useNavigation, useRoute } from "@react-navigation/native";
+import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
@@ -99,7 +99,11 @@ export const OnlineStore = observer(function OnlineStore() {
         });
         return false;
       default:
-        logger.warn(TAG, "a load of an address the store view does not open was dropped:", safeUrl(request.url).slice(0, 40));
+        logger.warn(
+          TAG,
+          "a load of an address the store view does not open was dropped:",
+          safeUrl(request.url).slice(0, 40),
+        );
         return false;
     }
   }, []);
@@ -134,7 +138,9 @@ export const OnlineStore = observer(function OnlineStore() {
           onNavigationStateChange={onNavigationStateChange}
           onLoadStart={(event) => logger.debug(TAG, "load start", safeUrl(event.nativeEvent.url))}
           onLoadEnd={() => setRefreshing(false)}
-          onHttpError={(event) => logger.warn(TAG, "HTTP error", event.nativeEvent.statusCode, safeUrl(event.nativeEvent.url))}
+          onHttpError={(event) =>
+            logger.warn(TAG, "HTTP error", event.nativeEvent.statusCode, safeUrl(event.nativeEvent.url))
+          }
           keyboardDisplayRequiresUserAction={false}
           autoManageStatusBarEnabled={false}
           testID="online-store-web-view"

@@ -67,5 +67,13 @@ const styles = StyleSheet.create({
   bold: { fontSize: 16, lineHeight: 22, fontFamily: "Montserrat-Bold" },
   spacer: { height: 140 },
   connect: { width: "100%" },
-  bottom: { position: "absolute", left: 0, right: 0, bottom: 0, paddingHorizontal: 24, paddingTop: 40, paddingBottom: 40 },
+  bottom: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 24,
+    paddingTop: 40,
+    paddingBottom: 40,
+  },
 });

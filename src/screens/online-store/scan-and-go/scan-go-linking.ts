@@ -11,7 +11,11 @@ const TAG = "scanGoLinking";
  * The sign-in link into the scan-and-buy app, or "" when there is none to build: no token (a
  * "code=null" would hand the app a broken sign-in) or a platform without the app.
  */
-export function scanGoLink(token: string | null | undefined, platform: PlatformOS | string, linkHost = SCAN_GO_LINK_HOST): string {
+export function scanGoLink(
+  token: string | null | undefined,
+  platform: PlatformOS | string,
+  linkHost = SCAN_GO_LINK_HOST,
+): string {
   if (typeof token !== "string" || token.trim() === "") return "";
   const code = encodeURIComponent(token);
   if (platform === "ios") return `scanExternalAuth:?code=${code}`;

@@ -40,7 +40,11 @@ export function CircleModal({ isVisibleBirthdayEditInfo = false, onCrossPres, on
               >
                 <Icon icon="cross" style={{ width: 24, height: 24, tintColor: "white" }} />
               </TouchableOpacity>
-              <Icon icon="calendar" style={{ width: 64, height: 64, tintColor: "white" }} containerStyle={{ marginTop: 8 * scale }} />
+              <Icon
+                icon="calendar"
+                style={{ width: 64, height: 64, tintColor: "white" }}
+                containerStyle={{ marginTop: 8 * scale }}
+              />
               <Text tx="personalAccount.edit" preset="bold" style={[styles.title, { marginTop: 20 * scale }]} />
               <Text
                 tx="personalAccount.birthDateCanBeEditedOnlyOnceAYear"

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { type MutableRefObject,useMemo, useRef, useState } from "react";
+import { type MutableRefObject, useMemo, useRef, useState } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 import Toast from "react-native-toast-message";
 
@@ -45,19 +45,43 @@ import { useFreshProfile } from "./use-fresh-profile";
 
 const ROUTE = "editPersonalAccount";
 
-function ListRow({ text, onDelete, deleteLabel, testID }: { text: string; onDelete: () => void; deleteLabel: string; testID: string }) {
+function ListRow({
+  text,
+  onDelete,
+  deleteLabel,
+  testID,
+}: {
+  text: string;
+  onDelete: () => void;
+  deleteLabel: string;
+  testID: string;
+}) {
   const { themeColors } = useThemeMode();
   return (
     <View style={styles.listRow} testID={testID}>
       <Text text={text} numberOfLines={1} style={styles.listText} testID={`${testID}-text`} />
-      <TouchableOpacity onPress={onDelete} accessibilityRole="button" accessibilityLabel={deleteLabel} style={styles.trash} testID={`${testID}-delete`}>
+      <TouchableOpacity
+        onPress={onDelete}
+        accessibilityRole="button"
+        accessibilityLabel={deleteLabel}
+        style={styles.trash}
+        testID={`${testID}-delete`}
+      >
         <Icon icon="trash" style={{ width: 20, height: 20, tintColor: themeColors.text.default }} />
       </TouchableOpacity>
     </View>
   );
 }
 
-function AddLink({ tx, onPress, testID }: { tx: "personalAccount.addChild" | "personalAccount.addPet"; onPress: () => void; testID: string }) {
+function AddLink({
+  tx,
+  onPress,
+  testID,
+}: {
+  tx: "personalAccount.addChild" | "personalAccount.addPet";
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <TouchableOpacity onPress={onPress} accessibilityRole="button" style={styles.addLink} testID={testID}>
       <Text text={`+ ${translate(tx)}`} style={styles.addText} />
@@ -145,123 +169,137 @@ const EditorForm = observer(function EditorForm({ initial, onDone, backStep }: E
     <>
       {/* A bounded box: the scroll frame fills it, and the save button stays in view below it. */}
       <View style={styles.body}>
-      <CopilotScrollScreen routeName={ROUTE} unsafe keyboardDismiss style={styles.content}>
-        <TextField
-          labelTx="personalAccount.firstName"
-          accessabilityLabelText={translate("accessability.fieldForFirstNameInput")}
-          value={working.firstName}
-          onChangeText={(firstName) => update({ firstName })}
-          style={styles.field}
-          testID="edit-first-name"
-        />
-        <TextField
-          labelTx="personalAccount.lastName"
-          accessabilityLabelText={translate("accessability.fieldForLastNameInput")}
-          value={working.lastName}
-          onChangeText={(lastName) => update({ lastName })}
-          style={styles.field}
-          testID="edit-last-name"
-        />
-        <TextField
-          labelTx="personalAccount.email"
-          accessabilityLabelText={translate("accessability.fieldForEmailInput")}
-          value={working.email}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          onChangeText={(email) => update({ email })}
-          onEndEditing={() => setEmailError(emailHasError(working.email))}
-          textColor={emailError ? palette.cardinal : undefined}
-          style={styles.field}
-          testID="edit-email"
-        />
-        <TextField
-          labelTx="personalAccount.phoneNumber"
-          value={personalAccountStore.getNumberWithSpaces}
-          editable={false}
-          style={styles.field}
-          testID="edit-phone"
-        />
-        <CopilotStep order={1} name={translate("personalAccount.copilotBirthday")} text={translate("personalAccount.copilotBirthdayText")}>
-          <View style={styles.field}>
-            <TouchableOpacity
-              onPress={mayChangeBirthday ? () => setPickerOpen(true) : undefined}
-              disabled={!mayChangeBirthday}
-              activeOpacity={mayChangeBirthday ? 0.2 : 1}
-              accessibilityRole="button"
-              accessibilityLabel={translate("accessability.fieldForBirthDateInput")}
-              accessibilityState={{ disabled: !mayChangeBirthday }}
-              testID="edit-birthday"
-            >
-              <View pointerEvents="none">
-                <TextField
-                  labelTx="personalAccount.dateOfBirth"
-                  value={birthdayText}
-                  editable={false}
-                  useEnabledColors={mayChangeBirthday}
-                  testID="edit-birthday-text"
-                />
-              </View>
-            </TouchableOpacity>
-            {birthdayText ? (
+        <CopilotScrollScreen routeName={ROUTE} unsafe keyboardDismiss style={styles.content}>
+          <TextField
+            labelTx="personalAccount.firstName"
+            accessabilityLabelText={translate("accessability.fieldForFirstNameInput")}
+            value={working.firstName}
+            onChangeText={(firstName) => update({ firstName })}
+            style={styles.field}
+            testID="edit-first-name"
+          />
+          <TextField
+            labelTx="personalAccount.lastName"
+            accessabilityLabelText={translate("accessability.fieldForLastNameInput")}
+            value={working.lastName}
+            onChangeText={(lastName) => update({ lastName })}
+            style={styles.field}
+            testID="edit-last-name"
+          />
+          <TextField
+            labelTx="personalAccount.email"
+            accessabilityLabelText={translate("accessability.fieldForEmailInput")}
+            value={working.email}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            onChangeText={(email) => update({ email })}
+            onEndEditing={() => setEmailError(emailHasError(working.email))}
+            textColor={emailError ? palette.cardinal : undefined}
+            style={styles.field}
+            testID="edit-email"
+          />
+          <TextField
+            labelTx="personalAccount.phoneNumber"
+            value={personalAccountStore.getNumberWithSpaces}
+            editable={false}
+            style={styles.field}
+            testID="edit-phone"
+          />
+          <CopilotStep
+            order={1}
+            name={translate("personalAccount.copilotBirthday")}
+            text={translate("personalAccount.copilotBirthdayText")}
+          >
+            <View style={styles.field}>
               <TouchableOpacity
-                onPress={() => setNoticeVisible(true)}
+                onPress={mayChangeBirthday ? () => setPickerOpen(true) : undefined}
+                disabled={!mayChangeBirthday}
+                activeOpacity={mayChangeBirthday ? 0.2 : 1}
                 accessibilityRole="button"
-                style={styles.info}
-                testID="edit-birthday-info"
+                accessibilityLabel={translate("accessability.fieldForBirthDateInput")}
+                accessibilityState={{ disabled: !mayChangeBirthday }}
+                testID="edit-birthday"
               >
-                <Icon icon="infoNormal" style={{ width: 19, height: 19, tintColor: themeColors.text.default }} />
+                <View pointerEvents="none">
+                  <TextField
+                    labelTx="personalAccount.dateOfBirth"
+                    value={birthdayText}
+                    editable={false}
+                    useEnabledColors={mayChangeBirthday}
+                    testID="edit-birthday-text"
+                  />
+                </View>
               </TouchableOpacity>
-            ) : null}
+              {birthdayText ? (
+                <TouchableOpacity
+                  onPress={() => setNoticeVisible(true)}
+                  accessibilityRole="button"
+                  style={styles.info}
+                  testID="edit-birthday-info"
+                >
+                  <Icon icon="infoNormal" style={{ width: 19, height: 19, tintColor: themeColors.text.default }} />
+                </TouchableOpacity>
+              ) : null}
+            </View>
+          </CopilotStep>
+          <View style={styles.field}>
+            <Text preset="fieldLabel" tx="personalAccount.gender" style={{ color: themeColors.textFiled.label }} />
+            <GenderPicker value={working.gender} onChange={(gender) => update({ gender })} />
           </View>
-        </CopilotStep>
-        <View style={styles.field}>
-          <Text preset="fieldLabel" tx="personalAccount.gender" style={{ color: themeColors.textFiled.label }} />
-          <GenderPicker value={working.gender} onChange={(gender) => update({ gender })} />
-        </View>
-        <Text
-          preset="bold"
-          text={`${translate("personalAccount.children")} (${working.children.length})`}
-          style={styles.heading}
-          testID="edit-children-heading"
-        />
-        {working.children.map((child) => (
-          <View key={child.id}>
-            <ListRow
-              text={childLine(child)}
-              deleteLabel={translate("accessability.deleteFromChildList")}
-              onDelete={() => update({ children: working.children.filter((c) => c.id !== child.id) })}
-              testID="edit-child"
-            />
-            <View style={[styles.thin, { backgroundColor: themeColors.headerLine }]} />
-          </View>
-        ))}
-        <AddLink tx="personalAccount.addChild" onPress={() => setAddChildVisible(true)} testID="edit-add-child" />
-        <Text
-          preset="bold"
-          text={`${translate("personalAccount.pets")} (${working.pets.length})`}
-          style={styles.heading}
-          testID="edit-pets-heading"
-        />
-        {working.pets.map((pet) => (
-          <View key={pet.id}>
-            <ListRow
-              text={petLine(pet)}
-              deleteLabel={translate("accessability.deleteFromPetList")}
-              onDelete={() => update({ pets: working.pets.filter((p) => p.id !== pet.id) })}
-              testID="edit-pet"
-            />
-            <View style={[styles.thin, { backgroundColor: themeColors.headerLine }]} />
-          </View>
-        ))}
-        <CopilotStep order={2} name={translate("personalAccount.copilotPet")} text={translate("personalAccount.copilotPetText")}>
-          <View>
-            <AddLink tx="personalAccount.addPet" onPress={() => setAddPetVisible(true)} testID="edit-add-pet" />
-          </View>
-        </CopilotStep>
-      </CopilotScrollScreen>
+          <Text
+            preset="bold"
+            text={`${translate("personalAccount.children")} (${working.children.length})`}
+            style={styles.heading}
+            testID="edit-children-heading"
+          />
+          {working.children.map((child) => (
+            <View key={child.id}>
+              <ListRow
+                text={childLine(child)}
+                deleteLabel={translate("accessability.deleteFromChildList")}
+                onDelete={() => update({ children: working.children.filter((c) => c.id !== child.id) })}
+                testID="edit-child"
+              />
+              <View style={[styles.thin, { backgroundColor: themeColors.headerLine }]} />
+            </View>
+          ))}
+          <AddLink tx="personalAccount.addChild" onPress={() => setAddChildVisible(true)} testID="edit-add-child" />
+          <Text
+            preset="bold"
+            text={`${translate("personalAccount.pets")} (${working.pets.length})`}
+            style={styles.heading}
+            testID="edit-pets-heading"
+          />
+          {working.pets.map((pet) => (
+            <View key={pet.id}>
+              <ListRow
+                text={petLine(pet)}
+                deleteLabel={translate("accessability.deleteFromPetList")}
+                onDelete={() => update({ pets: working.pets.filter((p) => p.id !== pet.id) })}
+                testID="edit-pet"
+              />
+              <View style={[styles.thin, { backgroundColor: themeColors.headerLine }]} />
+            </View>
+          ))}
+          <CopilotStep
+            order={2}
+            name={translate("personalAccount.copilotPet")}
+            text={translate("personalAccount.copilotPetText")}
+          >
+            <View>
+              <AddLink tx="personalAccount.addPet" onPress={() => setAddPetVisible(true)} testID="edit-add-pet" />
+            </View>
+          </CopilotStep>
+        </CopilotScrollScreen>
       </View>
       <View style={[styles.footer, { paddingBottom: 16 + insets.bottom, backgroundColor: themeColors.background }]}>
-        <Button preset="secondary" tx="common.save" onPress={() => void save(false)} disabled={saving} testID="edit-save" />
+        <Button
+          preset="secondary"
+          tx="common.save"
+          onPress={() => void save(false)}
+          disabled={saving}
+          testID="edit-save"
+        />
       </View>
       {addChildVisible ? null : (
         <DatePicker
@@ -282,7 +320,9 @@ const EditorForm = observer(function EditorForm({ initial, onDone, backStep }: E
       <ModalAddChild
         isVisible={addChildVisible}
         onCloseModal={() => setAddChildVisible(false)}
-        onSubmitModal={(child) => setWorking((current) => ({ ...current, children: [...current.children, newChild(child)] }))}
+        onSubmitModal={(child) =>
+          setWorking((current) => ({ ...current, children: [...current.children, newChild(child)] }))
+        }
       />
       <ModalAddPet
         isVisible={addPetVisible}
@@ -311,7 +351,9 @@ const EditorForm = observer(function EditorForm({ initial, onDone, backStep }: E
 });
 
 /** The profile editor: a working copy of a freshly loaded profile, saved through the store. */
-export const EditPersonalAccount = observer(function EditPersonalAccount({ navigation }: MainScreenProps<"editPersonalAccount">) {
+export const EditPersonalAccount = observer(function EditPersonalAccount({
+  navigation,
+}: MainScreenProps<"editPersonalAccount">) {
   const { personalAccountStore } = useStores();
   const { themeColors } = useThemeMode();
   const { state, retry } = useFreshProfile();
@@ -322,7 +364,10 @@ export const EditPersonalAccount = observer(function EditPersonalAccount({ navig
   const windowHeight = useWindowHeight();
 
   return (
-    <View style={[styles.full, windowHeight, { backgroundColor: themeColors.background }]} testID="screen-editPersonalAccount">
+    <View
+      style={[styles.full, windowHeight, { backgroundColor: themeColors.background }]}
+      testID="screen-editPersonalAccount"
+    >
       <Header
         headerTx="personalAccount.edit"
         leftIcon="arrowLeft"
@@ -330,7 +375,11 @@ export const EditPersonalAccount = observer(function EditPersonalAccount({ navig
         accessibilityLabelTextLeft={translate("accessability.backButton")}
       />
       {state === "ready" ? (
-        <EditorForm initial={workingCopy(personalAccountStore)} onDone={() => navigation.goBack()} backStep={backStep} />
+        <EditorForm
+          initial={workingCopy(personalAccountStore)}
+          onDone={() => navigation.goBack()}
+          backStep={backStep}
+        />
       ) : state === "failed" ? (
         <EmptyContainer text="Не вдалося завантажити профіль" onRefresh={retry} />
       ) : (

@@ -52,7 +52,12 @@ export function workingCopy(store: StoredProfile): WorkingProfile {
     email: store.email ?? "",
     gender: store.gender ?? GENDERS[0],
     birthday: validOrNull(store.birthday),
-    children: store.children.map((c) => ({ id: c.id, name: c.name ?? null, birthday: validOrNull(c.birthday), gender: c.gender ?? null })),
+    children: store.children.map((c) => ({
+      id: c.id,
+      name: c.name ?? null,
+      birthday: validOrNull(c.birthday),
+      gender: c.gender ?? null,
+    })),
     pets: store.pets.map((p) => ({ id: p.id, breed: p.breed ?? null, name: p.name ?? null })),
   };
 }
@@ -89,7 +94,11 @@ export const emailHasError = (email: string): boolean => email !== "" && !_isEma
 export type SaveStep = "emailError" | "askConsent" | "save";
 
 /** What the save button does: stop on a bad e-mail, ask for consent before the first profile, else save. */
-export function saveStep(working: Pick<WorkingProfile, "email">, isEmptyProfile: boolean, consented: boolean): SaveStep {
+export function saveStep(
+  working: Pick<WorkingProfile, "email">,
+  isEmptyProfile: boolean,
+  consented: boolean,
+): SaveStep {
   if (emailHasError(working.email)) return "emailError";
   if (isEmptyProfile && !consented) return "askConsent";
   return "save";

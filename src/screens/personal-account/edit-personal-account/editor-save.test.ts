@@ -26,7 +26,9 @@ afterEach(() => recorder.stop());
 
 type Edit = (working: WorkingProfile) => WorkingProfile;
 const keep: Edit = (w) => w;
-const birthday = (day: string): Edit => (w) => ({ ...w, birthday: parseCalendarDate(day) });
+const birthday =
+  (day: string): Edit =>
+  (w) => ({ ...w, birthday: parseCalendarDate(day) });
 
 describe("profile editor: what a save sends", () => {
   it.each<[string, Record<string, unknown> | null, Edit, "POST" | "PUT", string | undefined]>([
@@ -34,7 +36,13 @@ describe("profile editor: what a save sends", () => {
     ["no profile yet, no birthday", null, keep, "POST", undefined],
     ["a profile, birthday unchanged", SAMPLE, keep, "PUT", undefined],
     ["a profile whose birthday may not change, a new one picked", SAMPLE, birthday("1991-04-06"), "PUT", undefined],
-    ["a profile without birthday that may set one", { ...SAMPLE, birthday: null, isAllowedToChangeBirthday: true }, birthday("1991-04-06"), "PUT", "1991-04-06"],
+    [
+      "a profile without birthday that may set one",
+      { ...SAMPLE, birthday: null, isAllowedToChangeBirthday: true },
+      birthday("1991-04-06"),
+      "PUT",
+      "1991-04-06",
+    ],
   ])("%s: %s", async (_case, onService, edit, method, sentBirthday) => {
     const phone = uniquePhone("94");
     await emulatorControl.call("PUT", "/profile", { phone: phone.replace(/\s/g, ""), profile: onService });

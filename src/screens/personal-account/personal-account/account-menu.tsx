@@ -64,7 +64,13 @@ export function AccountMenu({
           />
         </TouchableOpacity>
       </View>
-      <Button preset="secondary" tx="common.cancel" onPress={onClose} style={styles.cancel} testID="account-menu-cancel" />
+      <Button
+        preset="secondary"
+        tx="common.cancel"
+        onPress={onClose}
+        style={styles.cancel}
+        testID="account-menu-cancel"
+      />
       <ConfirmModal
         visible={clearDialogVisible}
         hasBackdrop

@@ -67,7 +67,11 @@ export const PersonalAccount = observer(function PersonalAccount({ navigation }:
 
   const openPrivacyPolicy = () => {
     linking.openURL(PRIVACY_POLICY_URL).catch((error: unknown) => {
-      logger.warn("personalAccount", "privacy policy not opened:", error instanceof Error ? error.message : String(error));
+      logger.warn(
+        "personalAccount",
+        "privacy policy not opened:",
+        error instanceof Error ? error.message : String(error),
+      );
     });
   };
 
@@ -84,7 +88,10 @@ export const PersonalAccount = observer(function PersonalAccount({ navigation }:
   const windowHeight = useWindowHeight();
 
   return (
-    <View style={[styles.full, windowHeight, { backgroundColor: themeColors.background }]} testID="screen-personalAccount">
+    <View
+      style={[styles.full, windowHeight, { backgroundColor: themeColors.background }]}
+      testID="screen-personalAccount"
+    >
       <Header
         headerTx="personalAccount.header"
         leftIcon="arrowLeft"
@@ -95,9 +102,19 @@ export const PersonalAccount = observer(function PersonalAccount({ navigation }:
         accessibilityLabelTextRight={translate("accessability.moreOptions")}
       />
       <Screen preset="scroll" unsafe style={styles.content}>
-        <KivoCard activated ownerName={personalAccountStore.userName} qrCodeEnabled={false} showBonuses={false} style={styles.card} />
+        <KivoCard
+          activated
+          ownerName={personalAccountStore.userName}
+          qrCodeEnabled={false}
+          showBonuses={false}
+          style={styles.card}
+        />
         <FadingLine style={styles.cardLine} />
-        <LabelledValue labelTx="personalAccount.email" value={valueOrDash(personalAccountStore.email)} testID="account-email" />
+        <LabelledValue
+          labelTx="personalAccount.email"
+          value={valueOrDash(personalAccountStore.email)}
+          testID="account-email"
+        />
         <LabelledValue
           labelTx="personalAccount.phoneNumber"
           value={valueOrDash(personalAccountStore.getNumberWithSpaces)}
@@ -110,7 +127,13 @@ export const PersonalAccount = observer(function PersonalAccount({ navigation }:
             <Text text={EMPTY_VALUE} style={styles.value} testID="account-children-empty" />
           ) : (
             children.map((child) => (
-              <Text key={child.id} text={childLine(child)} numberOfLines={1} style={styles.value} testID="account-child" />
+              <Text
+                key={child.id}
+                text={childLine(child)}
+                numberOfLines={1}
+                style={styles.value}
+                testID="account-child"
+              />
             ))
           )}
         </View>
@@ -119,12 +142,18 @@ export const PersonalAccount = observer(function PersonalAccount({ navigation }:
           {pets.length === 0 ? (
             <Text text={EMPTY_VALUE} style={styles.value} testID="account-pets-empty" />
           ) : (
-            pets.map((pet) => <Text key={pet.id} text={petLine(pet)} numberOfLines={1} style={styles.value} testID="account-pet" />)
+            pets.map((pet) => (
+              <Text key={pet.id} text={petLine(pet)} numberOfLines={1} style={styles.value} testID="account-pet" />
+            ))
           )}
         </View>
         <View style={styles.rows}>
           <FadingLine />
-          <Row tx="personalAccount.settings" onPress={() => navigation.navigate("settings")} testID="account-settings" />
+          <Row
+            tx="personalAccount.settings"
+            onPress={() => navigation.navigate("settings")}
+            testID="account-settings"
+          />
           <FadingLine />
           <Row tx="personalAccount.privacyPolicy" onPress={openPrivacyPolicy} testID="account-privacy" />
           <FadingLine />

@@ -79,13 +79,23 @@ export const PromoFilter = observer(function PromoFilter() {
 
   return (
     <>
-      <FilterBox icon="filter" tx="promo.filters" disabled={isLoading} onPress={() => setOpened(true)} testID="promo-filter" />
+      <FilterBox
+        icon="filter"
+        tx="promo.filters"
+        disabled={isLoading}
+        onPress={() => setOpened(true)}
+        testID="promo-filter"
+      />
       <Modal visible={opened} transparent animationType="none" onRequestClose={close}>
         <Pressable style={styles.backdrop} onPress={close} accessible={false} testID="promo-filter-backdrop" />
         <Animated.View
           style={[
             styles.drawer,
-            { backgroundColor: themeColors.background, paddingTop: insets.top + GAP, transform: [{ translateX: slide }] },
+            {
+              backgroundColor: themeColors.background,
+              paddingTop: insets.top + GAP,
+              transform: [{ translateX: slide }],
+            },
           ]}
           testID="promo-filter-drawer"
         >
@@ -105,9 +115,7 @@ export const PromoFilter = observer(function PromoFilter() {
           <View style={styles.spinner}>
             <Spinner isLoading={isLoading} delay={200} testID="promo-filter-spinner" />
           </View>
-          <ScrollView>
-            {opened ? <CategoryTypeFilter onChosen={close} /> : null}
-          </ScrollView>
+          <ScrollView>{opened ? <CategoryTypeFilter onChosen={close} /> : null}</ScrollView>
         </Animated.View>
       </Modal>
     </>

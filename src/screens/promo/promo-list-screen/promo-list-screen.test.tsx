@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 
 import { configureLocalization } from "@/i18n/i18n";
 import { RootStoreModel } from "@/models/root-store/root-store";
-import { type NetworkInfo, type NetworkState,setNetworkInfo } from "@/platform/network";
+import { type NetworkInfo, type NetworkState, setNetworkInfo } from "@/platform/network";
 import { webNetworkInfo } from "@/platform/network/network.web";
 import { emulatorControl } from "@/test/emulator-control";
 
@@ -13,7 +13,12 @@ import { PromoListScreen } from "./promo-list-screen";
 /** A network whose connection the test switches. */
 function switchableNetwork(connected: boolean) {
   const listeners = new Set<(state: NetworkState) => void>();
-  const state = (isConnected: boolean): NetworkState => ({ type: isConnected ? "wifi" : "none", isConnected, isInternetReachable: null, details: null });
+  const state = (isConnected: boolean): NetworkState => ({
+    type: isConnected ? "wifi" : "none",
+    isConnected,
+    isInternetReachable: null,
+    details: null,
+  });
   let current = state(connected);
   const info: NetworkInfo = {
     fetch: async () => current,

@@ -1,4 +1,4 @@
-import { type RouteProp,useNavigation, useRoute } from "@react-navigation/native";
+import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Animated, FlatList, StyleSheet, useWindowDimensions, View } from "react-native";
@@ -6,7 +6,7 @@ import { ActivityIndicator, Animated, FlatList, StyleSheet, useWindowDimensions,
 import { Header } from "@/components/header/header";
 import { convertScreenSize, GAP, PROMO_CARD_PADDING } from "@/components/layout-constants";
 import { LocationContainer, type LocationOption } from "@/components/location-container";
-import { cardTypeOf,CardWithType } from "@/components/promo-cards";
+import { cardTypeOf, CardWithType } from "@/components/promo-cards";
 import { useSpinner } from "@/context/spinner-context";
 import { useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n/i18n";
@@ -91,7 +91,10 @@ export const PromoListScreen = observer(function PromoListScreen() {
   const showControls = products.length > 0 || isLoading;
 
   return (
-    <View style={[styles.screen, { height: windowHeight, backgroundColor: themeColors.background }]} testID="screen-promoList">
+    <View
+      style={[styles.screen, { height: windowHeight, backgroundColor: themeColors.background }]}
+      testID="screen-promoList"
+    >
       <Header
         headerText={` ${group?.title ?? ""} `}
         leftIcon="arrowLeft"

@@ -16,7 +16,10 @@ export const SORT_ORDERS: readonly SortOrder[] = [
 ];
 
 /** The orders the group offers. */
-export function offeredSortOrders(discountSortEnabled: boolean | undefined, dateSortEnabled: boolean | undefined): SortOrder[] {
+export function offeredSortOrders(
+  discountSortEnabled: boolean | undefined,
+  dateSortEnabled: boolean | undefined,
+): SortOrder[] {
   return SORT_ORDERS.filter((order) => (order.offeredBy === "discount" ? !!discountSortEnabled : !!dateSortEnabled));
 }
 
@@ -31,7 +34,10 @@ export function nextCategory(pressed: number, checked: number | string | undefin
 }
 
 /** A category's name in the locale: Ukrainian first under "uk", Russian first otherwise. */
-export function categoryName(entry: { name_uk?: string | null; name_ru?: string | null }, locale: string): string | undefined {
+export function categoryName(
+  entry: { name_uk?: string | null; name_ru?: string | null },
+  locale: string,
+): string | undefined {
   const [first, second] = locale === "uk" ? [entry.name_uk, entry.name_ru] : [entry.name_ru, entry.name_uk];
   return first || second || undefined;
 }

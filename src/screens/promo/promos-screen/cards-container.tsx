@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from "react-native";
 import { Icon } from "@/components/icon/icon";
 import { LastCard } from "@/components/last-card";
 import { GAP } from "@/components/layout-constants";
-import { cardTypeOf,CardWithType } from "@/components/promo-cards";
+import { cardTypeOf, CardWithType } from "@/components/promo-cards";
 import { Text } from "@/components/text/text";
 import { useSpinner } from "@/context/spinner-context";
 import { useThemeMode } from "@/context/theme-context";
@@ -29,7 +29,14 @@ const ROW_CARDS = 4;
 const cardKey = (item: Product) => `${item.id}-${item.link}`;
 
 /** One promo group: its head line, the first four cards and the see-all card. */
-export const CardsContainer = memo(function CardsContainer({ id, quantity, promos, name, title, type }: CardsContainerProps) {
+export const CardsContainer = memo(function CardsContainer({
+  id,
+  quantity,
+  promos,
+  name,
+  title,
+  type,
+}: CardsContainerProps) {
   const { promoStore } = useStores();
   const { callWithSpinner } = useSpinner();
   const { themeColors } = useThemeMode();
@@ -52,7 +59,11 @@ export const CardsContainer = memo(function CardsContainer({ id, quantity, promo
         accessibilityLabel={`${translate("accessability.promoToCategory")} ${title ?? ""}`}
         testID={`promo-group-head-${id}`}
       >
-        <Icon icon={groupIconOf(name, type)} style={{ width: 24, height: 24, tintColor: themeColors.promoGroupIcon }} testID="promo-group-icon" />
+        <Icon
+          icon={groupIconOf(name, type)}
+          style={{ width: 24, height: 24, tintColor: themeColors.promoGroupIcon }}
+          testID="promo-group-icon"
+        />
         <Text text={title ?? ""} numberOfLines={1} style={[styles.title, { color: themeColors.text.default }]} />
         <View
           style={[styles.badge, { backgroundColor: themeColors.red }]}
@@ -61,14 +72,20 @@ export const CardsContainer = memo(function CardsContainer({ id, quantity, promo
         >
           <Text text={count} style={styles.badgeText} testID="promo-group-count" />
         </View>
-        <Icon icon="angleRight" style={{ width: 18, height: 18, tintColor: themeColors.text.default }} containerStyle={styles.arrow} />
+        <Icon
+          icon="angleRight"
+          style={{ width: 18, height: 18, tintColor: themeColors.text.default }}
+          containerStyle={styles.arrow}
+        />
       </TouchableOpacity>
       <FlatList
         horizontal
         data={promos.slice(0, ROW_CARDS)}
         keyExtractor={cardKey}
         showsHorizontalScrollIndicator={false}
-        renderItem={({ item }) => <CardWithType item={item} cardType={cardTypeOf(item.type)} wrapperStyle={styles.card} />}
+        renderItem={({ item }) => (
+          <CardWithType item={item} cardType={cardTypeOf(item.type)} wrapperStyle={styles.card} />
+        )}
         ListFooterComponent={
           <LastCard
             onPress={handleLastCardPress}
@@ -86,7 +103,14 @@ const styles = StyleSheet.create({
   row: { marginTop: 3 * GAP },
   head: { flexDirection: "row", alignItems: "center", paddingHorizontal: 2 * GAP, marginBottom: GAP, minHeight: 32 },
   title: { flexShrink: 1, fontFamily: "Montserrat-Bold", fontSize: 17, marginLeft: GAP },
-  badge: { marginLeft: GAP, borderRadius: 10, paddingHorizontal: 7, paddingVertical: 2, minWidth: 24, alignItems: "center" },
+  badge: {
+    marginLeft: GAP,
+    borderRadius: 10,
+    paddingHorizontal: 7,
+    paddingVertical: 2,
+    minWidth: 24,
+    alignItems: "center",
+  },
   badgeText: { color: "white", fontFamily: "Montserrat-SemiBold", fontSize: 12 },
   arrow: { marginLeft: "auto" },
   card: { marginLeft: 2 * GAP },

@@ -25,6 +25,15 @@ export function EmptyPromoList({ isCityChosen, onRefresh, onChooseCity }: EmptyP
       />
     );
   }
-  if (isCityChosen) return <EmptyPromoContainer showButton infoText={NO_PROMOS_TEXT} iconType="default" onButtonPress={onRefresh} />;
-  return <EmptyPromoContainer showButton infoText={NO_CITY_TEXT} iconType="location" btnTx="promo.select" onButtonPress={onChooseCity} />;
+  if (isCityChosen)
+    return <EmptyPromoContainer showButton infoText={NO_PROMOS_TEXT} iconType="default" onButtonPress={onRefresh} />;
+  return (
+    <EmptyPromoContainer
+      showButton
+      infoText={NO_CITY_TEXT}
+      iconType="location"
+      btnTx="promo.select"
+      onButtonPress={onChooseCity}
+    />
+  );
 }

@@ -2,8 +2,8 @@ import type { IconTypes } from "@/components/icon/icons";
 
 /** A group row's icon by the group's name, then by its type. */
 export const PROMO_GROUP_ICONS: Record<string, IconTypes> = {
-  "Економія": "coinsOutline",
-  "Новинки": "cart",
+  Економія: "coinsOutline",
+  Новинки: "cart",
   "7 Днів": "coinSeven",
   "Товар дня": "discount",
   "Загальні акції": "discount",

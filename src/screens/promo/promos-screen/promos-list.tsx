@@ -26,7 +26,14 @@ export function groupsToShow(groups: readonly Promo[], cityChosen: boolean): rea
 }
 
 const renderGroup = ({ item }: { item: Promo }) => (
-  <CardsContainer id={item.id} quantity={item.quantity} promos={item.promos} name={item.name} title={item.title} type={item.type} />
+  <CardsContainer
+    id={item.id}
+    quantity={item.quantity}
+    promos={item.promos}
+    name={item.name}
+    title={item.title}
+    type={item.type}
+  />
 );
 
 /** The city field and the promo group rows, with pull-to-refresh and the empty states. */
@@ -44,7 +51,10 @@ export const PromosList = observer(function PromosList({ checkUserAge }: PromosL
   const cityChosen = hasChosenCity(promoStore.currentFilterLocation);
   const groups = groupsToShow(promoStore.allPromoGroups, cityChosen);
 
-  const loadGroups = useCallback(() => callWithSpinner(() => promoStore.getAllPromoGroups()), [callWithSpinner, promoStore]);
+  const loadGroups = useCallback(
+    () => callWithSpinner(() => promoStore.getAllPromoGroups()),
+    [callWithSpinner, promoStore],
+  );
 
   const fetchAllPromoGroups = useCallback(async () => {
     promoStore.setAllPromoGroups([]);
@@ -85,7 +95,10 @@ export const PromosList = observer(function PromosList({ checkUserAge }: PromosL
       loadedCityId.current = chosenId;
       setDisabled(true);
       // A first city chosen elsewhere still goes through the age question; a later change does not.
-      const reload = firstCity && hasChosenCity(chosen) ? focusState.current.checkUserAge() : focusState.current.fetchAllPromoGroups();
+      const reload =
+        firstCity && hasChosenCity(chosen)
+          ? focusState.current.checkUserAge()
+          : focusState.current.fetchAllPromoGroups();
       void reload.finally(() => setDisabled(false));
     });
     const offBlur = navigation.addListener("blur", () => promoStore.cleanCurrentPromoGroup());

@@ -39,10 +39,28 @@ describe("age check before the groups are asked for", () => {
     expected: { result: string; stored: unknown; asked: boolean; groups: number };
   };
   const cases: Case[] = [
-    { name: "an adult birthday overwrites a stored no", born: "2000-05-05", stored: false, expected: { result: "birthday", stored: true, asked: false, groups: 1 } },
-    { name: "a child's birthday overwrites a stored yes", born: "2026-12-31", stored: true, expected: { result: "birthday", stored: false, asked: false, groups: 1 } },
-    { name: "no birthday and a stored no: no question", stored: false, expected: { result: "stored", stored: false, asked: false, groups: 1 } },
-    { name: "no birthday and nothing stored: the question, no groups yet", stored: null, expected: { result: "asked", stored: null, asked: true, groups: 0 } },
+    {
+      name: "an adult birthday overwrites a stored no",
+      born: "2000-05-05",
+      stored: false,
+      expected: { result: "birthday", stored: true, asked: false, groups: 1 },
+    },
+    {
+      name: "a child's birthday overwrites a stored yes",
+      born: "2026-12-31",
+      stored: true,
+      expected: { result: "birthday", stored: false, asked: false, groups: 1 },
+    },
+    {
+      name: "no birthday and a stored no: no question",
+      stored: false,
+      expected: { result: "stored", stored: false, asked: false, groups: 1 },
+    },
+    {
+      name: "no birthday and nothing stored: the question, no groups yet",
+      stored: null,
+      expected: { result: "asked", stored: null, asked: true, groups: 0 },
+    },
     {
       name: "a failed profile load counts as no birthday",
       born: "2000-05-05",
@@ -103,7 +121,8 @@ describe("group rows", () => {
   });
 
   it("shows nothing without a city or when no group has goods", () => {
-    const group = (id: string, quantity: number) => ({ id, quantity, promos: [], type: "discount", name: "", title: "" }) as unknown as Promo;
+    const group = (id: string, quantity: number) =>
+      ({ id, quantity, promos: [], type: "discount", name: "", title: "" }) as unknown as Promo;
     const groups = [group("1", 0), group("2", 3)];
     expect(groupsToShow(groups, true)).toHaveLength(2);
     expect(groupsToShow(groups, false)).toHaveLength(0);

@@ -1,7 +1,7 @@
 import "../promo-screens.testkit";
 
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
-import { createNavigationContainerRef,NavigationContainer } from "@react-navigation/native";
+import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { View } from "react-native";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
@@ -11,7 +11,7 @@ import { configureLocalization } from "@/i18n/i18n";
 import { RootStoreModel } from "@/models/root-store/root-store";
 import { RootStoreProvider } from "@/models/root-store/root-store-context";
 import type { TabParamList } from "@/navigators/navigation-types";
-import { type NetworkInfo,setNetworkInfo } from "@/platform/network";
+import { type NetworkInfo, setNetworkInfo } from "@/platform/network";
 import { webNetworkInfo } from "@/platform/network/network.web";
 import { emulatorControl } from "@/test/emulator-control";
 import { loadValue } from "@/utils/storage/storage";
@@ -65,7 +65,9 @@ describe("promos tab", () => {
     setNetworkInfo(online);
     const since = Date.now();
     const { rootStore } = renderTabs();
-    expect((await screen.findByTestId("empty-promo-text")).textContent).toBe("Щоб продовжити, будь ласка, оберіть ваше місто");
+    expect((await screen.findByTestId("empty-promo-text")).textContent).toBe(
+      "Щоб продовжити, будь ласка, оберіть ваше місто",
+    );
 
     fireEvent.click(screen.getByTestId("empty-promo-button"));
     fireEvent.click(await screen.findByTestId("city-4"));

@@ -21,7 +21,10 @@ export const PromosScreen = observer(function PromosScreen(_props: Partial<TabSc
   const { themeColors } = useThemeMode();
   const [isAgeModalVisible, setAgeModalVisible] = useState(false);
 
-  const loadGroups = useCallback(() => callWithSpinner(() => promoStore.getAllPromoGroups()), [callWithSpinner, promoStore]);
+  const loadGroups = useCallback(
+    () => callWithSpinner(() => promoStore.getAllPromoGroups()),
+    [callWithSpinner, promoStore],
+  );
 
   const runAgeCheck = useCallback(async () => {
     // Stays on until the groups' load ends, also while the question is up.

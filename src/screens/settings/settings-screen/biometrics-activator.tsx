@@ -15,5 +15,12 @@ export function BiometricsActivator() {
       logger.warn("settings", "biometrics not changed:", error instanceof Error ? error.message : String(error));
     });
   };
-  return <SettingRow tx="settings.enableBiometrics" value={biometricKeysExist} onToggle={toggle} testID="settings-biometrics" />;
+  return (
+    <SettingRow
+      tx="settings.enableBiometrics"
+      value={biometricKeysExist}
+      onToggle={toggle}
+      testID="settings-biometrics"
+    />
+  );
 }

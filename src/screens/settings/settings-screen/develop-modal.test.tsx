@@ -3,7 +3,7 @@ import Toast from "react-native-toast-message";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { clipboard, setClipboard } from "@/platform/clipboard";
-import { type PushMessaging,pushMessaging, setPushMessaging } from "@/platform/push";
+import { type PushMessaging, pushMessaging, setPushMessaging } from "@/platform/push";
 import { setShareSheet, shareSheet } from "@/platform/share";
 
 import { DevelopModal } from "./develop-modal";
@@ -31,7 +31,12 @@ async function open(shareFails: boolean) {
   setClipboard({ setString: async (text) => void copied.push(text), getString: async () => copied.at(-1) ?? "" });
   const onClose = vi.fn();
   const toast = vi.spyOn(Toast, "show").mockImplementation(() => undefined);
-  const logged = [vi.spyOn(console, "warn"), vi.spyOn(console, "info"), vi.spyOn(console, "error"), vi.spyOn(console, "debug")];
+  const logged = [
+    vi.spyOn(console, "warn"),
+    vi.spyOn(console, "info"),
+    vi.spyOn(console, "error"),
+    vi.spyOn(console, "debug"),
+  ];
   render(<DevelopModal visible onClose={onClose} />);
   await act(async () => undefined);
   expect(screen.getByTestId("develop-modal-token").textContent).toBe(TOKEN);

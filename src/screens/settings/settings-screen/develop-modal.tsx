@@ -59,7 +59,13 @@ export function DevelopModal({ visible, onClose }: DevelopModalProps) {
       <View style={[styles.panel, { backgroundColor: themeColors.background }]}>
         <Text preset="bold" text="Додаткова інформація" style={styles.title} />
         <Text text={token} selectable style={styles.token} testID="develop-modal-token" />
-        <Button preset="primary" text="Копіювати" onPress={() => void copy()} style={styles.button} testID="develop-modal-copy" />
+        <Button
+          preset="primary"
+          text="Копіювати"
+          onPress={() => void copy()}
+          style={styles.button}
+          testID="develop-modal-copy"
+        />
         <Button preset="link" text="Закрити" onPress={onClose} style={styles.button} testID="develop-modal-close" />
       </View>
     </CustomModal>

@@ -9,7 +9,9 @@ import { flagsForHints, hintsSwitchValue } from "./settings-logic";
 export function EnableOnboardingButton() {
   const { onboarding, updateOnboarding } = useOnboarding();
   // Computed once, when the stored flags are known.
-  const [value, setValue] = useState<boolean | null>(() => (onboarding === undefined ? null : hintsSwitchValue(onboarding)));
+  const [value, setValue] = useState<boolean | null>(() =>
+    onboarding === undefined ? null : hintsSwitchValue(onboarding),
+  );
   useEffect(() => {
     if (value === null && onboarding !== undefined) setValue(hintsSwitchValue(onboarding));
   }, [onboarding, value]);

@@ -20,7 +20,15 @@ export function IsOver18Activator() {
   const toggle = async (next: boolean) => {
     setValue(next);
     // The promos read the stored answer: when it cannot be written, the switch shows what they will use.
-    if (!(await saveValue(STORAGE_KEYS.isOver18, next))) setValue(over18SwitchValue(await loadValue(STORAGE_KEYS.isOver18)));
+    if (!(await saveValue(STORAGE_KEYS.isOver18, next)))
+      setValue(over18SwitchValue(await loadValue(STORAGE_KEYS.isOver18)));
   };
-  return <SettingRow tx="settings.myAgeIsOver18" value={value} onToggle={(next) => void toggle(next)} testID="settings-over18" />;
+  return (
+    <SettingRow
+      tx="settings.myAgeIsOver18"
+      value={value}
+      onToggle={(next) => void toggle(next)}
+      testID="settings-over18"
+    />
+  );
 }

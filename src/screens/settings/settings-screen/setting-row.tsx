@@ -5,7 +5,17 @@ import { Text } from "@/components/text/text";
 import type { TxKeyPath } from "@/i18n/i18n";
 
 /** A text and its switch. */
-export function SettingRow({ tx, value, onToggle, testID }: { tx: TxKeyPath; value: boolean; onToggle: (next: boolean) => void; testID: string }) {
+export function SettingRow({
+  tx,
+  value,
+  onToggle,
+  testID,
+}: {
+  tx: TxKeyPath;
+  value: boolean;
+  onToggle: (next: boolean) => void;
+  testID: string;
+}) {
   return (
     <View style={styles.row} testID={testID}>
       <Text tx={tx} numberOfLines={2} style={styles.text} />

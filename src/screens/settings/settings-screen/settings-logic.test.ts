@@ -1,6 +1,13 @@
 import { describe, expect, it } from "vitest";
 
-import { biometricsAction, developerDialogOpens, flagsForHints, hintsSwitchValue, over18SwitchValue, versionLine } from "./settings-logic";
+import {
+  biometricsAction,
+  developerDialogOpens,
+  flagsForHints,
+  hintsSwitchValue,
+  over18SwitchValue,
+  versionLine,
+} from "./settings-logic";
 
 describe("settings: the switch rules", () => {
   it.each([

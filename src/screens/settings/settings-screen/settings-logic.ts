@@ -5,7 +5,11 @@ import type { PreferredTheme } from "@/context/theme-context";
 export const DEVELOPER_TAPS = 10;
 
 /** The theme options in their order: the system's choice (nothing stored), light, dark. */
-export const THEME_OPTIONS: { id: string; labelTx: "settings.systemTheme" | "settings.lightTheme" | "settings.darkTheme"; value: PreferredTheme }[] = [
+export const THEME_OPTIONS: {
+  id: string;
+  labelTx: "settings.systemTheme" | "settings.lightTheme" | "settings.darkTheme";
+  value: PreferredTheme;
+}[] = [
   { id: "system", labelTx: "settings.systemTheme", value: null },
   { id: "light", labelTx: "settings.lightTheme", value: "light" },
   { id: "dark", labelTx: "settings.darkTheme", value: "dark" },

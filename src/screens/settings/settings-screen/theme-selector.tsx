@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import { RadioGroup, type RadioItem } from "@/components/radio-group/radio-group";
 import { Text } from "@/components/text/text";
-import { type PreferredTheme,useThemeMode } from "@/context/theme-context";
+import { type PreferredTheme, useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n/i18n";
 
 import { THEME_OPTIONS } from "./settings-logic";

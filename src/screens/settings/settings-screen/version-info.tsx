@@ -10,7 +10,11 @@ import { versionLine } from "./settings-logic";
 export function VersionInfo({ onPress }: { onPress: () => void }) {
   return (
     <Pressable onPress={onPress} android_disableSound style={styles.line} testID="settings-version">
-      <Text text={versionLine(translate("settings.version"), APP_VERSION, BUILD_NUMBER)} preset="secondary" style={styles.text} />
+      <Text
+        text={versionLine(translate("settings.version"), APP_VERSION, BUILD_NUMBER)}
+        preset="secondary"
+        style={styles.text}
+      />
     </Pressable>
   );
 }

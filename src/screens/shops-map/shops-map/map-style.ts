@@ -25,4 +25,6 @@ export const mapStyle: MapStyleRule[] = [
 ];
 
 /** The light theme only hides the labels of points of interest. */
-export const lightMapStyle: MapStyleRule[] = [{ featureType: "poi", elementType: "labels", stylers: [{ visibility: "off" }] }];
+export const lightMapStyle: MapStyleRule[] = [
+  { featureType: "poi", elementType: "labels", stylers: [{ visibility: "off" }] },
+];

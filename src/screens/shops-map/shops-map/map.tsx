@@ -1,4 +1,4 @@
-import { forwardRef, memo, type Ref,useMemo } from "react";
+import { forwardRef, memo, type Ref, useMemo } from "react";
 import { StyleSheet } from "react-native";
 
 import { useThemeMode } from "@/context/theme-context";
@@ -23,7 +23,10 @@ export interface MapProps {
 
 /** The map with a marker per shop, clustered; redrawn only when the shops or the selection change. */
 export const Map = memo(
-  forwardRef(function Map({ shops, selectedShop, markersShown, animateToSearchedMarker }: MapProps, ref: Ref<MapViewHandle>) {
+  forwardRef(function Map(
+    { shops, selectedShop, markersShown, animateToSearchedMarker }: MapProps,
+    ref: Ref<MapViewHandle>,
+  ) {
     const { themeMode } = useThemeMode();
     const MapView = getMapViewComponent();
     const selectedId = selectedShop?.id;

@@ -109,7 +109,14 @@ export const MarkerCard = memo(function MarkerCard(props: MarkerCardProps) {
 });
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, padding: 16, shadowColor: "#000", shadowOpacity: 0.12, shadowRadius: 8, shadowOffset: { width: 0, height: 2 } },
+  card: {
+    borderRadius: 16,
+    padding: 16,
+    shadowColor: "#000",
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
   row: { flexDirection: "row", alignItems: "center" },
   name: { flex: 1, fontSize: 16 },
   close: { padding: 20, margin: -20, marginLeft: -8 },
@@ -117,5 +124,12 @@ const styles = StyleSheet.create({
   lineText: { marginLeft: 8, flexShrink: 1 },
   bottom: { justifyContent: "space-between" },
   hours: { flexDirection: "row", alignItems: "center", flex: 1 },
-  direction: { width: 40, height: 40, borderRadius: 20, backgroundColor: palette.cardinal, alignItems: "center", justifyContent: "center" },
+  direction: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: palette.cardinal,
+    alignItems: "center",
+    justifyContent: "center",
+  },
 });

@@ -7,7 +7,13 @@ import { filterShops, hasWorkingHours, shopCities } from "./shops-filter";
 import { nearHeadLine } from "./shops-list";
 
 const shops = [
-  { id: "1", name: "Ківо Київ, вул. Хрещатик, 15", address: "Київ, вул. Хрещатик, 15", latitude: 50.4, longitude: 30.5 },
+  {
+    id: "1",
+    name: "Ківо Київ, вул. Хрещатик, 15",
+    address: "Київ, вул. Хрещатик, 15",
+    latitude: 50.4,
+    longitude: 30.5,
+  },
   { id: "2", name: "Ківо (центр)", address: "Львів, просп. Свободи, 10", latitude: 49.8, longitude: 24.0 },
   { id: "3", name: "Ківо Львів", address: "Львів, вул. Стрийська, 45", latitude: 49.9, longitude: 24.1 },
 ];
@@ -47,7 +53,9 @@ describe("shop list search", () => {
   });
 
   it("picks the generator picture over the charging point, and places each city at the middle of its shops", () => {
-    expect(markerPicture({ hasGenerator: true, unbreakablePoint: true }, false)).toBe(markerPicture({ hasGenerator: true }, false));
+    expect(markerPicture({ hasGenerator: true, unbreakablePoint: true }, false)).toBe(
+      markerPicture({ hasGenerator: true }, false),
+    );
     expect(markerPicture({ unbreakablePoint: true }, true)).not.toBe(markerPicture({}, true));
     expect(markerPicture({}, true)).not.toBe(markerPicture({}, false));
     const cities = shopCities(shops);

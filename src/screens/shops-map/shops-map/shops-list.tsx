@@ -27,7 +27,11 @@ export function nearHeadLine(count: number): string {
   return `${translate("shopsMap.shopsNearYou1")} ${count} ${translate("shopsMap.shopsNearYou2", { count })}`;
 }
 
-const ShopRow = memo(function ShopRow({ shop, onCardPress, onMarkerPress }: { shop: Shop } & Pick<ShopsListProps, "onCardPress" | "onMarkerPress">) {
+const ShopRow = memo(function ShopRow({
+  shop,
+  onCardPress,
+  onMarkerPress,
+}: { shop: Shop } & Pick<ShopsListProps, "onCardPress" | "onMarkerPress">) {
   return (
     <MarkerCard
       testID={`shop-card-${shop.id}`}
@@ -74,7 +78,16 @@ export function ShopsList({ shops, isHidden, onCardPress, onMarkerPress }: Shops
           keyExtractor={(shop) => shop.id}
           renderItem={renderItem}
           keyboardShouldPersistTaps="handled"
-          ListHeaderComponent={head ? <Text preset="bold" text={head} style={[styles.head, { color: themeColors.text.default }]} testID="shops-near" /> : null}
+          ListHeaderComponent={
+            head ? (
+              <Text
+                preset="bold"
+                text={head}
+                style={[styles.head, { color: themeColors.text.default }]}
+                testID="shops-near"
+              />
+            ) : null
+          }
           ListEmptyComponent={<EmptyContainer />}
           ItemSeparatorComponent={Separator}
           contentContainerStyle={styles.list}

@@ -107,7 +107,10 @@ export function ShopsMap({ navigation }: MainScreenProps<"shopsMap">) {
     );
   };
 
-  const createDirection = useCallback((shop: Pick<Shop, "latitude" | "longitude">) => showDirections(shop.latitude, shop.longitude), []);
+  const createDirection = useCallback(
+    (shop: Pick<Shop, "latitude" | "longitude">) => showDirections(shop.latitude, shop.longitude),
+    [],
+  );
 
   const back = useCallback(() => {
     if (!isListHidden) setIsListHidden(true);
@@ -139,7 +142,13 @@ export function ShopsMap({ navigation }: MainScreenProps<"shopsMap">) {
         accessibilityLabelTextRight={translate("accessability.shopSearch")}
       />
       <View style={styles.body}>
-        <Map ref={mapRef} shops={shops} selectedShop={selectedShop} markersShown={markersShown} animateToSearchedMarker={animateToSearchedMarker} />
+        <Map
+          ref={mapRef}
+          shops={shops}
+          selectedShop={selectedShop}
+          markersShown={markersShown}
+          animateToSearchedMarker={animateToSearchedMarker}
+        />
         {isListHidden ? (
           <View style={styles.buttons} pointerEvents="box-none">
             {nearestShown ? (
@@ -178,7 +187,12 @@ export function ShopsMap({ navigation }: MainScreenProps<"shopsMap">) {
           />
         ) : null}
         {isListHidden ? null : (
-          <ShopsList shops={shops} isHidden={isListHidden} onCardPress={animateToSearchedMarker} onMarkerPress={createDirection} />
+          <ShopsList
+            shops={shops}
+            isHidden={isListHidden}
+            onCardPress={animateToSearchedMarker}
+            onMarkerPress={createDirection}
+          />
         )}
       </View>
     </Screen>

@@ -10,7 +10,7 @@ import { Text } from "@/components/text/text";
 import { TOAST_TOP_OFFSET } from "@/components/toast/toast-config";
 import { translate } from "@/i18n/i18n";
 import { useStores } from "@/models";
-import { BARCODE_FORMATS, camera, CameraView, type ReadCodeEvent,useScreenSize } from "@/platform/camera";
+import { BARCODE_FORMATS, camera, CameraView, type ReadCodeEvent, useScreenSize } from "@/platform/camera";
 import { runAfterInteractions } from "@/platform/interactions";
 
 /** At most one accepted code per this many milliseconds. */
@@ -72,7 +72,12 @@ export const WalletScannerScreen = observer(function WalletScannerScreen() {
       if (!mounted.current) return;
       if (answer.result === true) {
         refused.current = null;
-        Toast.show({ type: "success", text1: "Погашення коду поповнення", text2: "Код успішно відскановано", topOffset: TOAST_TOP_OFFSET });
+        Toast.show({
+          type: "success",
+          text1: "Погашення коду поповнення",
+          text2: "Код успішно відскановано",
+          topOffset: TOAST_TOP_OFFSET,
+        });
         // Back to the wallet screen, whose focus refreshes the balance.
         navigation.dispatch(StackActions.popTo("wallet"));
         return;
@@ -80,7 +85,12 @@ export const WalletScannerScreen = observer(function WalletScannerScreen() {
       refused.current = { text, seen: Date.now() };
       // A failed request was told by the shared error handling; a refusal without an error status is told here.
       if (answer.message) {
-        Toast.show({ type: "error", text1: "Помилка сканування коду", text2: answer.message, topOffset: TOAST_TOP_OFFSET });
+        Toast.show({
+          type: "error",
+          text1: "Помилка сканування коду",
+          text2: answer.message,
+          topOffset: TOAST_TOP_OFFSET,
+        });
       }
       setScanning(true);
     },
@@ -98,7 +108,12 @@ export const WalletScannerScreen = observer(function WalletScannerScreen() {
 
   return (
     <View style={styles.root} testID="wallet-scanner-screen">
-      <CameraView codeFormats={BARCODE_FORMATS} scanEnabled={scanEnabled} onReadCode={(event) => void onReadCode(event)} style={StyleSheet.absoluteFill} />
+      <CameraView
+        codeFormats={BARCODE_FORMATS}
+        scanEnabled={scanEnabled}
+        onReadCode={(event) => void onReadCode(event)}
+        style={StyleSheet.absoluteFill}
+      />
       <CameraScanFrame geometry={scanFrameGeometry(screenSize, QR_SCAN_FRAME)} />
       <Pressable
         accessibilityRole="button"

@@ -33,7 +33,8 @@ export const WalletTransactionLocationFilterScreen = observer(function WalletTra
   const [selection, setSelection] = useState<number[]>(() => walletStore.selectedLocations.slice());
 
   const toggle = useCallback(
-    (id: number) => setSelection((current) => (current.includes(id) ? current.filter((x) => x !== id) : [...current, id])),
+    (id: number) =>
+      setSelection((current) => (current.includes(id) ? current.filter((x) => x !== id) : [...current, id])),
     [],
   );
 
@@ -45,7 +46,12 @@ export const WalletTransactionLocationFilterScreen = observer(function WalletTra
 
   const renderItem = useCallback(
     ({ item }: { item: Location }) => (
-      <CheckboxText text={item.name} isChecked={selection.includes(item.id)} onPress={() => toggle(item.id)} style={styles.row} />
+      <CheckboxText
+        text={item.name}
+        isChecked={selection.includes(item.id)}
+        onPress={() => toggle(item.id)}
+        style={styles.row}
+      />
     ),
     [selection, toggle],
   );
@@ -63,7 +69,13 @@ export const WalletTransactionLocationFilterScreen = observer(function WalletTra
       />
       <LinearGradient colors={themeColors.gradient.default} style={styles.bottom}>
         {selection.length > 0 ? (
-          <Button preset="link" text="Скасувати" onPress={() => setSelection([])} style={styles.wide} testID="location-cancel" />
+          <Button
+            preset="link"
+            text="Скасувати"
+            onPress={() => setSelection([])}
+            style={styles.wide}
+            testID="location-cancel"
+          />
         ) : null}
         <Button text="Застосувати" onPress={apply} style={styles.wide} testID="location-apply" />
       </LinearGradient>
@@ -76,6 +88,14 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 180 },
   row: { paddingVertical: 14 },
   separator: { height: 1 },
-  bottom: { position: "absolute", left: 0, right: 0, bottom: 0, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 32 },
+  bottom: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 24,
+    paddingTop: 16,
+    paddingBottom: 32,
+  },
   wide: { width: "100%", marginTop: 8 },
 });

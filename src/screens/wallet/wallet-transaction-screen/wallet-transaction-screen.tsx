@@ -1,6 +1,14 @@
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent,Pressable, RefreshControl, StyleSheet, View } from "react-native";
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from "react-native";
 
 import { Button } from "@/components/button/button";
 import { Header } from "@/components/header/header";
@@ -18,7 +26,9 @@ const keyExtractor = (item: Transaction) => `${item.transactionId}-${item.dateTi
 const renderItem = ({ item }: { item: Transaction }) => <TransactionCard transaction={item} />;
 
 /** The wallet's transaction history: newest first on opening, paged, with an order toggle and a location filter. */
-export const WalletTransactionScreen = observer(function WalletTransactionScreen({ navigation }: MainScreenProps<"walletTransaction">) {
+export const WalletTransactionScreen = observer(function WalletTransactionScreen({
+  navigation,
+}: MainScreenProps<"walletTransaction">) {
   const { themeColors } = useThemeMode();
   const { walletStore } = useStores();
   const { isLoading, setIsLoading } = useSpinner();
@@ -75,10 +85,16 @@ export const WalletTransactionScreen = observer(function WalletTransactionScreen
   const transactions = walletStore.transactions.slice();
   const bar =
     transactions.length > 0 && !barHidden ? (
-      <View style={[styles.bar, { backgroundColor: themeColors.background }, isLoading && styles.faded]} testID="transactions-bar">
+      <View
+        style={[styles.bar, { backgroundColor: themeColors.background }, isLoading && styles.faded]}
+        testID="transactions-bar"
+      >
         <Pressable disabled={isLoading} onPress={toggleSort} style={styles.control} testID="transactions-sort">
           <Icon icon="calendar" style={{ tintColor: themeColors.text.default }} />
-          <Icon icon="angleDown" style={{ tintColor: themeColors.text.default, transform: [{ rotate: asc ? "0deg" : "180deg" }] }} />
+          <Icon
+            icon="angleDown"
+            style={{ tintColor: themeColors.text.default, transform: [{ rotate: asc ? "0deg" : "180deg" }] }}
+          />
           <Text text={asc ? "Спочатку старі" : "Спочатку нові"} style={{ color: themeColors.text.default }} />
         </Pressable>
         <Pressable

@@ -43,7 +43,15 @@ export const PinCodeContainer = observer(function PinCodeContainer() {
 const styles = StyleSheet.create({
   root: { marginBottom: 24 },
   boxes: { flexDirection: "row", justifyContent: "center" },
-  box: { width: 44, height: 56, borderWidth: 1, borderRadius: 8, marginHorizontal: 4, alignItems: "center", justifyContent: "center" },
+  box: {
+    width: 44,
+    height: 56,
+    borderWidth: 1,
+    borderRadius: 8,
+    marginHorizontal: 4,
+    alignItems: "center",
+    justifyContent: "center",
+  },
   char: { fontSize: 28, fontFamily: "Montserrat-SemiBold" },
   hint: { fontSize: 15, textAlign: "center" },
 });

@@ -24,7 +24,11 @@ describe("leading debounce", () => {
   it("acts on the first press at once and drops presses within 1000 ms of the previous one", () => {
     let clock = 0;
     const calls: number[] = [];
-    const press = leadingDebounce(() => calls.push(clock), 1000, () => clock);
+    const press = leadingDebounce(
+      () => calls.push(clock),
+      1000,
+      () => clock,
+    );
     for (const t of [0, 200, 400, 600, 800]) {
       clock = t;
       press();
@@ -39,8 +43,21 @@ describe("leading debounce", () => {
 
 describe("transaction message marks", () => {
   it.each([
-    ["Поповнення <%25.00 грн%> зараховано", [["Поповнення ", false], ["25.00 грн", true], [" зараховано", false]]],
-    ["<%a%><%b%>", [["a", true], ["b", true]]],
+    [
+      "Поповнення <%25.00 грн%> зараховано",
+      [
+        ["Поповнення ", false],
+        ["25.00 грн", true],
+        [" зараховано", false],
+      ],
+    ],
+    [
+      "<%a%><%b%>",
+      [
+        ["a", true],
+        ["b", true],
+      ],
+    ],
     ["без позначок", [["без позначок", false]]],
     ["лишній %> знак", [["лишній %> знак", false]]],
     ["відкрито <%без кінця", [["відкрито <%без кінця", false]]],

@@ -29,7 +29,11 @@ export const pad2 = (value: number) => String(value).padStart(2, "0");
  * A debounce that acts on the first call of a burst at once and drops every call that follows
  * within `wait` of the previous call (a dropped call extends the quiet time).
  */
-export function leadingDebounce<A extends unknown[]>(fn: (...args: A) => void, wait: number, now: () => number = Date.now) {
+export function leadingDebounce<A extends unknown[]>(
+  fn: (...args: A) => void,
+  wait: number,
+  now: () => number = Date.now,
+) {
   let last = Number.NEGATIVE_INFINITY;
   return (...args: A) => {
     const at = now();

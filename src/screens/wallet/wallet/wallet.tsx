@@ -112,7 +112,11 @@ export const Wallet = observer(function Wallet({ navigation }: MainScreenProps<"
             <Text preset="bold" text={phoneOf(WALLET_SUPPORT_PHONE_MAIN)} style={text} />
           </Text>
         </Pressable>
-        <Pressable accessibilityRole="link" onPress={() => void call(WALLET_SUPPORT_PHONE_CALLBACK)} style={styles.line}>
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => void call(WALLET_SUPPORT_PHONE_CALLBACK)}
+          style={styles.line}
+        >
           <Text style={text}>
             <Text text="Лінія для зворотнього зв’язку: " style={text} />
             <Text preset="bold" text={phoneOf(WALLET_SUPPORT_PHONE_CALLBACK)} style={text} />

@@ -74,7 +74,11 @@ describe("registration", () => {
   it("takes an answer without a token as a success", async () => {
     const fake = answerWith(() => ({ status: 200, data: {} }));
     try {
-      expect(await auth.AuthApi.registerPhoneNumber(freshPhone())).toEqual({ token: undefined, success: true, status: 200 });
+      expect(await auth.AuthApi.registerPhoneNumber(freshPhone())).toEqual({
+        token: undefined,
+        success: true,
+        status: 200,
+      });
     } finally {
       fake.restore();
     }
@@ -100,12 +104,14 @@ describe("version record", () => {
     ["ios", { minBuildAndroid: 250, urlIos: "https://x/i" }, { minBuild: 0, url: "https://x/i" }],
   ] as const)("on %s reads %j as %j", async (os, attributes, expected) => {
     platform.setPlatformOSForTests(os);
-    const fake = answerWith(() => ({ status: 200, data: { data: { id: 1, attributes: { title: "t", ...attributes } } } }));
+    const fake = answerWith(() => ({
+      status: 200,
+      data: { data: { id: 1, attributes: { title: "t", ...attributes } } },
+    }));
     try {
-      const url = expected.url.replace("android-fallback", config.FALLBACK_APP_URL_ANDROID).replace(
-        "ios-fallback",
-        config.FALLBACK_APP_URL_IOS,
-      );
+      const url = expected.url
+        .replace("android-fallback", config.FALLBACK_APP_URL_ANDROID)
+        .replace("ios-fallback", config.FALLBACK_APP_URL_IOS);
       expect(await auth.AuthApi.getMinBuildNumber()).toEqual({ ...expected, url, title: "t", description: undefined });
     } finally {
       fake.restore();
@@ -185,7 +191,11 @@ describe("sign-in with PKCE", () => {
   it("answers a wrong SMS code with 401 and the provider's body", async () => {
     const { token, code } = await registered();
     const wrong = code === "111111" ? "222222" : "111111";
-    expect(await auth.oidcAuthorize(token, wrong)).toEqual({ error: true, status: 401, info: { message: "wrong code" } });
+    expect(await auth.oidcAuthorize(token, wrong)).toEqual({
+      error: true,
+      status: 401,
+      info: { message: "wrong code" },
+    });
   });
 
   it("ends a timed-out step without a status", async () => {
@@ -239,7 +249,9 @@ describe("sign-in with PKCE", () => {
     });
     try {
       expect(await auth.oidcAuthorize("p", "123456")).toEqual({ id_token: "t1" });
-      expect(fake.seen.map((r) => [r.url === returnTo ? "returnTo" : new URL(r.url as string).pathname, r.withCredentials])).toEqual([
+      expect(
+        fake.seen.map((r) => [r.url === returnTo ? "returnTo" : new URL(r.url as string).pathname, r.withCredentials]),
+      ).toEqual([
         ["/oidc-auth/auth", true],
         ["/oidc-auth/third_mobile/interaction/u1/login", true],
         ["returnTo", false],
@@ -314,7 +326,9 @@ describe("log lines of the sign-in calls", () => {
     const secrets = new Set<string>([config.AUTH_PASSWORD, btoa(`${config.AUTH_LOGIN}:${config.AUTH_PASSWORD}`)]);
     for (const request of traffic.sent) {
       // The transport gets the form already written out as text.
-      const body = new URLSearchParams(typeof request.data === "string" && !request.data.startsWith("{") ? request.data : "");
+      const body = new URLSearchParams(
+        typeof request.data === "string" && !request.data.startsWith("{") ? request.data : "",
+      );
       for (const field of ["token", "otp", "code", "code_verifier"]) {
         const value = body.get(field);
         if (value) secrets.add(value);

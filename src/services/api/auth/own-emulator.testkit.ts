@@ -1,6 +1,6 @@
 import axios, { type AxiosAdapter, AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
 
-import { type RunningEmulator,startEmulator } from "../../../../emulator/server";
+import { type RunningEmulator, startEmulator } from "../../../../emulator/server";
 
 /**
  * Test-only: an emulator of the test file's own, with the page moved to its origin. The sign-in
@@ -11,8 +11,9 @@ import { type RunningEmulator,startEmulator } from "../../../../emulator/server"
 export async function startOwnEmulator(): Promise<RunningEmulator> {
   const emulator = await startEmulator({ testMode: true });
   emulator.ctx.log = () => {};
-  const dom = (globalThis as unknown as { jsdom: { reconfigure(o: { url: string }): void; window: { _origin: string } } })
-    .jsdom;
+  const dom = (
+    globalThis as unknown as { jsdom: { reconfigure(o: { url: string }): void; window: { _origin: string } } }
+  ).jsdom;
   dom.reconfigure({ url: `${emulator.url}/` });
   // jsdom's requests take their origin from the window, which `reconfigure` leaves as it was.
   dom.window._origin = emulator.url;
@@ -41,7 +42,13 @@ export function answerWith(answer: (config: InternalAxiosRequestConfig) => Answe
       config,
     };
     if (result.status >= 400) {
-      throw new AxiosError(`Request failed with status code ${result.status}`, AxiosError.ERR_BAD_RESPONSE, config, null, response);
+      throw new AxiosError(
+        `Request failed with status code ${result.status}`,
+        AxiosError.ERR_BAD_RESPONSE,
+        config,
+        null,
+        response,
+      );
     }
     return response;
   };

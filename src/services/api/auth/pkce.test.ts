@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 
-import { base64UrlEncode, generatePKCE, PKCE_UNRESERVED,pkceChallenge } from "./pkce";
+import { base64UrlEncode, generatePKCE, PKCE_UNRESERVED, pkceChallenge } from "./pkce";
 
 describe("PKCE", () => {
   it("gives the S256 challenge of the RFC 7636 example", () => {

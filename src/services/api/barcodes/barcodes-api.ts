@@ -40,7 +40,11 @@ const apiError = (errorCode: 403 | null): BarcodesApiError => ({ isError: true, 
 
 /** The customer API of the in-shop price checker; the phone names itself by its device id. */
 export const BarcodesApi = {
-  async fetchProduct(barcode: string | number, shopNumber: number, deviceId: string): Promise<BarcodesProductPayload | BarcodesApiError> {
+  async fetchProduct(
+    barcode: string | number,
+    shopNumber: number,
+    deviceId: string,
+  ): Promise<BarcodesProductPayload | BarcodesApiError> {
     try {
       const response = await http.get<BarcodesProductPayload>(BARCODES_API_URL + BARCODES_PATH.getProduct, {
         // Read as a number: the service knows codes without their leading zeros.

@@ -87,9 +87,12 @@ async function fetchList(tag: string, path: string, keys: readonly string[]): Pr
 
 /** The four partner lists of the content service; no authorisation. */
 export const CmsItemsApi = {
-  fetchKivoCards: (unlockKeys: readonly string[] = []) => fetchList("Fetch Kivo Cards", CMS_ITEMS_PATH.getCards, unlockKeys),
-  fetchFinances: (unlockKeys: readonly string[] = []) => fetchList("Fetch Finances", CMS_ITEMS_PATH.getFinances, unlockKeys),
-  fetchPharmacies: (unlockKeys: readonly string[] = []) => fetchList("Fetch Pharmacies", CMS_ITEMS_PATH.getPharmacies, unlockKeys),
+  fetchKivoCards: (unlockKeys: readonly string[] = []) =>
+    fetchList("Fetch Kivo Cards", CMS_ITEMS_PATH.getCards, unlockKeys),
+  fetchFinances: (unlockKeys: readonly string[] = []) =>
+    fetchList("Fetch Finances", CMS_ITEMS_PATH.getFinances, unlockKeys),
+  fetchPharmacies: (unlockKeys: readonly string[] = []) =>
+    fetchList("Fetch Pharmacies", CMS_ITEMS_PATH.getPharmacies, unlockKeys),
   fetchEntertainments: (unlockKeys: readonly string[] = []) =>
     fetchList("Fetch Entertainments", CMS_ITEMS_PATH.getEntertainments, unlockKeys),
 };

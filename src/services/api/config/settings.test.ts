@@ -15,8 +15,14 @@ describe("build settings", () => {
 
   it("keeps the news beside the online-shop API unless a build moves them", () => {
     expect(resolveSettings({}).MESSAGES_API_URL).toBe("{origin}/shop");
-    expect(resolveSettings({ INTERNET_SHOP: "https://shop.example.test/api", ...ownCredential }).MESSAGES_API_URL).toBe("https://shop.example.test/api");
-    const moved = resolveSettings({ INTERNET_SHOP: "https://shop.example.test/api", MESSAGES_API_URL: "https://news.example.test", ...ownCredential });
+    expect(resolveSettings({ INTERNET_SHOP: "https://shop.example.test/api", ...ownCredential }).MESSAGES_API_URL).toBe(
+      "https://shop.example.test/api",
+    );
+    const moved = resolveSettings({
+      INTERNET_SHOP: "https://shop.example.test/api",
+      MESSAGES_API_URL: "https://news.example.test",
+      ...ownCredential,
+    });
     expect(moved.MESSAGES_API_URL).toBe("https://news.example.test");
   });
 
@@ -30,9 +36,17 @@ describe("build settings", () => {
 
   describe("the emulator's dev credential", () => {
     it.each([
-      ["a real registration host", { AUTH_URL: "https://auth.example/register" }, /AUTH_LOGIN and AUTH_PASSWORD still hold the emulator's dev credential while these service bases point at other hosts: AUTH_URL;/],
+      [
+        "a real registration host",
+        { AUTH_URL: "https://auth.example/register" },
+        /AUTH_LOGIN and AUTH_PASSWORD still hold the emulator's dev credential while these service bases point at other hosts: AUTH_URL;/,
+      ],
       ["a real content host", { CMS_API_URL: "https://cms.example" }, /CMS_API_URL/],
-      ["only the login changed", { AUTH_URL: "https://auth.example/register", AUTH_LOGIN: "shop_app" }, /AUTH_PASSWORD still hold/],
+      [
+        "only the login changed",
+        { AUTH_URL: "https://auth.example/register", AUTH_LOGIN: "shop_app" },
+        /AUTH_PASSWORD still hold/,
+      ],
       ["a host that only looks local", { OIDC_PATH: "https://127.0.0.1.example/oidc-auth" }, /OIDC_PATH/],
     ])("stops a build with %s", (_name, env, message) => {
       expect(() => resolveSettings(env)).toThrow(message);
@@ -40,7 +54,14 @@ describe("build settings", () => {
 
     it.each([
       ["the defaults", {}],
-      ["loopback hosts", { AUTH_URL: "http://127.0.0.1:9/register", CMS_API_URL: "http://localhost:8081/cms", OIDC_PATH: "http://[::1]:8081/oidc-auth" }],
+      [
+        "loopback hosts",
+        {
+          AUTH_URL: "http://127.0.0.1:9/register",
+          CMS_API_URL: "http://localhost:8081/cms",
+          OIDC_PATH: "http://[::1]:8081/oidc-auth",
+        },
+      ],
       ["real hosts with their own credential", { AUTH_URL: "https://auth.example/register", ...ownCredential }],
     ])("lets %s through", (_name, env) => {
       expect(() => resolveSettings(env)).not.toThrow();

@@ -77,13 +77,19 @@ async function send(address: string, failure: Failure): Promise<unknown> {
   if (typeof failure === "object") {
     const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) =>
       Promise.reject(
-        new axios.AxiosError("recorded", "ERR_BAD_RESPONSE", config, { responseURL: url.toString() }, {
-          status: failure.status,
-          statusText: "",
-          data: failure.body,
-          headers: {},
+        new axios.AxiosError(
+          "recorded",
+          "ERR_BAD_RESPONSE",
           config,
-        }),
+          { responseURL: url.toString() },
+          {
+            status: failure.status,
+            statusText: "",
+            data: failure.body,
+            headers: {},
+            config,
+          },
+        ),
       );
     return axios.get(url.toString(), { adapter }).catch((e: unknown) => e);
   }
@@ -149,9 +155,27 @@ describe("response error rules", () => {
     ["the news without network", "drop", `${MESSAGES_API_URL}/news`, "messages", NETWORK],
     ["the news timing out", "hang", `${MESSAGES_API_URL}/news`, "messages", SLOW],
     ["the notifications without network keep their own texts", "drop", notifications, "notifications", NOTIFICATIONS],
-    ["500 of a bank-card registration", "500", `${CHECKS_API_URL}/registerCardPAR`, "scanner", ["Помилка зі скануванням QR-коду", "Відсканований QR-код недійсний"]],
-    ["500 of the home banners", "500", `${INTERNET_SHOP}/mainContent/mainPromos`, "homeClassic", ["Помилка отримання акцій", "Спробуйте знову за кілька хвилин"]],
-    ["500 of the delivery categories", "500", `${INTERNET_SHOP}/mainContent/productCategories`, "homeClassic", ["Помилка отримання акцій", "Спробуйте знову за кілька хвилин"]],
+    [
+      "500 of a bank-card registration",
+      "500",
+      `${CHECKS_API_URL}/registerCardPAR`,
+      "scanner",
+      ["Помилка зі скануванням QR-коду", "Відсканований QR-код недійсний"],
+    ],
+    [
+      "500 of the home banners",
+      "500",
+      `${INTERNET_SHOP}/mainContent/mainPromos`,
+      "homeClassic",
+      ["Помилка отримання акцій", "Спробуйте знову за кілька хвилин"],
+    ],
+    [
+      "500 of the delivery categories",
+      "500",
+      `${INTERNET_SHOP}/mainContent/productCategories`,
+      "homeClassic",
+      ["Помилка отримання акцій", "Спробуйте знову за кілька хвилин"],
+    ],
     [
       "400 of a top-up redemption shows the service's message",
       { status: 400, body: { errorMessage: "Код вже використано" } },
@@ -159,7 +183,13 @@ describe("response error rules", () => {
       "walletScanner",
       ["Помилка сканування коду", "Код вже використано"],
     ],
-    ["a top-up failure without a body", { status: 500, body: "" }, `${wallet}/Transactions/repayment`, "walletScanner", ["Помилка сканування коду", ""]],
+    [
+      "a top-up failure without a body",
+      { status: 500, body: "" },
+      `${wallet}/Transactions/repayment`,
+      "walletScanner",
+      ["Помилка сканування коду", ""],
+    ],
     [
       "the cashier code falls back to the body's message",
       { status: 500, body: { message: "Сервіс недоступний" } },
@@ -167,8 +197,20 @@ describe("response error rules", () => {
       "wallet",
       ["Не вдалось отримати код", "Сервіс недоступний"],
     ],
-    ["a balance failure before any route was reported is silent", "500", `${wallet}/Client/balanceByClientId`, undefined, "silent"],
-    ["a balance failure on the home tab is silent", "500", `${wallet}/Client/balanceByClientId`, "homeClassic", "silent"],
+    [
+      "a balance failure before any route was reported is silent",
+      "500",
+      `${wallet}/Client/balanceByClientId`,
+      undefined,
+      "silent",
+    ],
+    [
+      "a balance failure on the home tab is silent",
+      "500",
+      `${wallet}/Client/balanceByClientId`,
+      "homeClassic",
+      "silent",
+    ],
     [
       "a balance failure on the wallet screen",
       { status: 500, body: { errorMessage: "Баланс недоступний", message: "інше" } },
@@ -177,9 +219,21 @@ describe("response error rules", () => {
       ["Не вдалось оновити баланс", "Баланс недоступний"],
     ],
     ["the wallet existence check is silent", "500", `${wallet}/Client/exists`, "homeClassic", "silent"],
-    ["the transaction list", "500", `${wallet}/Transactions`, "walletTransaction", ["Помилка отримання транзакцій", "Спробуйте знову за кілька хвилин"]],
+    [
+      "the transaction list",
+      "500",
+      `${wallet}/Transactions`,
+      "walletTransaction",
+      ["Помилка отримання транзакцій", "Спробуйте знову за кілька хвилин"],
+    ],
     ["500 of the registration is silent", "500", `${AUTH_URL}/phone`, "phoneInput", "silent"],
-    ["the sign-in provider without network shows the network texts", "drop", `${OIDC_PATH}/connect/token`, "phoneVerify", NETWORK],
+    [
+      "the sign-in provider without network shows the network texts",
+      "drop",
+      `${OIDC_PATH}/connect/token`,
+      "phoneVerify",
+      NETWORK,
+    ],
     ["a profile time-out on the home tab is silent", "hang", USER_PROFILE, "homeClassic", "silent"],
     ["a profile time-out on the personal account", "hang", USER_PROFILE, "personalAccount", SLOW],
     ["500 of the promos", "500", `${INTERNET_SHOP}/promos`, "promo", SOMETHING],
@@ -203,16 +257,35 @@ describe("response error rules", () => {
 describe("response error rules beside the table", () => {
   it("keeps the session when the wallet base is empty: a 401 of the price checker is a general error", () => {
     const decision = decideError(
-      { kind: "status", status: 401, address: `${BARCODES_API_URL}/products`, answeredAddress: `${BARCODES_API_URL}/products` },
-      { walletBase: "", barcodesBase: BARCODES_API_URL, notificationsBase: NOTIFICATIONS_API_URL, currentScreenName: "barcodesScanner" },
+      {
+        kind: "status",
+        status: 401,
+        address: `${BARCODES_API_URL}/products`,
+        answeredAddress: `${BARCODES_API_URL}/products`,
+      },
+      {
+        walletBase: "",
+        barcodesBase: BARCODES_API_URL,
+        notificationsBase: NOTIFICATIONS_API_URL,
+        currentScreenName: "barcodesScanner",
+      },
     );
-    expect(decision).toEqual({ action: "toast", title: { tx: "apiErrors.somethingWentWrong" }, message: { tx: "apiErrors.somethingWentWrongMsg" } });
+    expect(decision).toEqual({
+      action: "toast",
+      title: { tx: "apiErrors.somethingWentWrong" },
+      message: { tx: "apiErrors.somethingWentWrongMsg" },
+    });
   });
 
-  it("an empty wallet base does not make every \"/Client\" address a wallet call", () => {
+  it('an empty wallet base does not make every "/Client" address a wallet call', () => {
     const decision = decideError(
       { kind: "status", status: 404, address: "/Client/exists", answeredAddress: "/Client/exists" },
-      { walletBase: "", barcodesBase: BARCODES_API_URL, notificationsBase: NOTIFICATIONS_API_URL, currentScreenName: "homeClassic" },
+      {
+        walletBase: "",
+        barcodesBase: BARCODES_API_URL,
+        notificationsBase: NOTIFICATIONS_API_URL,
+        currentScreenName: "homeClassic",
+      },
     );
     expect(decision.action).toBe("toast");
   });

@@ -63,9 +63,15 @@ interface Chosen {
 
 /** The toasts of the rules: translation keys where the tables hold the texts, else the literals. */
 const TOASTS = {
-  productNotFound: { title: tx("barcodesScanner.productNotFoundTitle"), message: tx("barcodesScanner.productNotFoundMessage") },
+  productNotFound: {
+    title: tx("barcodesScanner.productNotFoundTitle"),
+    message: tx("barcodesScanner.productNotFoundMessage"),
+  },
   notifications: { title: tx("notifications.getNotificationsError"), message: tx("notifications.tryAgain") },
-  priceCheckerTooMany: { title: tx("barcodesScanner.tooManyRequestsTitle"), message: tx("barcodesScanner.tooManyRequestsMessage") },
+  priceCheckerTooMany: {
+    title: tx("barcodesScanner.tooManyRequestsTitle"),
+    message: tx("barcodesScanner.tooManyRequestsMessage"),
+  },
   tooMany: { title: tx("apiErrors.tooManyRequests"), message: tx("apiErrors.tooManyRequestsMsg") },
   news: { title: tx("messages.getNewsError"), message: tx("messages.getNewsMsg") },
   cardQr: { title: tx("checks.wrongQr"), message: tx("checks.scanKivoQr") },
@@ -74,7 +80,10 @@ const TOASTS = {
   somethingWentWrong: { title: tx("apiErrors.somethingWentWrong"), message: tx("apiErrors.somethingWentWrongMsg") },
   homePromos: { title: text("Помилка отримання акцій"), message: text("Спробуйте знову за кілька хвилин") },
   transactions: { title: text("Помилка отримання транзакцій"), message: text("Спробуйте знову за кілька хвилин") },
-  topUpNotFound: { title: text("Помилка сканування коду"), message: text("Перевірте цілісність коду та спробуйте ще раз") },
+  topUpNotFound: {
+    title: text("Помилка сканування коду"),
+    message: text("Перевірте цілісність коду та спробуйте ще раз"),
+  },
 } satisfies Record<string, Chosen>;
 
 const SCAN_CODE_TITLE = "Помилка сканування коду";

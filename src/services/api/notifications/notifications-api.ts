@@ -22,7 +22,6 @@ export interface NotificationsCountPayload {
   unreadCount: number;
 }
 
-
 /**
  * The body of a read or delete answer. The service confirms some of them with 204 and no body:
  * a success all the same, so an empty body becomes `true`; only a failure gives `false`.
@@ -54,20 +53,28 @@ export const NotificationsApi = {
   },
 
   getNotificationsCount(token: string | null | undefined) {
-    return send<unknown>("getNotificationsCount", token, (headers) => http.get(NOTIFICATIONS_API_URL + SUBPATH.COUNT, { headers }));
+    return send<unknown>("getNotificationsCount", token, (headers) =>
+      http.get(NOTIFICATIONS_API_URL + SUBPATH.COUNT, { headers }),
+    );
   },
 
   getNotificationById(id: string, token: string | null | undefined) {
-    return send<unknown>("getNotificationById", token, (headers) => http.get(NOTIFICATIONS_API_URL + idPath(id), { headers }));
+    return send<unknown>("getNotificationById", token, (headers) =>
+      http.get(NOTIFICATIONS_API_URL + idPath(id), { headers }),
+    );
   },
 
   async deleteNotificationById(id: string, token: string | null | undefined) {
-    const data = await send<unknown>("deleteNotificationById", token, (headers) => http.delete(NOTIFICATIONS_API_URL + idPath(id), { headers }));
+    const data = await send<unknown>("deleteNotificationById", token, (headers) =>
+      http.delete(NOTIFICATIONS_API_URL + idPath(id), { headers }),
+    );
     return data === false ? false : confirmation(data);
   },
 
   async readAllNotifications(token: string | null | undefined) {
-    const data = await send<unknown>("readAllNotifications", token, (headers) => http.put(NOTIFICATIONS_API_URL + SUBPATH.READ_ALL, {}, { headers }));
+    const data = await send<unknown>("readAllNotifications", token, (headers) =>
+      http.put(NOTIFICATIONS_API_URL + SUBPATH.READ_ALL, {}, { headers }),
+    );
     return data === false ? false : confirmation(data);
   },
 

@@ -9,7 +9,10 @@ export { NOTIFICATIONS_SSE_PATH };
  * one origin (the emulator of the tests) reach the stream there. Null for a base that is no
  * address.
  */
-export function getNotificationsSseUrl(base: string = NOTIFICATIONS_API_URL, port: number = NOTIFICATIONS_SSE_PORT): string | null {
+export function getNotificationsSseUrl(
+  base: string = NOTIFICATIONS_API_URL,
+  port: number = NOTIFICATIONS_SSE_PORT,
+): string | null {
   let url: URL;
   try {
     url = new URL(base);

@@ -114,12 +114,28 @@ export const VacanciesApi = {
   },
 
   getVacanciesByParams(city?: Filter, category?: Filter, employment?: Filter): Promise<VacanciesListResult | false> {
-    return getList(listQuery([["filtercategory", category], ["city", city], ["employment", employment]]));
+    return getList(
+      listQuery([
+        ["filtercategory", category],
+        ["city", city],
+        ["employment", employment],
+      ]),
+    );
   },
 
-  getVacanciesByPage(city: Filter, category: Filter, employment: Filter, start: number): Promise<VacanciesListResult | false> {
+  getVacanciesByPage(
+    city: Filter,
+    category: Filter,
+    employment: Filter,
+    start: number,
+  ): Promise<VacanciesListResult | false> {
     return getList(
-      listQuery([["filtercategory", category], ["city", city], ["employment", employment], ["start", start]]),
+      listQuery([
+        ["filtercategory", category],
+        ["city", city],
+        ["employment", employment],
+        ["start", start],
+      ]),
     );
   },
 

@@ -21,7 +21,9 @@ describe("wallet client without a wallet base", () => {
     ];
     expect(results).toEqual([false, false, false, false]);
     expect(await WalletApi.checkIsUserExist(token)).toEqual({ isError: true });
-    const anyWithToken = (await emulatorControl.requests("/")).filter((r) => r.headers.authorization === `Bearer ${token}`);
+    const anyWithToken = (await emulatorControl.requests("/")).filter(
+      (r) => r.headers.authorization === `Bearer ${token}`,
+    );
     expect(anyWithToken).toEqual([]);
   });
 });

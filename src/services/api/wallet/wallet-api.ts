@@ -86,7 +86,8 @@ export const WalletApi = {
     } catch (error) {
       const failure = readFailure("getBalance", error);
       // An error answer with a text for the user is handed on; the caller finds no `result` in it.
-      if (failure.kind === "status" && bodyMessage(failure.body) !== undefined) return failure.body as WalletBalancePayload;
+      if (failure.kind === "status" && bodyMessage(failure.body) !== undefined)
+        return failure.body as WalletBalancePayload;
       return false;
     }
   },

@@ -27,7 +27,10 @@ export function settleDirection(dx: number, vx: number, step: number): -1 | 0 | 
 export type BannerPress = { kind: "none" } | { kind: "appLink"; link: string } | { kind: "onlineStore"; link: string };
 
 /** What a tap on a banner does: nothing without a link, an app link inside the app, else the online store. */
-export function bannerPress(onlineStoreUrl: string | null | undefined, isAppLink: (link: string) => boolean): BannerPress {
+export function bannerPress(
+  onlineStoreUrl: string | null | undefined,
+  isAppLink: (link: string) => boolean,
+): BannerPress {
   if (typeof onlineStoreUrl !== "string" || onlineStoreUrl === "") return { kind: "none" };
   if (isAppLink(onlineStoreUrl)) return { kind: "appLink", link: onlineStoreUrl };
   return { kind: "onlineStore", link: onlineStoreUrl };

@@ -20,7 +20,15 @@ interface Category {
 const COLUMNS = 3;
 const TILE_WIDTH = (Dimensions.get("window").width - 48) / COLUMNS;
 
-const DeliveryItem = memo(function DeliveryItem({ item, index, onPress }: { item: Category; index: number; onPress: (item: Category) => void }) {
+const DeliveryItem = memo(function DeliveryItem({
+  item,
+  index,
+  onPress,
+}: {
+  item: Category;
+  index: number;
+  onPress: (item: Category) => void;
+}) {
   const { themeColors } = useThemeMode();
   return (
     <Pressable
@@ -65,7 +73,12 @@ export const DeliveryOnlineContainer = observer(function DeliveryOnlineContainer
         {rows.map((row, r) => (
           <View key={`delivery-row-${r}`} style={styles.row}>
             {row.map((item, c) => (
-              <DeliveryItem key={`${item.title ?? "category"}-${r * COLUMNS + c}`} item={item} index={r * COLUMNS + c} onPress={onPress} />
+              <DeliveryItem
+                key={`${item.title ?? "category"}-${r * COLUMNS + c}`}
+                item={item}
+                index={r * COLUMNS + c}
+                onPress={onPress}
+              />
             ))}
           </View>
         ))}
@@ -77,7 +90,16 @@ export const DeliveryOnlineContainer = observer(function DeliveryOnlineContainer
 const styles = StyleSheet.create({
   grid: { marginTop: GAP / 2, marginHorizontal: 2 * GAP, gap: GAP },
   row: { flexDirection: "row", gap: GAP },
-  tile: { height: 160, width: TILE_WIDTH, borderRadius: 12, overflow: "hidden", alignItems: "center", justifyContent: "center", gap: 16, padding: 6 },
+  tile: {
+    height: 160,
+    width: TILE_WIDTH,
+    borderRadius: 12,
+    overflow: "hidden",
+    alignItems: "center",
+    justifyContent: "center",
+    gap: 16,
+    padding: 6,
+  },
   pressed: { transform: [{ scale: 0.98 }] },
   titleBox: { height: 56, justifyContent: "center" },
   title: { fontSize: 12, textAlign: "center" },

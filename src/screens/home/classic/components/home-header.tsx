@@ -25,11 +25,20 @@ export const NotificationBell = observer(function NotificationBell() {
   const count = notificationsStore?.unreadNotificationsCount ?? 0;
   const badge = badgeText(count);
   return (
-    <Pressable style={styles.half} onPress={() => go({ route: "notifications" })} accessibilityRole="button" testID="notification-bell">
+    <Pressable
+      style={styles.half}
+      onPress={() => go({ route: "notifications" })}
+      accessibilityRole="button"
+      testID="notification-bell"
+    >
       {count !== 0 ? (
         <Icon icon="bell_filled" style={{ width: 26, height: 27 }} testID="bell-filled" />
       ) : (
-        <Icon icon="bell_outlined" style={{ width: 26, height: 27, tintColor: themeColors.text.secondary }} testID="bell-outlined" />
+        <Icon
+          icon="bell_outlined"
+          style={{ width: 26, height: 27, tintColor: themeColors.text.secondary }}
+          testID="bell-outlined"
+        />
       )}
       {badge ? (
         <View style={[styles.badge, { backgroundColor: themeColors.red }]} testID="bell-badge">
@@ -44,7 +53,12 @@ export function MapContainer() {
   const { themeColors } = useThemeMode();
   const { go } = useHomeNavigation();
   return (
-    <Pressable style={[styles.half, styles.right]} onPress={() => go({ route: "shopsMap" })} accessibilityRole="button" testID="home-map">
+    <Pressable
+      style={[styles.half, styles.right]}
+      onPress={() => go({ route: "shopsMap" })}
+      accessibilityRole="button"
+      testID="home-map"
+    >
       <Icon icon="v3_map" style={{ width: 30, height: 30, tintColor: themeColors.red }} />
     </Pressable>
   );
@@ -68,10 +82,16 @@ export function HomeHeader({ containerStyle }: { containerStyle?: StyleProp<View
   );
 
   return (
-    <View style={[{ paddingTop: insets.top, backgroundColor: themeColors.header }, containerStyle]} testID="home-header">
+    <View
+      style={[{ paddingTop: insets.top, backgroundColor: themeColors.header }, containerStyle]}
+      testID="home-header"
+    >
       <View style={styles.row}>
         <View style={styles.logo}>
-          <Icon icon="kivoLogoWithoutBg" style={{ width: LOGO_CONTAINER_WIDTH, height: 29, tintColor: themeColors.red }} />
+          <Icon
+            icon="kivoLogoWithoutBg"
+            style={{ width: LOGO_CONTAINER_WIDTH, height: 29, tintColor: themeColors.red }}
+          />
         </View>
         <LocationContainer
           containerStyles={styles.city}

@@ -14,7 +14,7 @@ import { os } from "@/platform/os";
 import { pushMessaging, type RemoteMessage } from "@/platform/push";
 import { logger } from "@/utils/logger";
 
-import { type LinkMessage,linkMessageOf, NO_MESSAGE } from "./link-message";
+import { type LinkMessage, linkMessageOf, NO_MESSAGE } from "./link-message";
 
 /** The dialog of an opened push message that carries a link. */
 export function LinkMessageModal() {
@@ -39,7 +39,13 @@ export function LinkMessageModal() {
         pushMessaging
           .getInitialNotification()
           .then(show)
-          .catch((error: unknown) => logger.warn("linkMessage", "launch message unreadable", error instanceof Error ? error.message : String(error)));
+          .catch((error: unknown) =>
+            logger.warn(
+              "linkMessage",
+              "launch message unreadable",
+              error instanceof Error ? error.message : String(error),
+            ),
+          );
       }
     } else {
       stop = localNotifications.onForegroundEvent((event) => {
@@ -63,7 +69,9 @@ export function LinkMessageModal() {
       setMessage(NO_MESSAGE);
       return;
     }
-    linking.openURL(link).catch(() => Toast.show({ type: "error", text1: "Неможливо відкрити посилання", topOffset: TOAST_TOP_OFFSET }));
+    linking
+      .openURL(link)
+      .catch(() => Toast.show({ type: "error", text1: "Неможливо відкрити посилання", topOffset: TOAST_TOP_OFFSET }));
   }, [message.link, navigateFromUrl]);
 
   return (

@@ -10,7 +10,7 @@ import { USE_NATIVE_DRIVER } from "@/platform/animation";
 
 import { useHomeNavigation } from "../use-home-navigation";
 import { ServiceCard } from "./service-card";
-import { FIXED_ROWS, type ServiceTile,UNFOLDING_ROWS } from "./service-tiles";
+import { FIXED_ROWS, type ServiceTile, UNFOLDING_ROWS } from "./service-tiles";
 
 /** Height of the unfolded part: three rows with a gap above each. */
 export const UNFOLDED_HEIGHT = UNFOLDING_ROWS.length * ITEM_HEIGHT + UNFOLDING_ROWS.length * GAP;
@@ -25,22 +25,30 @@ export interface FoldValues {
 
 /** Unfolds: the height first, and only when it has run to its end, the tiles fade in and grow. */
 export function unfold(values: FoldValues): void {
-  Animated.timing(values.height, { toValue: UNFOLDED_HEIGHT, duration: UNFOLD_MS, easing: Easing.exp, useNativeDriver: USE_NATIVE_DRIVER }).start(
-    ({ finished }) => {
-      if (!finished) return;
-      Animated.parallel([
-        Animated.timing(values.opacity, { toValue: 1, duration: 500, useNativeDriver: USE_NATIVE_DRIVER }),
-        Animated.timing(values.scale, { toValue: 1, duration: 200, useNativeDriver: USE_NATIVE_DRIVER }),
-      ]).start();
-    },
-  );
+  Animated.timing(values.height, {
+    toValue: UNFOLDED_HEIGHT,
+    duration: UNFOLD_MS,
+    easing: Easing.exp,
+    useNativeDriver: USE_NATIVE_DRIVER,
+  }).start(({ finished }) => {
+    if (!finished) return;
+    Animated.parallel([
+      Animated.timing(values.opacity, { toValue: 1, duration: 500, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(values.scale, { toValue: 1, duration: 200, useNativeDriver: USE_NATIVE_DRIVER }),
+    ]).start();
+  });
 }
 
 /** Folds: scale, opacity and height together. */
 export function fold(values: FoldValues): void {
   Animated.parallel([
     Animated.timing(values.scale, { toValue: FOLDED_SCALE, duration: UNFOLD_MS, useNativeDriver: USE_NATIVE_DRIVER }),
-    Animated.timing(values.opacity, { toValue: 0, duration: 500, easing: Easing.ease, useNativeDriver: USE_NATIVE_DRIVER }),
+    Animated.timing(values.opacity, {
+      toValue: 0,
+      duration: 500,
+      easing: Easing.ease,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }),
     Animated.timing(values.height, { toValue: 0, duration: UNFOLD_MS, useNativeDriver: USE_NATIVE_DRIVER }),
   ]).start();
 }
@@ -57,15 +65,31 @@ function KivoServicesHeader({ expanded, onPress }: { expanded: boolean; onPress:
   const { themeColors } = useThemeMode();
   return (
     <View style={styles.header}>
-      <Text text="Сервіси Ківо" style={[styles.headerTitle, { color: themeColors.text.default }]} allowFontScaling={false} />
+      <Text
+        text="Сервіси Ківо"
+        style={[styles.headerTitle, { color: themeColors.text.default }]}
+        allowFontScaling={false}
+      />
       <Pressable onPress={onPress} testID="services-toggle" accessibilityRole="button" hitSlop={8}>
-        <Text text={expanded ? "Менше" : "Більше"} style={[styles.more, { color: themeColors.text.default }]} allowFontScaling={false} />
+        <Text
+          text={expanded ? "Менше" : "Більше"}
+          style={[styles.more, { color: themeColors.text.default }]}
+          allowFontScaling={false}
+        />
       </Pressable>
     </View>
   );
 }
 
-const TileRow = memo(function TileRow({ row, onPress, scale }: { row: ServiceTile[]; onPress: (tile: ServiceTile) => void; scale?: Animated.Value }) {
+const TileRow = memo(function TileRow({
+  row,
+  onPress,
+  scale,
+}: {
+  row: ServiceTile[];
+  onPress: (tile: ServiceTile) => void;
+  scale?: Animated.Value;
+}) {
   return (
     <View style={styles.row}>
       {row.map((tile) =>
@@ -127,7 +151,10 @@ export function MainServicesContainer() {
         ))}
       </View>
       {focused ? (
-        <Animated.View style={[styles.unfolding, { height: values.height, opacity: values.opacity }]} testID="services-unfolding">
+        <Animated.View
+          style={[styles.unfolding, { height: values.height, opacity: values.opacity }]}
+          testID="services-unfolding"
+        >
           {UNFOLDING_ROWS.map((row, index) => (
             <View key={`unfolding-${index}`} style={styles.unfoldingRow}>
               <TileRow row={row} onPress={onTilePress} scale={values.scale} />

@@ -19,7 +19,12 @@ export function MenuHeader({ title, containerStyle, onPress, isWithMore = true, 
     <View style={[styles.row, containerStyle]} testID={testID}>
       <Text text={title} style={[styles.title, { color: themeColors.text.default }]} allowFontScaling={false} />
       {isWithMore ? (
-        <Pressable onPress={onPress} accessibilityRole="button" hitSlop={8} testID={testID ? `${testID}-more` : undefined}>
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="button"
+          hitSlop={8}
+          testID={testID ? `${testID}-more` : undefined}
+        >
           <Text text="Більше" style={[styles.more, { color: themeColors.text.default }]} allowFontScaling={false} />
         </Pressable>
       ) : null}

@@ -28,12 +28,28 @@ const TILES: PartnerTile[][] = [
     { key: "payments", title: "Платежі та квитки", icon: "v3_payments", listType: "finance" },
   ],
   [
-    { key: "esim", title: "eSim", icon: "v3_esim", page: { link: ESIM_URL, headerTitle: "eSim", analyticsTitle: "eSim" } },
-    { key: "kids", title: "Товари для дітей", icon: "v3_kids", page: { link: KIDS_PRODUCTS_URL, headerTitle: "Товари для дітей", analyticsTitle: "Pimlo" } },
+    {
+      key: "esim",
+      title: "eSim",
+      icon: "v3_esim",
+      page: { link: ESIM_URL, headerTitle: "eSim", analyticsTitle: "eSim" },
+    },
+    {
+      key: "kids",
+      title: "Товари для дітей",
+      icon: "v3_kids",
+      page: { link: KIDS_PRODUCTS_URL, headerTitle: "Товари для дітей", analyticsTitle: "Pimlo" },
+    },
   ],
 ];
 
-const PartnerServicesItem = memo(function PartnerServicesItem({ tile, onPress }: { tile: PartnerTile; onPress: (tile: PartnerTile) => void }) {
+const PartnerServicesItem = memo(function PartnerServicesItem({
+  tile,
+  onPress,
+}: {
+  tile: PartnerTile;
+  onPress: (tile: PartnerTile) => void;
+}) {
   const { themeColors } = useThemeMode();
   return (
     <Pressable
@@ -42,8 +58,17 @@ const PartnerServicesItem = memo(function PartnerServicesItem({ tile, onPress }:
       onPress={() => onPress(tile)}
       style={({ pressed }) => [styles.tile, { backgroundColor: themeColors.header }, pressed && styles.pressed]}
     >
-      <Text text={tile.title} numberOfLines={3} allowFontScaling={false} style={[styles.title, { color: themeColors.text.default }]} />
-      <Icon icon={tile.icon} style={{ width: 80, height: 80, tintColor: palette.cardinal }} containerStyle={styles.icon} />
+      <Text
+        text={tile.title}
+        numberOfLines={3}
+        allowFontScaling={false}
+        style={[styles.title, { color: themeColors.text.default }]}
+      />
+      <Icon
+        icon={tile.icon}
+        style={{ width: 80, height: 80, tintColor: palette.cardinal }}
+        containerStyle={styles.icon}
+      />
     </Pressable>
   );
 });
@@ -60,7 +85,9 @@ export function PartnerServicesContainer() {
         return;
       }
       if (!tile.page) return;
-      void analytics.logEvent("partner_open", { type: "finance", title: tile.page.analyticsTitle }).catch(() => undefined);
+      void analytics
+        .logEvent("partner_open", { type: "finance", title: tile.page.analyticsTitle })
+        .catch(() => undefined);
       go({ route: "partnerWebview", params: { link: tile.page.link, headerTitle: tile.page.headerTitle } });
     },
     [cmsItemStore, go],

@@ -75,17 +75,44 @@ export const ProductCard = memo(function ProductCard({ item, cardType, onPress }
             oldPriceTitleStyle={styles.old}
           />
         </View>
-        <Image source={{ uri: item.imageUrl || placeholder }} style={styles.picture} resizeMode="contain" testID="promo-good-picture" />
+        <Image
+          source={{ uri: item.imageUrl || placeholder }}
+          style={styles.picture}
+          resizeMode="contain"
+          testID="promo-good-picture"
+        />
       </View>
       {look.showTerms ? (
-        <Text text={item.terms ?? ""} numberOfLines={1} style={[styles.terms, { color: themeColors.text.promoTerms }]} testID="promo-good-terms" />
+        <Text
+          text={item.terms ?? ""}
+          numberOfLines={1}
+          style={[styles.terms, { color: themeColors.text.promoTerms }]}
+          testID="promo-good-terms"
+        />
       ) : null}
       {look.leftRibbon === "new" ? <BookmarkOverlay isShown isGreen {...ribbon} /> : null}
       {look.leftRibbon === "discount" ? <BookmarkOverlay isShown discountPercent={look.discount} {...ribbon} /> : null}
-      {look.rightRibbon ? <BookmarkOverlay isShown right discountPercent={look.discount} imageStyle={styles.ribbonRight} textStyle={styles.ribbonText} /> : null}
+      {look.rightRibbon ? (
+        <BookmarkOverlay
+          isShown
+          right
+          discountPercent={look.discount}
+          imageStyle={styles.ribbonRight}
+          textStyle={styles.ribbonText}
+        />
+      ) : null}
       {look.mark ? (
-        <View style={styles.mark} pointerEvents="none" accessibilityLabel={translate("accessability.promoCardBuyButton")} testID="promo-good-mark">
-          <Icon icon={look.mark} style={{ width: 16, height: 16, tintColor: "#3A3A3A" }} testID={`promo-good-mark-${look.mark}`} />
+        <View
+          style={styles.mark}
+          pointerEvents="none"
+          accessibilityLabel={translate("accessability.promoCardBuyButton")}
+          testID="promo-good-mark"
+        >
+          <Icon
+            icon={look.mark}
+            style={{ width: 16, height: 16, tintColor: "#3A3A3A" }}
+            testID={`promo-good-mark-${look.mark}`}
+          />
         </View>
       ) : null}
     </Pressable>

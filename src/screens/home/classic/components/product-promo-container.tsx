@@ -22,7 +22,10 @@ export const ProductPromoContainer = observer(function ProductPromoContainer() {
   }, [promoStore]);
 
   const openPromos = useCallback(() => go({ tab: "promo" }), [go]);
-  const openProduct = useCallback((item: ProductCardItem) => go({ route: "onlineStore", params: { link: item.link } }), [go]);
+  const openProduct = useCallback(
+    (item: ProductCardItem) => go({ route: "onlineStore", params: { link: item.link } }),
+    [go],
+  );
 
   const goods = (promoStore?.mainPromoGoods ?? []).slice(0, 10) as ProductCardItem[];
   if (goods.length === 0) return null;

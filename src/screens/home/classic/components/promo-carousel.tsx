@@ -13,7 +13,15 @@ import { USE_NATIVE_DRIVER } from "@/platform/animation";
 
 import { useHomeNavigation } from "../use-home-navigation";
 import fallbackBanner from "./banner-fallback.svg";
-import { AUTOPLAY_MS, bannerPress, loopIndex, MAX_BANNERS, PARALLAX_OFFSET, settleDirection, takesPan } from "./carousel-logic";
+import {
+  AUTOPLAY_MS,
+  bannerPress,
+  loopIndex,
+  MAX_BANNERS,
+  PARALLAX_OFFSET,
+  settleDirection,
+  takesPan,
+} from "./carousel-logic";
 
 interface Banner {
   onlineStoreUrl?: string;
@@ -44,7 +52,12 @@ const CommonPromoCard = memo(function CommonPromoCard({
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={[styles.box, { backgroundColor: themeColors.header }]}>
-        <Image source={{ uri: item.imageUrl || fallbackBanner }} style={styles.picture} resizeMode="stretch" testID={`banner-${index}-picture`} />
+        <Image
+          source={{ uri: item.imageUrl || fallbackBanner }}
+          style={styles.picture}
+          resizeMode="stretch"
+          testID={`banner-${index}-picture`}
+        />
       </View>
     </Pressable>
   );
@@ -96,12 +109,14 @@ export const PromoCarousel = observer(function PromoCarousel() {
   const settle = useCallback(
     (direction: -1 | 0 | 1) => {
       moving.current = true;
-      Animated.timing(offset, { toValue: direction, duration: 300, useNativeDriver: USE_NATIVE_DRIVER }).start(({ finished }) => {
-        moving.current = false;
-        if (!finished) return;
-        offset.setValue(0);
-        if (direction !== 0) setPosition((p) => p - direction);
-      });
+      Animated.timing(offset, { toValue: direction, duration: 300, useNativeDriver: USE_NATIVE_DRIVER }).start(
+        ({ finished }) => {
+          moving.current = false;
+          if (!finished) return;
+          offset.setValue(0);
+          if (direction !== 0) setPosition((p) => p - direction);
+        },
+      );
     },
     [offset],
   );
@@ -184,5 +199,13 @@ const styles = StyleSheet.create({
   box: { width: "94%", height: "100%", borderRadius: 8, overflow: "hidden" },
   picture: { width: "100%", height: "100%" },
   // Written out: react-native-web 0.22 has no StyleSheet.absoluteFillObject.
-  centre: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, alignItems: "center", justifyContent: "center" },
+  centre: {
+    position: "absolute",
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: "center",
+    justifyContent: "center",
+  },
 });

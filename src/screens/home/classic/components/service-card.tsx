@@ -25,7 +25,13 @@ export const ServiceCard = memo(function ServiceCard({ tile, onPress }: ServiceC
       onPress={() => onPress(tile)}
       style={({ pressed }) => [styles.card, { width: `${tile.flex * 100}%` }, pressed && styles.pressed]}
     >
-      <LinearGradient colors={tile.colors} locations={[0, 1]} start={{ x: 0, y: -0.3 }} end={{ x: 1, y: 0.5 }} style={styles.fill}>
+      <LinearGradient
+        colors={tile.colors}
+        locations={[0, 1]}
+        start={{ x: 0, y: -0.3 }}
+        end={{ x: 1, y: 0.5 }}
+        style={styles.fill}
+      >
         {tile.imageSource ? <Image source={{ uri: tile.imageSource }} style={StyleSheet.absoluteFill} /> : null}
         <View style={styles.content}>
           <Text text={tile.title} style={styles.title} allowFontScaling={false} />
@@ -40,7 +46,11 @@ export const ServiceCard = memo(function ServiceCard({ tile, onPress }: ServiceC
           </View>
         </View>
         {tile.animationSource ? (
-          <FrameAnimation source={tile.animationSource} style={styles.animation} testID={`service-${tile.key}-animation`} />
+          <FrameAnimation
+            source={tile.animationSource}
+            style={styles.animation}
+            testID={`service-${tile.key}-animation`}
+          />
         ) : null}
       </LinearGradient>
     </Pressable>

@@ -21,11 +21,33 @@ export interface ServiceTile {
 
 export const FIXED_ROWS: ServiceTile[][] = [
   [
-    { key: "onlineStore", title: "Інтернет- магазин", image: "v3_cart", colors: ["#4285F4", "#629DFF"], flex: 0.57, isWithArrow: true, target: { route: "onlineStore" } },
-    { key: "kivoCard", title: "Картка Ківо", image: "v3_card", colors: ["#EA4335", "#FF7E73"], flex: 0.4, target: { route: "bankCardsDescription" } },
+    {
+      key: "onlineStore",
+      title: "Інтернет- магазин",
+      image: "v3_cart",
+      colors: ["#4285F4", "#629DFF"],
+      flex: 0.57,
+      isWithArrow: true,
+      target: { route: "onlineStore" },
+    },
+    {
+      key: "kivoCard",
+      title: "Картка Ківо",
+      image: "v3_card",
+      colors: ["#EA4335", "#FF7E73"],
+      flex: 0.4,
+      target: { route: "bankCardsDescription" },
+    },
   ],
   [
-    { key: "promosNow", title: "Акції зараз", image: "v3_promos_now", colors: ["#FBBC04", "#FFDB74"], flex: 0.31, target: { tab: "promo" } },
+    {
+      key: "promosNow",
+      title: "Акції зараз",
+      image: "v3_promos_now",
+      colors: ["#FBBC04", "#FFDB74"],
+      flex: 0.31,
+      target: { tab: "promo" },
+    },
     {
       key: "entertainment",
       title: "Розваги",
@@ -42,24 +64,83 @@ export const FIXED_ROWS: ServiceTile[][] = [
       image: "v3_promos_anons",
       colors: ["#FF9E57", "#FFC59A"],
       flex: 0.31,
-      target: { route: "onlineStore", params: { link: ONLINE_STORE_PROMO_ANNOUNCE, header: "onlineStore.promoHeader" } },
+      target: {
+        route: "onlineStore",
+        params: { link: ONLINE_STORE_PROMO_ANNOUNCE, header: "onlineStore.promoHeader" },
+      },
     },
   ],
 ];
 
 export const UNFOLDING_ROWS: ServiceTile[][] = [
   [
-    { key: "scanAndGo", title: "Зорбі", image: "v3_scan_and_go", colors: ["#6A5ACD", "#7664e8"], flex: 0.47, target: { route: "scanAndGo" } },
-    { key: "personalAccount", title: "Мій Кабінет", image: "userSolid", colors: ["#20B2AA", "#52D5C8"], flex: 0.5, target: { route: "personalAccount" } },
+    {
+      key: "scanAndGo",
+      title: "Зорбі",
+      image: "v3_scan_and_go",
+      colors: ["#6A5ACD", "#7664e8"],
+      flex: 0.47,
+      target: { route: "scanAndGo" },
+    },
+    {
+      key: "personalAccount",
+      title: "Мій Кабінет",
+      image: "userSolid",
+      colors: ["#20B2AA", "#52D5C8"],
+      flex: 0.5,
+      target: { route: "personalAccount" },
+    },
   ],
   [
-    { key: "career", title: "Вакансії", image: "v3_vacancy", colors: ["#db7093", "#f27ea4"], flex: 0.31, target: { route: "career" } },
-    { key: "news", title: "Новини", image: "v3_news", colors: ["#d19364", "#de9b68"], flex: 0.31, target: { route: "messages" } },
-    { key: "map", title: "Мапа", image: "v3_map", colors: ["#FF7F7F", "#FFA07A"], flex: 0.31, target: { route: "shopsMap" } },
+    {
+      key: "career",
+      title: "Вакансії",
+      image: "v3_vacancy",
+      colors: ["#db7093", "#f27ea4"],
+      flex: 0.31,
+      target: { route: "career" },
+    },
+    {
+      key: "news",
+      title: "Новини",
+      image: "v3_news",
+      colors: ["#d19364", "#de9b68"],
+      flex: 0.31,
+      target: { route: "messages" },
+    },
+    {
+      key: "map",
+      title: "Мапа",
+      image: "v3_map",
+      colors: ["#FF7F7F", "#FFA07A"],
+      flex: 0.31,
+      target: { route: "shopsMap" },
+    },
   ],
   [
-    { key: "scanner", title: "Сканер", image: "scanner_outline", colors: ["#6699FF", "#88B1FF"], flex: 0.31, target: { tab: "barcodesLoading" } },
-    { key: "contacts", title: "Контакти", image: "v3_contacts", colors: ["#FFB84D", "#FFC971"], flex: 0.31, target: { route: "info" } },
-    { key: "checks", title: "Чеки", image: "checks", colors: ["#9B59B6", "#C183D1"], flex: 0.31, target: { tab: "checks" } },
+    {
+      key: "scanner",
+      title: "Сканер",
+      image: "scanner_outline",
+      colors: ["#6699FF", "#88B1FF"],
+      flex: 0.31,
+      target: { tab: "barcodesLoading" },
+    },
+    {
+      key: "contacts",
+      title: "Контакти",
+      image: "v3_contacts",
+      colors: ["#FFB84D", "#FFC971"],
+      flex: 0.31,
+      target: { route: "info" },
+    },
+    {
+      key: "checks",
+      title: "Чеки",
+      image: "checks",
+      colors: ["#9B59B6", "#C183D1"],
+      flex: 0.31,
+      target: { tab: "checks" },
+    },
   ],
 ];

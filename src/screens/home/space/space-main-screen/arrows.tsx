@@ -12,14 +12,26 @@ export interface ArrowsHandle {
   handlePan(panning: boolean): void;
 }
 
-function Arrow({ side, onPress, disabled, slide }: { side: Direction; onPress: () => void; disabled: boolean; slide: Animated.Value }) {
+function Arrow({
+  side,
+  onPress,
+  disabled,
+  slide,
+}: {
+  side: Direction;
+  onPress: () => void;
+  disabled: boolean;
+  slide: Animated.Value;
+}) {
   const left = side === "LEFT";
   const outward = left ? -80 : 80;
   const inward = left ? 32 : -32;
   const translateX = slide.interpolate({ inputRange: [0, 1], outputRange: [outward, inward] });
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [0, -56] });
   return (
-    <Animated.View style={[styles.arrow, left ? styles.left : styles.right, { transform: [{ translateX }, { translateY }] }]}>
+    <Animated.View
+      style={[styles.arrow, left ? styles.left : styles.right, { transform: [{ translateX }, { translateY }] }]}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={translate(left ? "accessability.arrowLeft" : "accessability.arrowRight")}
@@ -28,14 +40,20 @@ function Arrow({ side, onPress, disabled, slide }: { side: Direction; onPress: (
         style={styles.button}
         testID={left ? "space-arrow-left" : "space-arrow-right"}
       >
-        <Icon icon="arrowLeft" style={{ width: 32, height: 32, tintColor: "#FFFFFF", transform: left ? [] : [{ scaleX: -1 }] }} />
+        <Icon
+          icon="arrowLeft"
+          style={{ width: 32, height: 32, tintColor: "#FFFFFF", transform: left ? [] : [{ scaleX: -1 }] }}
+        />
       </Pressable>
     </Animated.View>
   );
 }
 
 /** The two arrow buttons of the ring; they slide in when they mount and are disabled while a drag runs. */
-export const Arrows = forwardRef<ArrowsHandle, { onPress: (direction: Direction) => void }>(function Arrows({ onPress }, ref) {
+export const Arrows = forwardRef<ArrowsHandle, { onPress: (direction: Direction) => void }>(function Arrows(
+  { onPress },
+  ref,
+) {
   const [panning, setPanning] = useState(false);
   const slide = useRef(new Animated.Value(0)).current;
   useImperativeHandle(ref, () => ({ handlePan: setPanning }), []);

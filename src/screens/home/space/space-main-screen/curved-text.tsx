@@ -18,7 +18,12 @@ export function CurvedText({ title, radius = 100, rotate = -145, id }: CurvedTex
   const path = `M ${150 + r} 150 A ${r} ${r} 0 1 1 ${150 - r} 150 A ${r} ${r} 0 1 1 ${150 + r} 150`;
   const pathId = `planet-title-${id}`;
   return (
-    <svg width="100%" height="100%" viewBox="0 0 300 300" style={{ position: "absolute", inset: 0, overflow: "visible" }}>
+    <svg
+      width="100%"
+      height="100%"
+      viewBox="0 0 300 300"
+      style={{ position: "absolute", inset: 0, overflow: "visible" }}
+    >
       <defs>
         <path id={pathId} d={path} />
       </defs>

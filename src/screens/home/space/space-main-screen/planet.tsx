@@ -29,18 +29,47 @@ export interface PlanetProps {
 
 /** One planet of the ring, placed and scaled by its slot value (or by the fly-in before it has appeared). */
 export const Planet = memo(function Planet(props: PlanetProps) {
-  const { index, planetKey, title, picture, builtInPicture, disabled, onPress, flyIn, slotValue, appeared, width: W, height: H, lift } = props;
+  const {
+    index,
+    planetKey,
+    title,
+    picture,
+    builtInPicture,
+    disabled,
+    onPress,
+    flyIn,
+    slotValue,
+    appeared,
+    width: W,
+    height: H,
+    lift,
+  } = props;
   const [failed, setFailed] = useState(false);
   const source = picture && !failed ? picture : builtInPicture;
 
   const transform = appeared
     ? [
-        { translateX: slotValue.interpolate({ inputRange: SLOTS, outputRange: xArrayPosition.map((x) => x * W - W / 2) }) },
-        { translateY: slotValue.interpolate({ inputRange: SLOTS, outputRange: yArrayPosition.map((y) => y * H - W / 2 - lift) }) },
+        {
+          translateX: slotValue.interpolate({
+            inputRange: SLOTS,
+            outputRange: xArrayPosition.map((x) => x * W - W / 2),
+          }),
+        },
+        {
+          translateY: slotValue.interpolate({
+            inputRange: SLOTS,
+            outputRange: yArrayPosition.map((y) => y * H - W / 2 - lift),
+          }),
+        },
         { scale: slotValue.interpolate({ inputRange: SLOTS, outputRange: [...planetsScaling] }) },
       ]
     : [
-        { translateX: flyIn.interpolate({ inputRange: [0, 1], outputRange: [xArrayAppeared[index] * W, xArrayPosition[index] * W - W / 2] }) },
+        {
+          translateX: flyIn.interpolate({
+            inputRange: [0, 1],
+            outputRange: [xArrayAppeared[index] * W, xArrayPosition[index] * W - W / 2],
+          }),
+        },
         {
           translateY: flyIn.interpolate({
             inputRange: [0, 1],

@@ -109,7 +109,11 @@ describe("planet ring", () => {
   it("takes one arrow step per 500 ms and drops the presses between", () => {
     let clock = 0;
     const steps: number[] = [];
-    const step = throttle(() => steps.push(clock), 500, () => clock);
+    const step = throttle(
+      () => steps.push(clock),
+      500,
+      () => clock,
+    );
     for (const t of [0, 300, 600, 900, 1100]) {
       clock = t;
       step();

@@ -3,7 +3,14 @@ import { afterEach, describe, expect, it } from "vitest";
 import { emulatorControl } from "@/test/emulator-control";
 import { loadValue, saveValue } from "@/utils/storage";
 
-import { builtInTitles, initSpaceItems, isSpaceConfig, planetsKeys, SPACE_ITEMS_KEY, spaceItemsFrom } from "./space-config";
+import {
+  builtInTitles,
+  initSpaceItems,
+  isSpaceConfig,
+  planetsKeys,
+  SPACE_ITEMS_KEY,
+  spaceItemsFrom,
+} from "./space-config";
 
 const BASE = "https://cms.example";
 
@@ -19,7 +26,13 @@ describe("space screen texts and pictures", () => {
   it("reads planet and object entries, odd ones included, without throwing", () => {
     const items = spaceItemsFrom(
       {
-        onlineStore: { title: " Магазин ", description: " Доставка ", image: { url: "/uploads/a.svg" }, textRadius: 90, textRotate: 180 },
+        onlineStore: {
+          title: " Магазин ",
+          description: " Доставка ",
+          image: { url: "/uploads/a.svg" },
+          textRadius: 90,
+          textRotate: 180,
+        },
         info: { title: "   " },
         promos: { title: 42, image: { url: "https://pics.example/p.png" } },
         cabinet: { description: null },
@@ -31,12 +44,19 @@ describe("space screen texts and pictures", () => {
       BASE,
     );
     expect(items.planetTitles.slice(0, 5)).toEqual(["Магазин", "Акції", "Кабінет", "Мій Ківо", "Інфо"]);
-    expect(items.planetPictures.slice(0, 4)).toEqual([`${BASE}/uploads/a.svg`, "https://pics.example/p.png", "", undefined]);
+    expect(items.planetPictures.slice(0, 4)).toEqual([
+      `${BASE}/uploads/a.svg`,
+      "https://pics.example/p.png",
+      "",
+      undefined,
+    ]);
     expect(items.planetDescriptions[0]).toBe("Доставка");
     expect([items.titleRadii[0], items.titleTurns[0], items.titleRadii[1]]).toEqual([90, 180, undefined]);
     expect(items.objectCaptions).toEqual(["Привіт!", "Вельтро!", "Шукати магазин"]);
     expect(items.objectPictures).toEqual([undefined, undefined, "https://pics.example/rocket.png"]);
-    expect(spaceItemsFrom({ rocket: { image: { url: "/uploads/r.svg" } } }, BASE).objectPictures[2]).toBe(`${BASE}/uploads/r.svg`);
+    expect(spaceItemsFrom({ rocket: { image: { url: "/uploads/r.svg" } } }, BASE).objectPictures[2]).toBe(
+      `${BASE}/uploads/r.svg`,
+    );
   });
 });
 

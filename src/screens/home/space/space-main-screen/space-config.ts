@@ -55,10 +55,22 @@ export const builtInCaptions: Record<SpaceObjectKey, string | undefined> = {
 };
 
 export const defaultPlanetTextRadius: Record<PlanetKey, number> = {
-  onlineStore: 100, promos: 70, cabinet: 85, myKivo: 95, info: 75, finance: 70, scanAndGo: 95,
+  onlineStore: 100,
+  promos: 70,
+  cabinet: 85,
+  myKivo: 95,
+  info: 75,
+  finance: 70,
+  scanAndGo: 95,
 };
 export const defaultPlanetTextRotate: Record<PlanetKey, number> = {
-  onlineStore: 195, promos: 210, cabinet: 210, myKivo: 200, info: 200, finance: 200, scanAndGo: 200,
+  onlineStore: 195,
+  promos: 210,
+  cabinet: 210,
+  myKivo: 200,
+  info: 200,
+  finance: 200,
+  scanAndGo: 200,
 };
 
 /** The route each planet opens; "finance" names a route no navigator has, so its press does nothing. */
@@ -87,7 +99,8 @@ type Entry = Record<string, unknown>;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === "object" && !Array.isArray(value);
 const text = (value: unknown): string | undefined => (typeof value === "string" ? value : undefined);
-const finite = (value: unknown): number | undefined => (typeof value === "number" && Number.isFinite(value) ? value : undefined);
+const finite = (value: unknown): number | undefined =>
+  typeof value === "number" && Number.isFinite(value) ? value : undefined;
 
 /** A usable configuration: a record holding at least one planet or object entry (an error body is none). */
 export function isSpaceConfig(value: unknown): value is Record<string, unknown> {
@@ -98,7 +111,10 @@ export function isSpaceConfig(value: unknown): value is Record<string, unknown> 
 /** The content service's texts and pictures of the space screen; an empty record on any failure. */
 export async function getSpaceItemsConfig(locale: string): Promise<unknown> {
   try {
-    const response = await axios.get(`${CMS_API_URL}/space`, { params: { _locale: locale }, timeout: SPACE_CONFIG_TIMEOUT_MS });
+    const response = await axios.get(`${CMS_API_URL}/space`, {
+      params: { _locale: locale },
+      timeout: SPACE_CONFIG_TIMEOUT_MS,
+    });
     return response.data;
   } catch (error) {
     logger.warn("getSpaceItemsConfig", error instanceof Error ? error.message : String(error));
@@ -117,7 +133,13 @@ const objectPicture = (entry: Entry | undefined, base: string): string | undefin
 export function spaceItemsFrom(config: Record<string, unknown>, base: string = CMS_API_URL): SpaceItems {
   const entry = (key: string): Entry | undefined => (isRecord(config[key]) ? (config[key] as Entry) : undefined);
   const items: SpaceItems = {
-    planetPictures: [], planetTitles: [], planetDescriptions: [], titleRadii: [], titleTurns: [], objectPictures: [], objectCaptions: [],
+    planetPictures: [],
+    planetTitles: [],
+    planetDescriptions: [],
+    titleRadii: [],
+    titleTurns: [],
+    objectPictures: [],
+    objectCaptions: [],
   };
   for (const key of planetsKeys) {
     const e = entry(key);

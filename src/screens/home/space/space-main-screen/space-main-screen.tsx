@@ -19,7 +19,16 @@ import spaceBackground from "../assets/space-background.svg";
 import { Arrows, type ArrowsHandle } from "./arrows";
 import { Planet } from "./planet";
 import { frontPlanet, ringLift } from "./ring-math";
-import { BOTTOM_TEXT_FIRST_APPEAR, initSpaceItems, type PlanetKey, planetRoutes, PLANETS_FIRST_APPEAR, planetsAssets, planetsKeys, type SpaceItems } from "./space-config";
+import {
+  BOTTOM_TEXT_FIRST_APPEAR,
+  initSpaceItems,
+  type PlanetKey,
+  planetRoutes,
+  PLANETS_FIRST_APPEAR,
+  planetsAssets,
+  planetsKeys,
+  type SpaceItems,
+} from "./space-config";
 import { SpaceObjectsList } from "./space-objects";
 import { usePlanetRing } from "./use-planet-ring";
 
@@ -29,7 +38,15 @@ const RING_HEIGHT = (H * (os.OS === "ios" ? 441 : 451)) / 812;
 const LIFT = ringLift(H);
 
 /** The line under the ring: the front planet's description, once the planets have appeared. */
-function BottomText({ descriptions, appeared, front }: { descriptions: (string | undefined)[]; appeared: boolean; front: number }) {
+function BottomText({
+  descriptions,
+  appeared,
+  front,
+}: {
+  descriptions: (string | undefined)[];
+  appeared: boolean;
+  front: number;
+}) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     if (!appeared) return undefined;
@@ -38,7 +55,12 @@ function BottomText({ descriptions, appeared, front }: { descriptions: (string |
   }, [appeared]);
   return (
     <View style={[styles.bottomText, os.OS === "ios" && { paddingTop: 14 }]}>
-      <Text text={ready ? (descriptions[front] ?? "") : " "} numberOfLines={2} style={styles.bottomTextLabel} testID="space-bottom-text" />
+      <Text
+        text={ready ? (descriptions[front] ?? "") : " "}
+        numberOfLines={2}
+        style={styles.bottomTextLabel}
+        testID="space-bottom-text"
+      />
     </View>
   );
 }
@@ -99,9 +121,11 @@ export function SpaceMainScreen() {
 
   useEffect(() => {
     if (!items) return;
-    Animated.timing(flyIn, { toValue: 1, duration: PLANETS_FIRST_APPEAR, useNativeDriver: USE_NATIVE_DRIVER }).start(({ finished }) => {
-      if (finished && mounted.current) setAppeared(true);
-    });
+    Animated.timing(flyIn, { toValue: 1, duration: PLANETS_FIRST_APPEAR, useNativeDriver: USE_NATIVE_DRIVER }).start(
+      ({ finished }) => {
+        if (finished && mounted.current) setAppeared(true);
+      },
+    );
   }, [flyIn, items]);
 
   const handlePlanetPress = useCallback(
@@ -118,7 +142,11 @@ export function SpaceMainScreen() {
   const bottomSpace = os.OS === "ios" ? (H * 12) / 812 : (H * 27) / 812;
   return (
     <Screen unsafe statusBar="light-content" backgroundColor="#203972" style={styles.frame} testID="space-main-screen">
-      <Image source={{ uri: spaceBackground }} resizeMode="stretch" style={[styles.background, { height: Dimensions.get("screen").height }]} />
+      <Image
+        source={{ uri: spaceBackground }}
+        resizeMode="stretch"
+        style={[styles.background, { height: Dimensions.get("screen").height }]}
+      />
       {appeared && items ? (
         <View style={[styles.objects, { top: insets.top }]} pointerEvents="box-none">
           <SpaceObjectsList pictures={items.objectPictures} captions={items.objectCaptions} />

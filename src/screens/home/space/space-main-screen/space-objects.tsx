@@ -12,7 +12,12 @@ import { logger } from "@/utils/logger";
 
 import promoFallback from "../assets/promo-fallback.svg";
 import { bannerAt, nextBannerIndex } from "./billboard-index";
-import { FIRST_SPACE_OBJECT_APPEAR, spaceObjectAssets, type SpaceObjectKey,spaceObjectsSequence } from "./space-config";
+import {
+  FIRST_SPACE_OBJECT_APPEAR,
+  spaceObjectAssets,
+  type SpaceObjectKey,
+  spaceObjectsSequence,
+} from "./space-config";
 
 const { width: W, height: H } = Dimensions.get("window");
 const w0 = (1.1 * W * 187) / 375;
@@ -35,8 +40,22 @@ interface SpaceObjectEntry {
 
 export const spaceObjects: SpaceObjectEntry[] = [
   { key: "astronaut", width: w0, height: h0, x: [-w0, 10, 0.5 * W], y: [h0, 0, -1.2 * h0] },
-  { key: "comet", width: 1.3 * w0, height: 1.3 * h0, x: [W, 10, -1.2 * w0], y: [-1.2 * h0, -20, 0.7 * h0], route: "promo" },
-  { key: "rocket", width: 1.1 * w0, height: 1.25 * h0, x: [-1.2 * w0, 10, W], y: [h0, 0, -1.2 * h0], route: "shopsMap" },
+  {
+    key: "comet",
+    width: 1.3 * w0,
+    height: 1.3 * h0,
+    x: [W, 10, -1.2 * w0],
+    y: [-1.2 * h0, -20, 0.7 * h0],
+    route: "promo",
+  },
+  {
+    key: "rocket",
+    width: 1.1 * w0,
+    height: 1.25 * h0,
+    x: [-1.2 * w0, 10, W],
+    y: [h0, 0, -1.2 * h0],
+    route: "shopsMap",
+  },
 ];
 
 /** A caption that fades in and out each time its text changes. */
@@ -54,7 +73,10 @@ function AnimatedText({ caption, width }: { caption: string; width: number }) {
     return () => run.stop();
   }, [caption, opacity]);
   return (
-    <Animated.View style={[styles.caption, { width: width / 1.5, bottom: (175 * H) / 812, opacity }]} pointerEvents="none">
+    <Animated.View
+      style={[styles.caption, { width: width / 1.5, bottom: (175 * H) / 812, opacity }]}
+      pointerEvents="none"
+    >
       <Text text={caption} style={styles.captionText} testID="space-object-caption" />
     </Animated.View>
   );
@@ -68,7 +90,8 @@ const PromoBillboard = observer(function PromoBillboard({ index }: { index: numb
   const [failed, setFailed] = useState(false);
   const banner = bannerAt(banners, index);
   const picture = banner?.imageUrl && !failed ? banner.imageUrl : promoFallback;
-  const size = W > 400 ? { width: "50%", left: "24%" } : W < 380 ? { width: "40%", left: "28%" } : { width: "45%", left: "26%" };
+  const size =
+    W > 400 ? { width: "50%", left: "24%" } : W < 380 ? { width: "40%", left: "28%" } : { width: "45%", left: "26%" };
   return (
     <Pressable
       hitSlop={{ top: 60, bottom: 40, left: 40, right: 40 }}
@@ -84,7 +107,12 @@ const PromoBillboard = observer(function PromoBillboard({ index }: { index: numb
       ]}
       testID="space-billboard"
     >
-      <Image source={{ uri: picture }} resizeMode="stretch" style={StyleSheet.absoluteFill} onError={() => setFailed(true)} />
+      <Image
+        source={{ uri: picture }}
+        resizeMode="stretch"
+        style={StyleSheet.absoluteFill}
+        onError={() => setFailed(true)}
+      />
     </Pressable>
   );
 });
@@ -118,14 +146,20 @@ function SpaceObject({
     if (started.current) return;
     started.current = true;
     if (timeout.current) clearTimeout(timeout.current);
-    const flyIn = Animated.sequence([Animated.delay(PAUSE), Animated.timing(move, { toValue: 0.5, duration: MOVE_DURATION, useNativeDriver: USE_NATIVE_DRIVER })]);
+    const flyIn = Animated.sequence([
+      Animated.delay(PAUSE),
+      Animated.timing(move, { toValue: 0.5, duration: MOVE_DURATION, useNativeDriver: USE_NATIVE_DRIVER }),
+    ]);
     running.current = flyIn;
     flyIn.start(({ finished }) => {
       if (!finished) return;
       // Three shakes, each from 0 to 1; then the flight out.
       const flyOut = (shaken: boolean) => {
         if (shaken) shake.setValue(0);
-        const out = Animated.sequence([Animated.delay(PAUSE), Animated.timing(move, { toValue: 1, duration: MOVE_DURATION, useNativeDriver: USE_NATIVE_DRIVER })]);
+        const out = Animated.sequence([
+          Animated.delay(PAUSE),
+          Animated.timing(move, { toValue: 1, duration: MOVE_DURATION, useNativeDriver: USE_NATIVE_DRIVER }),
+        ]);
         running.current = out;
         out.start(({ finished: done }) => {
           if (!done) return;
@@ -135,7 +169,11 @@ function SpaceObject({
       };
       const shakeOnce = (run: number) => {
         shake.setValue(0);
-        const shaking = Animated.timing(shake, { toValue: 1, duration: OBJ_SHAKE_DURATION, useNativeDriver: USE_NATIVE_DRIVER });
+        const shaking = Animated.timing(shake, {
+          toValue: 1,
+          duration: OBJ_SHAKE_DURATION,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        });
         running.current = shaking;
         shaking.start(({ finished: shaken }) => {
           if (!shaken) return;
@@ -160,7 +198,9 @@ function SpaceObject({
   const translateY = move.interpolate({ inputRange: [0, 0.5, 1], outputRange: entry.y });
   const bob = shake.interpolate({ inputRange: [0, 0.5, 1], outputRange: [10, 20, 10] });
   return (
-    <Animated.View style={[styles.object, { width: entry.width, height: entry.height, transform: [{ translateX }, { translateY }] }]}>
+    <Animated.View
+      style={[styles.object, { width: entry.width, height: entry.height, transform: [{ translateX }, { translateY }] }]}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={caption ?? ""}

@@ -50,7 +50,11 @@ export function usePlanetRing(options: {
   };
   const timed = (i: number, to: number, after?: () => void) => {
     current.current[i] = to;
-    Animated.timing(values[i], { toValue: to, duration: PLANETS_MOVE_DURATION, useNativeDriver: USE_NATIVE_DRIVER }).start(({ finished }) => {
+    Animated.timing(values[i], {
+      toValue: to,
+      duration: PLANETS_MOVE_DURATION,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start(({ finished }) => {
       if (finished) after?.();
     });
   };
@@ -87,7 +91,12 @@ export function usePlanetRing(options: {
     settled.slots.forEach((slot, i) => {
       const to = springTarget(slot, current.current[i]);
       current.current[i] = to;
-      Animated.spring(values[i], { toValue: to, restDisplacementThreshold: 0.001, restSpeedThreshold: 0.05, useNativeDriver: USE_NATIVE_DRIVER }).start();
+      Animated.spring(values[i], {
+        toValue: to,
+        restDisplacementThreshold: 0.001,
+        restSpeedThreshold: 0.05,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start();
     });
     opts.current.onTurn(slots.current);
   };
@@ -95,7 +104,8 @@ export function usePlanetRing(options: {
   const panResponder = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, g) => Math.abs(g.dx) > TAKE_GESTURE_AT || Math.abs(g.dy) > TAKE_GESTURE_AT,
+        onMoveShouldSetPanResponder: (_event, g) =>
+          Math.abs(g.dx) > TAKE_GESTURE_AT || Math.abs(g.dy) > TAKE_GESTURE_AT,
         onPanResponderGrant: (_event: GestureResponderEvent, g: PanResponderGestureState) => {
           start.current = { x: g.x0 + g.dx, y: g.y0 + g.dy };
           touches.current = 1;

@@ -14,7 +14,13 @@ export interface BlockedWalletModalProps {
 }
 
 /** Why the wallet cannot open; both ways out only close it. */
-export function BlockedWalletModal({ visible, onDecline, onConfirm, headerText, description }: BlockedWalletModalProps) {
+export function BlockedWalletModal({
+  visible,
+  onDecline,
+  onConfirm,
+  headerText,
+  description,
+}: BlockedWalletModalProps) {
   const { themeColors } = useThemeMode();
   return (
     <CustomModal
@@ -29,7 +35,12 @@ export function BlockedWalletModal({ visible, onDecline, onConfirm, headerText, 
     >
       <View style={[styles.box, { backgroundColor: themeColors.background }]}>
         <Text preset="bold" text={headerText} style={[styles.title, { color: themeColors.text.default }]} />
-        <Text text={description} selectable style={[styles.description, { color: themeColors.text.default }]} testID="blocked-wallet-text" />
+        <Text
+          text={description}
+          selectable
+          style={[styles.description, { color: themeColors.text.default }]}
+          testID="blocked-wallet-text"
+        />
         <Button tx="barcodesScanner.ok" onPress={onConfirm} style={styles.button} testID="blocked-wallet-ok" />
       </View>
     </CustomModal>

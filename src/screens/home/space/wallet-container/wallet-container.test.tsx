@@ -1,4 +1,4 @@
-import { createNavigationContainerRef,NavigationContainer } from "@react-navigation/native";
+import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { View } from "react-native";
@@ -38,7 +38,9 @@ async function renderBlock(setup: Record<string, unknown>) {
     </RootStoreProvider>,
   );
   const balanceRequests = async () =>
-    (await emulatorControl.requests("/wallet/api/Client/balance")).filter((r) => r.headers.authorization === `Bearer ${token}`).length;
+    (await emulatorControl.requests("/wallet/api/Client/balance")).filter(
+      (r) => r.headers.authorization === `Bearer ${token}`,
+    ).length;
   return { navigation, root, balanceRequests };
 }
 
@@ -70,7 +72,11 @@ describe("home wallet block", () => {
     await waitFor(async () => expect(await balanceRequests()).toBe(1));
     await act(async () => fireEvent.click(screen.getByTestId("wallet-container")));
     await waitFor(async () => expect(await balanceRequests()).toBe(2));
-    await waitFor(() => expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: "error", text1: "Гаманець недоступний", topOffset: 100 })));
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith(
+        expect.objectContaining({ type: "error", text1: "Гаманець недоступний", topOffset: 100 }),
+      ),
+    );
     expect(navigation.getCurrentRoute()?.name).toBe("home");
   });
 });

@@ -37,7 +37,12 @@ export const WalletContainer = observer(function WalletContainer() {
       navigation?.navigate("wallet");
     } else {
       void walletStore.getBalance();
-      Toast.show({ type: "error", text1: UNAVAILABLE, text2: message || "Спробуйте знову за кілька хвилин", topOffset: TOAST_TOP_OFFSET });
+      Toast.show({
+        type: "error",
+        text1: UNAVAILABLE,
+        text2: message || "Спробуйте знову за кілька хвилин",
+        topOffset: TOAST_TOP_OFFSET,
+      });
     }
   }, [navigation, walletStore]);
 
@@ -58,15 +63,28 @@ export const WalletContainer = observer(function WalletContainer() {
         </View>
         <View style={styles.left}>
           {walletStore.balance ? (
-            <View style={[styles.pill, { backgroundColor: themeColors.coinsBackground }]} testID="wallet-container-balance">
+            <View
+              style={[styles.pill, { backgroundColor: themeColors.coinsBackground }]}
+              testID="wallet-container-balance"
+            >
               <Icon icon="v3_coins" />
-              <Text preset="bold" text={walletStore.balance} style={[styles.balance, { color: themeColors.text.default }]} />
+              <Text
+                preset="bold"
+                text={walletStore.balance}
+                style={[styles.balance, { color: themeColors.text.default }]}
+              />
             </View>
           ) : null}
           <Icon icon="angleRight" style={{ tintColor: themeColors.text.default }} />
         </View>
       </Pressable>
-      <BlockedWalletModal visible={!!dialog} headerText={dialog?.title ?? ""} description={dialog?.text ?? ""} onDecline={close} onConfirm={close} />
+      <BlockedWalletModal
+        visible={!!dialog}
+        headerText={dialog?.title ?? ""}
+        description={dialog?.text ?? ""}
+        onDecline={close}
+        onConfirm={close}
+      />
     </>
   );
 });
@@ -77,6 +95,13 @@ const styles = StyleSheet.create({
   left: { flexDirection: "row", alignItems: "center" },
   tile: { width: 32, height: 32, borderRadius: 8, alignItems: "center", justifyContent: "center", marginRight: 8 },
   label: { fontSize: 12 },
-  pill: { flexDirection: "row", alignItems: "center", borderRadius: 16, paddingHorizontal: 8, paddingVertical: 2, marginRight: 6 },
+  pill: {
+    flexDirection: "row",
+    alignItems: "center",
+    borderRadius: 16,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginRight: 6,
+  },
   balance: { fontSize: 14, marginLeft: 4 },
 });
