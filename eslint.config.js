@@ -50,10 +50,27 @@ const LAYERS = {
   "src/models/**": ["components", "screens", "context", "navigators", "dev"],
 };
 
+/**
+ * Every module of `src/`: imports that leave their folder go through the `@/` alias (only the
+ * emulator and `app.json`, outside `src/`, are reached by a relative path), and the stores are
+ * reached through `@/models` alone.
+ */
+const SRC_IMPORT_PATTERNS = [
+  {
+    regex: "^(\\.\\./)+(?!\\.\\./|emulator/|app\\.json$)",
+    message: "An import that leaves its folder uses the @/ alias.",
+  },
+  {
+    regex: "root-store/root-store-context$",
+    message: "Import useStores and RootStoreProvider from @/models.",
+  },
+];
+
 const layerRule = (forbidden) => [
   "error",
   {
     patterns: [
+      ...SRC_IMPORT_PATTERNS,
       {
         regex: `^(@/|(\\.\\./)+)(${forbidden.join("|")})(/|$)`,
         message: "This layer does not import that one (see the layers in eslint.config.js).",
@@ -61,6 +78,20 @@ const layerRule = (forbidden) => [
     ],
   },
 ];
+
+/** What react-native-web 0.22 no longer has. */
+const DROPPED_BY_RNW = {
+  selector:
+    "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name=/^(InteractionManager|CheckBox|Picker|ProgressBar|Touchable|YellowBox)$/]",
+  message:
+    "react-native-web 0.22 drops this; for InteractionManager use runAfterInteractions from @/platform/interactions.",
+};
+
+/** The app's code says what a value is; a test's stand-in may still be cast. */
+const NO_NEVER_CAST = {
+  selector: "TSAsExpression > TSNeverKeyword.typeAnnotation",
+  message: "No `as never`: type the value, or use a typed helper (navigateByName, translateUnchecked).",
+};
 
 export default tseslint.config(
   { ignores: ["node_modules", "dist", "dist-*", "coverage", "docs"] },
@@ -79,15 +110,7 @@ export default tseslint.config(
       "react-hooks/exhaustive-deps": "warn",
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
       "@typescript-eslint/no-empty-object-type": "off",
-      "no-restricted-syntax": [
-        "error",
-        {
-          selector:
-            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name=/^(InteractionManager|CheckBox|Picker|ProgressBar|Touchable|YellowBox)$/]",
-          message:
-            "react-native-web 0.22 drops this; for InteractionManager use runAfterInteractions from @/platform/interactions.",
-        },
-      ],
+      "no-restricted-syntax": ["error", DROPPED_BY_RNW],
       "no-restricted-properties": [
         "error",
         {
@@ -105,6 +128,20 @@ export default tseslint.config(
       "simple-import-sort/exports": "error",
       "kivo/no-import-cycles": "error",
     },
+  },
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/**/*.test.{ts,tsx}", "src/**/*.testkit.{ts,tsx}", "src/test/**"],
+    rules: { "no-restricted-syntax": ["error", DROPPED_BY_RNW, NO_NEVER_CAST] },
+  },
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/models/**"],
+    rules: { "no-restricted-imports": ["error", { patterns: SRC_IMPORT_PATTERNS }] },
+  },
+  {
+    files: ["src/models/**/*.{ts,tsx}"],
+    rules: { "no-restricted-imports": ["error", { patterns: SRC_IMPORT_PATTERNS.slice(0, 1) }] },
   },
   ...Object.entries(LAYERS).map(([files, forbidden]) => ({
     files: [`${files}/*.{ts,tsx}`, `${files.replace("/**", "")}/*.{ts,tsx}`],

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 
-import { configureLocalization } from "../i18n/i18n";
-import { palette } from "../theme/palette";
+import { configureLocalization } from "@/i18n/i18n";
+import { palette } from "@/theme/palette";
+
 import { BookmarkOverlay } from "./bookmark-overlay/bookmark-overlay";
 import { EmptyContainer } from "./empty-container/empty-container";
 import { KivoCard } from "./kivo-card/kivo-card";

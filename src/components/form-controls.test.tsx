@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 
-import { ThemeContext } from "../context/theme-context";
-import { configureLocalization } from "../i18n/i18n";
-import { clampDate, type DatePickerProps, dayText, dayToDate, setDatePickerComponent } from "../platform/date-picker";
-import { DatePicker as WebDatePicker } from "../platform/date-picker/date-picker.web";
-import { palette } from "../theme/palette";
+import { ThemeContext } from "@/context/theme-context";
+import { configureLocalization } from "@/i18n/i18n";
+import { clampDate, type DatePickerProps, dayText, dayToDate, setDatePickerComponent } from "@/platform/date-picker";
+import { DatePicker as WebDatePicker } from "@/platform/date-picker/date-picker.web";
+import { palette } from "@/theme/palette";
+
 import { checkboxRowLabel, CheckboxText } from "./checkbox-text/checkbox-text";
 import { DatePicker } from "./date-picker/date-picker";
 import { DropDownFilter } from "./drop-down-filter/drop-down-filter";

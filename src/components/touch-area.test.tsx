@@ -2,7 +2,8 @@ import { render, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { beforeAll, describe, expect, it } from "vitest";
 
-import { configureLocalization } from "../i18n/i18n";
+import { configureLocalization } from "@/i18n/i18n";
+
 import { CheckboxText } from "./checkbox-text/checkbox-text";
 import { ModalAddChild } from "./dialogs/modal-add-child";
 import { ModalAddPet } from "./dialogs/modal-add-pet";

@@ -1,12 +1,13 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from "react";
 import Toast from "react-native-toast-message";
 
-import { TOAST_TOP_OFFSET } from "../components/toast/toast-config";
-import { translate, type TxKeyPath } from "../i18n/i18n";
-import { useStores } from "../models/root-store/root-store-context";
-import { installResponseInterceptor } from "../services/api/errors";
-import { AXIOS_TIMEOUT } from "../services/api/http";
-import { logger } from "../utils/logger";
+import { TOAST_TOP_OFFSET } from "@/components/toast/toast-config";
+import { translate, type TxKeyPath } from "@/i18n/i18n";
+import { useStores } from "@/models";
+import { installResponseInterceptor } from "@/services/api/errors";
+import { AXIOS_TIMEOUT } from "@/services/api/http";
+import { logger } from "@/utils/logger";
+
 import { useSpinner } from "./spinner-context";
 
 export { AXIOS_TIMEOUT };

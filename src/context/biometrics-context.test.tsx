@@ -1,9 +1,10 @@
 import { act, render, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 
-import { configureLocalization } from "../i18n/i18n";
-import { type Biometrics, biometrics as realBiometrics, setBiometrics } from "../platform/biometrics";
-import { createWebAuthnBiometrics } from "../platform/biometrics/biometrics.web";
+import { configureLocalization } from "@/i18n/i18n";
+import { type Biometrics, biometrics as realBiometrics, setBiometrics } from "@/platform/biometrics";
+import { createWebAuthnBiometrics } from "@/platform/biometrics/biometrics.web";
+
 import { BiometricsContextProvider, type BiometricsContextValue, useBiometrics } from "./biometrics-context";
 
 /** A device with a sensor and a key store whose answers each test sets. */

@@ -1,8 +1,8 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from "react";
 
-import { translate } from "../i18n/i18n";
-import { biometrics } from "../platform/biometrics";
-import { errorMessage, logger } from "../utils/logger";
+import { translate } from "@/i18n/i18n";
+import { biometrics } from "@/platform/biometrics";
+import { errorMessage, logger } from "@/utils/logger";
 
 /**
  * The fixed payload of the sign-in signature. The signature only proves that the user passed the

@@ -1,8 +1,9 @@
 import { act, render, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 
-import { createMemoryKeyValueStore, setKeyValueStore } from "../platform/key-value";
-import { webKeyValueStore } from "../platform/key-value/key-value.web";
+import { createMemoryKeyValueStore, setKeyValueStore } from "@/platform/key-value";
+import { webKeyValueStore } from "@/platform/key-value/key-value.web";
+
 import { OnboardingContextProvider, type OnboardingContextValue, useOnboarding } from "./onboarding-context";
 
 function mount() {

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from "react";
 
-import { loadValue, saveValue, STORAGE_KEYS } from "../utils/storage/storage";
+import { loadValue, saveValue, STORAGE_KEYS } from "@/utils/storage/storage";
 
 /** Route name to true (its tour has been started) or false (switched on again). */
 export type OnboardingFlags = Record<string, boolean>;

@@ -2,8 +2,9 @@ import { act, render } from "@testing-library/react";
 import axios from "axios";
 import { beforeAll, describe, expect, it } from "vitest";
 
-import { configureLocalization } from "../i18n";
-import type { Shop } from "../utils/convert-shops";
+import { configureLocalization } from "@/i18n";
+import type { Shop } from "@/utils/convert-shops";
+
 import { ShopsContextProvider, type ShopsContextValue, useShops } from "./shops-context";
 
 beforeAll(() => configureLocalization());

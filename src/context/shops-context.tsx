@@ -1,11 +1,11 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from "react";
 
-import { getCurrentLocale } from "../i18n";
-import { MapsApi } from "../services/api/maps";
-import { convertShopsResponseData, isUsableShop, isUsableShopPayload, type Shop } from "../utils/convert-shops";
-import { filterNearestShops, sortStoresByGeolocation } from "../utils/geo";
-import { errorMessage, logger } from "../utils/logger";
-import { loadValue, saveValue, STORAGE_KEYS } from "../utils/storage";
+import { getCurrentLocale } from "@/i18n";
+import { MapsApi } from "@/services/api/maps";
+import { convertShopsResponseData, isUsableShop, isUsableShopPayload, type Shop } from "@/utils/convert-shops";
+import { filterNearestShops, sortStoresByGeolocation } from "@/utils/geo";
+import { errorMessage, logger } from "@/utils/logger";
+import { loadValue, saveValue, STORAGE_KEYS } from "@/utils/storage";
 
 /** Kilometres from the chosen shop beyond which the price checker counts the user as away. */
 export const MAX_DISTANCE = 2;

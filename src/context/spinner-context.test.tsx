@@ -1,7 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
-import { Spinner } from "../components/spinner/spinner";
+import { Spinner } from "@/components/spinner/spinner";
+
 import { SpinnerContextProvider, useSpinner, type UseSpinnerResult } from "./spinner-context";
 
 beforeEach(() => vi.useFakeTimers());

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from "react";
 
-import { Spinner } from "../components/spinner/spinner";
+import { Spinner } from "@/components/spinner/spinner";
 
 export interface SpinnerContextValue {
   isLoading: boolean;

@@ -2,10 +2,11 @@ import { act, render, renderHook, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
-import { createManualAppearance, setAppearanceSource } from "../platform/appearance";
-import { createMemoryKeyValueStore, setKeyValueStore } from "../platform/key-value";
-import { webKeyValueStore } from "../platform/key-value/key-value.web";
-import { theme } from "../theme/theme";
+import { createManualAppearance, setAppearanceSource } from "@/platform/appearance";
+import { createMemoryKeyValueStore, setKeyValueStore } from "@/platform/key-value";
+import { webKeyValueStore } from "@/platform/key-value/key-value.web";
+import { theme } from "@/theme/theme";
+
 import { ThemeContextProvider, useThemeMode } from "./theme-context";
 
 afterEach(() => {

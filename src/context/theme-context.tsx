@@ -1,9 +1,9 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
 
-import { appearance, type ColorScheme } from "../platform/appearance";
-import { type ThemeColors, themeColorsFor, type ThemeMode } from "../theme/theme";
-import { logger } from "../utils/logger";
-import { loadValue, saveValue, STORAGE_KEYS } from "../utils/storage/storage";
+import { appearance, type ColorScheme } from "@/platform/appearance";
+import { type ThemeColors, themeColorsFor, type ThemeMode } from "@/theme/theme";
+import { logger } from "@/utils/logger";
+import { loadValue, saveValue, STORAGE_KEYS } from "@/utils/storage/storage";
 
 /** The user's choice: "light", "dark", or null to follow the phone. */
 export type PreferredTheme = "light" | "dark" | null;

@@ -1,14 +1,15 @@
 import { AppRegistry, StyleSheet, View } from "react-native";
 
-import { Button } from "../components/button/button";
-import { CustomModalBackdrop } from "../components/custom-modal/custom-modal-backdrop";
-import { Screen } from "../components/screen/screen";
-import { Text } from "../components/text/text";
-import { CustomModalContextProvider } from "../context/custom-modal-context";
-import { SpinnerContextProvider } from "../context/spinner-context";
-import { ThemeContextProvider, useThemeMode } from "../context/theme-context";
-import { configureLocalization } from "../i18n/i18n";
-import { bootSplash } from "../platform/splash";
+import { Button } from "@/components/button/button";
+import { CustomModalBackdrop } from "@/components/custom-modal/custom-modal-backdrop";
+import { Screen } from "@/components/screen/screen";
+import { Text } from "@/components/text/text";
+import { CustomModalContextProvider } from "@/context/custom-modal-context";
+import { SpinnerContextProvider } from "@/context/spinner-context";
+import { ThemeContextProvider, useThemeMode } from "@/context/theme-context";
+import { configureLocalization } from "@/i18n/i18n";
+import { bootSplash } from "@/platform/splash";
+
 import { GALLERY_SECTIONS } from "./gallery-sections";
 
 function ThemeSwitch() {

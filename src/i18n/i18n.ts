@@ -1,6 +1,7 @@
 import { I18n } from "i18n-js";
 
-import { loadString, saveString, STORAGE_KEYS } from "../utils/storage/storage";
+import { loadString, saveString, STORAGE_KEYS } from "@/utils/storage/storage";
+
 import type { TranslateOptions, TranslationResult, TxKeyPath } from "./keys";
 import { ukrainianPluralCategory } from "./plural";
 import { uk } from "./uk";
@@ -61,6 +62,11 @@ export async function configureLocalization(): Promise<void> {
 /** The text at a dotted key in the current table; a section key gives the section's record. */
 export function translate<K extends TxKeyPath>(key: K, options?: TranslateOptions): TranslationResult<K> {
   return i18n.t(key, options as Parameters<typeof i18n.t>[1]) as TranslationResult<K>;
+}
+
+/** The text at a key built at run time (say from a partner type a link named): unchecked by the key type. */
+export function translateUnchecked(key: string): unknown {
+  return i18n.t(key);
 }
 
 export function getCurrentLocale(): string {

@@ -4,7 +4,7 @@ import relativeTime from "dayjs/plugin/relativeTime";
 import utc from "dayjs/plugin/utc";
 import { types } from "mobx-state-tree";
 
-import { logger } from "../utils/logger";
+import { logger } from "@/utils/logger";
 
 // Screens compare DateTime values, tell them relative to now and turn them into platform dates.
 dayjs.extend(customParseFormat);

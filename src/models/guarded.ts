@@ -1,4 +1,4 @@
-import { errorMessage, logger } from "../utils/logger";
+import { errorMessage, logger } from "@/utils/logger";
 
 /**
  * Runs a store's loader so that nothing it meets on the way (a payload that does not fit a model,

@@ -1,6 +1,6 @@
 import type { IAnyType, IMSTArray, SnapshotIn } from "mobx-state-tree";
 
-import { logger } from "../utils/logger";
+import { logger } from "@/utils/logger";
 
 /**
  * The snapshots among `items` that fit `model`. A record that does not (a member of a wrong

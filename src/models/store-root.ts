@@ -1,6 +1,6 @@
 import { getRoot, hasParent, type IStateTreeNode } from "mobx-state-tree";
 
-import { errorMessage, logger } from "../utils/logger";
+import { errorMessage, logger } from "@/utils/logger";
 
 /**
  * What the stores reach of each other through the root store, declared apart from the root model

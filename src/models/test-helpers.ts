@@ -1,7 +1,8 @@
 // Test-only helpers of the store tests; nothing in the app imports this module.
 import axios, { type InternalAxiosRequestConfig } from "axios";
 
-import { emulatorControl } from "../test/emulator-control";
+import { emulatorControl } from "@/test/emulator-control";
+
 import { type RootStore, RootStoreModel } from "./root-store/root-store";
 
 /** A phone ("+380 " and nine digits) that no other test of the run is likely to use. */

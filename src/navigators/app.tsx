@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 import { enableScreens } from "react-native-screens";
 
-import { UpdateModal } from "../components/dialogs/update-modal";
+import { UpdateModal } from "@/components/dialogs/update-modal";
 import {
   AxiosContextProvider,
   BiometricsContextProvider,
@@ -11,10 +11,11 @@ import {
   ShopsContextProvider,
   SpinnerContextProvider,
   ThemeContextProvider,
-} from "../context";
-import { configureLocalization } from "../i18n";
-import { installTestHook, type RootStore, RootStoreProvider, setupAppRootStore } from "../models/root-store";
-import * as storage from "../utils/storage";
+} from "@/context";
+import { configureLocalization } from "@/i18n";
+import { installTestHook, type RootStore, RootStoreProvider, setupAppRootStore } from "@/models/root-store";
+import * as storage from "@/utils/storage";
+
 import {
   canExit,
   navigationRef,

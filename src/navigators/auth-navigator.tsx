@@ -1,7 +1,8 @@
 import { createStackNavigator } from "@react-navigation/stack";
 import { type ComponentType, useState } from "react";
 
-import { useStores } from "../models/root-store/root-store-context";
+import { useStores } from "@/models";
+
 import type { AuthStackParamList } from "./navigation-types";
 import { AUTH_ROUTES } from "./routes";
 

@@ -1,7 +1,8 @@
 import { createStackNavigator, TransitionPresets } from "@react-navigation/stack";
 import { type ComponentType, useEffect } from "react";
 
-import { IS_TEST_BUILD } from "../services/api/config";
+import { IS_TEST_BUILD } from "@/services/api/config";
+
 import { lazyScreen } from "./lazy-screen";
 import type { MainStackParamList } from "./navigation-types";
 import { initNotifications } from "./push-notifications";
@@ -17,7 +18,7 @@ export const MAIN_STACK_ROUTES: readonly PushedRoute[] = MAIN_ROUTES.map(({ name
  * that it can be walked with the screens its planets lead to.
  */
 const SpaceMainTestRoute = IS_TEST_BUILD
-  ? lazyScreen(() => import("../screens/home/space/space-main-screen"), "SpaceMainScreen")
+  ? lazyScreen(() => import("@/screens/home/space/space-main-screen"), "SpaceMainScreen")
   : null;
 
 /** The main stack: the tabs, and the other screens pushed over them. Runs the push set-up at every mount. */

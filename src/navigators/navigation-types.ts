@@ -3,7 +3,7 @@ import type { NavigatorScreenParams } from "@react-navigation/native";
 import type { CompositeScreenProps } from "@react-navigation/native";
 import type { StackScreenProps } from "@react-navigation/stack";
 
-import type { Shop } from "../utils/convert-shops";
+import type { Shop } from "@/utils/convert-shops";
 
 /** What an app link hands to a route of the same name: an online-store page and a promo group id. */
 export interface AppLinkParams {

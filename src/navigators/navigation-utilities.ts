@@ -1,7 +1,8 @@
 import { createNavigationContainerRef, type NavigationState, type PartialState } from "@react-navigation/native";
 import { useEffect, useRef } from "react";
 
-import { type BackKey, backKey as appBackKey } from "../platform/back-key";
+import { type BackKey, backKey as appBackKey } from "@/platform/back-key";
+
 import type { RootStackParamList } from "./navigation-types";
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -12,6 +13,14 @@ const EXIT_ROUTES = ["home"];
 export const canExit = (routeName: string): boolean => EXIT_ROUTES.includes(routeName);
 
 let rootNavigation: typeof navigationRef | null = null;
+
+/**
+ * Opens a route by a name and params checked where they were built (an app link's record, a home
+ * tile's target), which the navigator's typed overloads cannot follow.
+ */
+export function navigateByName(navigation: { navigate: unknown }, name: string, params?: unknown): void {
+  (navigation.navigate as (name: string, params?: unknown) => void).call(navigation, name, params);
+}
 
 export function setRootNavigation(ref: typeof navigationRef): void {
   rootNavigation = ref;

@@ -1,14 +1,15 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 
-import { type DeviceInfo, setDeviceInfo } from "../platform/device-info";
-import { webDeviceInfo } from "../platform/device-info/device-info.web";
+import { type DeviceInfo, setDeviceInfo } from "@/platform/device-info";
+import { webDeviceInfo } from "@/platform/device-info/device-info.web";
 import {
   createWebLocalNotifications,
   type LocalNotifications,
   setLocalNotifications,
-} from "../platform/local-notifications";
-import { setPlatformOSForTests } from "../platform/os";
-import { type PushMessaging, setPushMessaging, simulatedPush } from "../platform/push";
+} from "@/platform/local-notifications";
+import { setPlatformOSForTests } from "@/platform/os";
+import { type PushMessaging, setPushMessaging, simulatedPush } from "@/platform/push";
+
 import { initNotifications, subscribeToNotificationTopics } from "./push-notifications";
 
 let local = createWebLocalNotifications(() => undefined);

@@ -1,8 +1,8 @@
-import { deviceInfo } from "../platform/device-info";
-import { type LocalNotification, localNotifications } from "../platform/local-notifications";
-import { os } from "../platform/os";
-import { pushMessaging, type RemoteMessage } from "../platform/push";
-import { errorMessage, logger } from "../utils/logger";
+import { deviceInfo } from "@/platform/device-info";
+import { type LocalNotification, localNotifications } from "@/platform/local-notifications";
+import { os } from "@/platform/os";
+import { pushMessaging, type RemoteMessage } from "@/platform/push";
+import { errorMessage, logger } from "@/utils/logger";
 
 /** Topics by platform: the production ones replace the development ones on every device. */
 export const NOTIFICATION_TOPICS = {

@@ -1,5 +1,5 @@
-import type { BootSplash } from "../platform/splash";
-import { errorMessage, logger } from "../utils/logger";
+import type { BootSplash } from "@/platform/splash";
+import { errorMessage, logger } from "@/utils/logger";
 
 export interface ScreenReportTargets {
   logScreenView(params: { screen_name: string; screen_class: string }): Promise<unknown>;

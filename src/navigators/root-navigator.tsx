@@ -5,15 +5,16 @@ import { type ComponentProps, useEffect, useRef, useState } from "react";
 import { View } from "react-native";
 import Toast from "react-native-toast-message";
 
-import { CustomModalBackdrop } from "../components/custom-modal/custom-modal-backdrop";
-import { toastConfig } from "../components/toast/toast-config";
-import { useAxios } from "../context/axios-context";
-import { useShops } from "../context/shops-context";
-import { useThemeMode } from "../context/theme-context";
-import { useStores } from "../models/root-store/root-store-context";
-import { analytics } from "../platform/analytics";
-import { bootSplash } from "../platform/splash";
-import { exposeForTests } from "../utils/test-hook";
+import { CustomModalBackdrop } from "@/components/custom-modal/custom-modal-backdrop";
+import { toastConfig } from "@/components/toast/toast-config";
+import { useAxios } from "@/context/axios-context";
+import { useShops } from "@/context/shops-context";
+import { useThemeMode } from "@/context/theme-context";
+import { useStores } from "@/models";
+import { analytics } from "@/platform/analytics";
+import { bootSplash } from "@/platform/splash";
+import { exposeForTests } from "@/utils/test-hook";
+
 import { AuthNavigator } from "./auth-navigator";
 import { lazyScreen } from "./lazy-screen";
 import type { RootStackParamList } from "./navigation-types";

@@ -1,12 +1,13 @@
 import { type StackNavigationOptions, TransitionPresets } from "@react-navigation/stack";
 
-import { BiometricsScreen } from "../screens/auth/biometrics-screen";
-import { LoginScreen } from "../screens/auth/login-screen";
-import { PhoneScreen } from "../screens/auth/phone-screen";
-import { PhoneVerifyScreen } from "../screens/auth/phone-verify-screen";
-import { PinCodeScreen } from "../screens/auth/pin-code-screen";
-import { RestorePhoneVerifyScreen } from "../screens/auth/restore-phone-verify-screen";
-import { RestorePinCodeScreen } from "../screens/auth/restore-pin-code-screen";
+import { BiometricsScreen } from "@/screens/auth/biometrics-screen";
+import { LoginScreen } from "@/screens/auth/login-screen";
+import { PhoneScreen } from "@/screens/auth/phone-screen";
+import { PhoneVerifyScreen } from "@/screens/auth/phone-verify-screen";
+import { PinCodeScreen } from "@/screens/auth/pin-code-screen";
+import { RestorePhoneVerifyScreen } from "@/screens/auth/restore-phone-verify-screen";
+import { RestorePinCodeScreen } from "@/screens/auth/restore-pin-code-screen";
+
 import { lazyScreen, type ScreenComponent } from "./lazy-screen";
 import type {
   AuthScreenProps,

@@ -1,9 +1,10 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 
-import { ThemeContextProvider } from "../context/theme-context";
-import { palette } from "../theme/palette";
-import { themeColorsFor } from "../theme/theme";
+import { ThemeContextProvider } from "@/context/theme-context";
+import { palette } from "@/theme/palette";
+import { themeColorsFor } from "@/theme/theme";
+
 import { TabBarIcon, TabBarLabel, TABS } from "./tab-bar";
 
 const rgb = (hex: string) => {

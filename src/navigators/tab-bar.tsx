@@ -1,9 +1,10 @@
 import type { ParamListBase, RouteProp } from "@react-navigation/native";
 
-import { Icon } from "../components/icon/icon";
-import { Text } from "../components/text/text";
-import { useThemeMode } from "../context/theme-context";
-import { palette } from "../theme/palette";
+import { Icon } from "@/components/icon/icon";
+import { Text } from "@/components/text/text";
+import { useThemeMode } from "@/context/theme-context";
+import { palette } from "@/theme/palette";
+
 import type { TabParamList } from "./navigation-types";
 
 /** Label and icon of each tab, in the order of the tab bar. */

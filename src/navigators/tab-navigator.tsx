@@ -4,9 +4,10 @@ import { type ComponentType, useEffect } from "react";
 import { View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { useThemeMode } from "../context/theme-context";
-import { os } from "../platform/os";
-import { palette } from "../theme/palette";
+import { useThemeMode } from "@/context/theme-context";
+import { os } from "@/platform/os";
+import { palette } from "@/theme/palette";
+
 import type { TabParamList } from "./navigation-types";
 import { TAB_ROUTES, type TabRouteEntry } from "./routes";
 import { TabBarIcon, TabBarLabel, TABS } from "./tab-bar";

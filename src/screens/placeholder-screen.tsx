@@ -1,8 +1,8 @@
 import { useRoute } from "@react-navigation/native";
 import { View } from "react-native";
 
-import { Text } from "../components/text/text";
-import { useThemeMode } from "../context/theme-context";
+import { Text } from "@/components/text/text";
+import { useThemeMode } from "@/context/theme-context";
 
 /** A plain full-size screen that names itself and its route; each is replaced by its real screen. */
 export function PlaceholderScreen({ name }: { name: string; route?: string }) {

@@ -1,4 +1,4 @@
-import { os } from "../platform/os";
+import { os } from "@/platform/os";
 
 /** Font families by platform. Other faces ("Montserrat-Bold" ...) are named where they are used. */
 export const typography = {

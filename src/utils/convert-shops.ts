@@ -1,4 +1,4 @@
-import type { ShopPayload } from "../services/api/maps";
+import type { ShopPayload } from "@/services/api/maps";
 
 /** A shop as the app holds it, caches it under "shops" and hands it to the price checker. */
 export interface Shop {

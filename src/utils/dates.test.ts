@@ -2,7 +2,8 @@ import dayjs from "dayjs";
 import utc from "dayjs/plugin/utc";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 
-import { configureLocalization } from "../i18n/i18n";
+import { configureLocalization } from "@/i18n/i18n";
+
 import { getAgeByDateOfBirth, getDateFromNow, getFormattedDate } from "./dates";
 
 dayjs.extend(utc);

@@ -5,7 +5,7 @@ import customParseFormat from "dayjs/plugin/customParseFormat";
 import relativeTime from "dayjs/plugin/relativeTime";
 import utc from "dayjs/plugin/utc";
 
-import { getCurrentLocale } from "../i18n/i18n";
+import { getCurrentLocale } from "@/i18n/i18n";
 
 dayjs.extend(customParseFormat);
 dayjs.extend(utc);

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 
-import { directionsUrl, type Geolocation, type GeoOptions, setGeolocation, setMapsApp } from "../platform/geolocation";
-import { setPlatformOSForTests } from "../platform/os";
+import { directionsUrl, type Geolocation, type GeoOptions, setGeolocation, setMapsApp } from "@/platform/geolocation";
+import { setPlatformOSForTests } from "@/platform/os";
+
 import type { Shop } from "./convert-shops";
 import {
   filterNearestShops,

@@ -1,5 +1,6 @@
-import { type GeoError, geolocation, type GeoPosition, mapsApp } from "../platform/geolocation";
-import { os } from "../platform/os";
+import { type GeoError, geolocation, type GeoPosition, mapsApp } from "@/platform/geolocation";
+import { os } from "@/platform/os";
+
 import type { Shop } from "./convert-shops";
 
 /** Kilometres per degree of arc: 60 nautical miles, in statute miles, in kilometres. */

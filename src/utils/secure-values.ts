@@ -1,4 +1,5 @@
-import { type SecureEntry, secureStore } from "../platform/secure-store";
+import { type SecureEntry, secureStore } from "@/platform/secure-store";
+
 import { logger } from "./logger";
 
 /** Service name of the identity-token entry of the secure store. */

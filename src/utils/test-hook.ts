@@ -1,6 +1,6 @@
-import { analyticsRecords } from "../platform/analytics";
-import { crashRecords } from "../platform/crash-reporting";
-import { IS_TEST_BUILD } from "../services/api/config";
+import { analyticsRecords } from "@/platform/analytics";
+import { crashRecords } from "@/platform/crash-reporting";
+import { IS_TEST_BUILD } from "@/services/api/config";
 
 /** Read-only handles for the end-to-end tests; only test builds install them. */
 export interface KivoTestHook {

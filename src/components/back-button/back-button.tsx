@@ -1,8 +1,8 @@
 import { type ImageStyle, Text as RNText, type TextStyle, View } from "react-native";
 
-import { translate } from "../../i18n/i18n";
-import { Button } from "../button/button";
-import { Icon } from "../icon/icon";
+import { Button } from "@/components/button/button";
+import { Icon } from "@/components/icon/icon";
+import { translate } from "@/i18n/i18n";
 
 export interface BackButtonProps {
   onBackPress?: () => void;

@@ -1,10 +1,10 @@
 import { Image, type ImageStyle, type StyleProp, StyleSheet, type TextStyle, View } from "react-native";
 
+import { Icon } from "@/components/icon/icon";
+import type { IconTypes } from "@/components/icon/icons";
+import { Text } from "@/components/text/text";
 import { ABSOLUTE_FILL } from "@/theme/layout";
 
-import { Icon } from "../icon/icon";
-import type { IconTypes } from "../icon/icons";
-import { Text } from "../text/text";
 import bookmarkGreenLeft from "./pictures/bookmark_green_left.svg";
 import bookmarkLeft from "./pictures/bookmark_left.svg";
 import bookmarkMainPromoRight from "./pictures/bookmark_main_promo_right.svg";

@@ -1,8 +1,8 @@
 import type { TextStyle, ViewStyle } from "react-native";
 
-import { palette } from "../../theme/palette";
-import { spacing } from "../../theme/spacing";
-import { theme, type ThemeMode } from "../../theme/theme";
+import { palette } from "@/theme/palette";
+import { spacing } from "@/theme/spacing";
+import { theme, type ThemeMode } from "@/theme/theme";
 
 export type ButtonPresetNames = "primary" | "secondary" | "disabled" | "solid" | "link";
 type Mode = "light" | "dark";

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 
-import { ThemeContext } from "../../context/theme-context";
-import { configureLocalization } from "../../i18n/i18n";
-import { Text } from "../text/text";
+import { Text } from "@/components/text/text";
+import { ThemeContext } from "@/context/theme-context";
+import { configureLocalization } from "@/i18n/i18n";
+
 import { Button } from "./button";
 import { buttonViewStyle } from "./button.presets";
 

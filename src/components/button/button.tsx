@@ -8,12 +8,13 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { useThemeMode } from "../../context/theme-context";
-import type { TxKeyPath } from "../../i18n/keys";
-import { Icon } from "../icon/icon";
-import type { IconTypes } from "../icon/icons";
-import { LinearGradient } from "../linear-gradient/linear-gradient";
-import { Text } from "../text/text";
+import { Icon } from "@/components/icon/icon";
+import type { IconTypes } from "@/components/icon/icons";
+import { LinearGradient } from "@/components/linear-gradient/linear-gradient";
+import { Text } from "@/components/text/text";
+import { useThemeMode } from "@/context/theme-context";
+import type { TxKeyPath } from "@/i18n/keys";
+
 import {
   type ButtonPresetNames,
   buttonTextStyle,

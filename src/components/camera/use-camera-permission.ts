@@ -1,8 +1,7 @@
 import { useEffect, useState } from "react";
 
+import { camera } from "@/platform/camera";
 import { runAfterInteractions } from "@/platform/interactions";
-
-import { camera } from "../../platform/camera";
 
 /**
  * The camera permission of a scanner screen: checked without a prompt when the screen opens and

@@ -1,11 +1,11 @@
 import { useNavigation } from "@react-navigation/native";
 import { StyleSheet, View } from "react-native";
 
-import { useThemeMode } from "../../context/theme-context";
-import { translate } from "../../i18n/i18n";
-import { Button } from "../button/button";
-import { Header } from "../header/header";
-import { Text } from "../text/text";
+import { Button } from "@/components/button/button";
+import { Header } from "@/components/header/header";
+import { Text } from "@/components/text/text";
+import { useThemeMode } from "@/context/theme-context";
+import { translate } from "@/i18n/i18n";
 
 /** The receipt scanner's explanation; other scanners pass their own. */
 export const RECEIPT_SCANNER_PERMISSION_TEXT =

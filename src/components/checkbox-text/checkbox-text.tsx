@@ -1,9 +1,9 @@
 import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from "react-native";
 
-import { palette } from "../../theme/palette";
-import { Icon } from "../icon/icon";
-import { Text } from "../text/text";
-import { touchArea } from "../touch-area";
+import { Icon } from "@/components/icon/icon";
+import { Text } from "@/components/text/text";
+import { touchArea } from "@/components/touch-area";
+import { palette } from "@/theme/palette";
 
 export interface CheckboxTextProps {
   isChecked?: boolean;

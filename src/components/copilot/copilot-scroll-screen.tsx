@@ -1,9 +1,10 @@
 import { type ComponentType, type ReactNode, useEffect, useRef } from "react";
 import { type ScrollView, View } from "react-native";
 
-import { useOnboarding } from "../../context/onboarding-context";
-import { TourProvider, TourStep, type TourStepInfo, useTour } from "../../platform/guided-tour";
-import { Screen, type ScreenProps } from "../screen/screen";
+import { Screen, type ScreenProps } from "@/components/screen/screen";
+import { useOnboarding } from "@/context/onboarding-context";
+import { TourProvider, TourStep, type TourStepInfo, useTour } from "@/platform/guided-tour";
+
 import { TooltipComponent, tooltipStyle } from "./tooltip-component";
 
 /** How long after the screen mounts its tour starts. */

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 
-import { OnboardingContextProvider } from "../../context/onboarding-context";
-import { ThemeContext } from "../../context/theme-context";
-import { configureLocalization } from "../../i18n/i18n";
-import { tooltipPosition } from "../../platform/guided-tour";
-import { createMemoryKeyValueStore, setKeyValueStore } from "../../platform/key-value";
-import { webKeyValueStore } from "../../platform/key-value/key-value.web";
+import { OnboardingContextProvider } from "@/context/onboarding-context";
+import { ThemeContext } from "@/context/theme-context";
+import { configureLocalization } from "@/i18n/i18n";
+import { tooltipPosition } from "@/platform/guided-tour";
+import { createMemoryKeyValueStore, setKeyValueStore } from "@/platform/key-value";
+import { webKeyValueStore } from "@/platform/key-value/key-value.web";
+
 import { CopilotScrollScreen, CopilotStep } from "./copilot-scroll-screen";
 import { TooltipComponent } from "./tooltip-component";
 

@@ -1,10 +1,10 @@
 import { Dimensions, StyleSheet, TouchableOpacity, View, type ViewStyle } from "react-native";
 
-import { translate } from "../../i18n/i18n";
-import type { TourTooltipProps } from "../../platform/guided-tour";
-import { palette } from "../../theme/palette";
-import { Icon } from "../icon/icon";
-import { Text } from "../text/text";
+import { Icon } from "@/components/icon/icon";
+import { Text } from "@/components/text/text";
+import { translate } from "@/i18n/i18n";
+import type { TourTooltipProps } from "@/platform/guided-tour";
+import { palette } from "@/theme/palette";
 
 /** The app's one tour has two steps; the counter always names that total. */
 export const TOUR_STEPS_TOTAL = 2;

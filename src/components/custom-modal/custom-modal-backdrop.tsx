@@ -1,9 +1,8 @@
 import { useEffect, useRef } from "react";
 import { Animated, StyleSheet } from "react-native";
 
+import { useCustomModal } from "@/context/custom-modal-context";
 import { USE_NATIVE_DRIVER } from "@/platform/animation";
-
-import { useCustomModal } from "../../context/custom-modal-context";
 
 const FADE_MS = 300;
 const DIM = 0.5;

@@ -1,8 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
-import { CustomModalContextProvider, useCustomModal } from "../../context/custom-modal-context";
-import { Text } from "../text/text";
+import { Text } from "@/components/text/text";
+import { CustomModalContextProvider, useCustomModal } from "@/context/custom-modal-context";
+
 import { CustomModal } from "./custom-modal";
 import { CustomModalBackdrop } from "./custom-modal-backdrop";
 

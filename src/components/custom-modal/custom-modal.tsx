@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "react";
 
-import { useCustomModal } from "../../context/custom-modal-context";
+import { useCustomModal } from "@/context/custom-modal-context";
+
 import { ModalFrame, type ModalFrameProps } from "./modal-frame";
 
 export type CustomModalProps = ModalFrameProps;

@@ -1,6 +1,6 @@
-import { useThemeMode } from "../../context/theme-context";
-import { getCurrentLocale, translate } from "../../i18n/i18n";
-import { type DatePickerProps as PlatformDatePickerProps, getDatePickerComponent } from "../../platform/date-picker";
+import { useThemeMode } from "@/context/theme-context";
+import { getCurrentLocale, translate } from "@/i18n/i18n";
+import { type DatePickerProps as PlatformDatePickerProps, getDatePickerComponent } from "@/platform/date-picker";
 
 export type DatePickerProps = PlatformDatePickerProps;
 

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from "react-native";
 
-import { useThemeMode } from "../../context/theme-context";
-import { Button } from "../button/button";
-import { CustomModal } from "../custom-modal/custom-modal";
-import { Text } from "../text/text";
+import { Button } from "@/components/button/button";
+import { CustomModal } from "@/components/custom-modal/custom-modal";
+import { Text } from "@/components/text/text";
+import { useThemeMode } from "@/context/theme-context";
+
 import { DEVICE_HEIGHT, panelStyles } from "./dialog-panel";
 
 export interface BarcodesHelpModalProps {

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from "react-native";
 
-import { useThemeMode } from "../../context/theme-context";
-import { useNetInfo } from "../../platform/network";
-import { Button } from "../button/button";
-import { Icon } from "../icon/icon";
-import { Text } from "../text/text";
+import { Button } from "@/components/button/button";
+import { Icon } from "@/components/icon/icon";
+import { Text } from "@/components/text/text";
+import { useThemeMode } from "@/context/theme-context";
+import { useNetInfo } from "@/platform/network";
 
 export interface CitiesEmptyListProps {
   onRefresh?: () => void;

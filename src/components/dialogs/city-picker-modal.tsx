@@ -2,15 +2,16 @@ import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useState } from "react";
 import { Dimensions, FlatList, Modal, StyleSheet, TouchableOpacity, View } from "react-native";
 
-import { useThemeMode } from "../../context/theme-context";
-import { useStores } from "../../models/root-store/root-store-context";
-import { palette } from "../../theme/palette";
-import { Button } from "../button/button";
-import { Icon } from "../icon/icon";
-import { LinearGradient } from "../linear-gradient/linear-gradient";
-import { useInsets } from "../safe-area";
-import { Text } from "../text/text";
-import { TextField } from "../text-field/text-field";
+import { Button } from "@/components/button/button";
+import { Icon } from "@/components/icon/icon";
+import { LinearGradient } from "@/components/linear-gradient/linear-gradient";
+import { useInsets } from "@/components/safe-area";
+import { Text } from "@/components/text/text";
+import { TextField } from "@/components/text-field/text-field";
+import { useThemeMode } from "@/context/theme-context";
+import { useStores } from "@/models";
+import { palette } from "@/theme/palette";
+
 import { CitiesEmptyList } from "./cities-empty-list";
 import { type CityOption, filterCities } from "./city-filter";
 

@@ -1,11 +1,12 @@
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
-import { useThemeMode } from "../../context/theme-context";
-import type { TxKeyPath } from "../../i18n/i18n";
-import { Button } from "../button/button";
-import { CustomModal } from "../custom-modal/custom-modal";
-import { Icon } from "../icon/icon";
-import { Text } from "../text/text";
+import { Button } from "@/components/button/button";
+import { CustomModal } from "@/components/custom-modal/custom-modal";
+import { Icon } from "@/components/icon/icon";
+import { Text } from "@/components/text/text";
+import { useThemeMode } from "@/context/theme-context";
+import type { TxKeyPath } from "@/i18n/i18n";
+
 import { DEVICE_HEIGHT, panelStyles } from "./dialog-panel";
 
 export interface ConfirmModalProps {

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from "react-native";
 
-import { spacing } from "../../theme/spacing";
+import { spacing } from "@/theme/spacing";
 
 /** The dialogs' layer is as high as the phone's screen. */
 export const DEVICE_HEIGHT = Dimensions.get("screen").height;

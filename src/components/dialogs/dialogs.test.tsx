@@ -2,16 +2,17 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { type ReactNode, useContext } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 
-import { CustomModalContext, CustomModalContextProvider } from "../../context/custom-modal-context";
-import { configureLocalization } from "../../i18n/i18n";
-import { PromoStoreModel } from "../../models/promo-store/promo-store";
-import type { RootStore } from "../../models/root-store/root-store";
-import { RootStoreProvider } from "../../models/root-store/root-store-context";
-import { setLinking } from "../../platform/linking";
-import { webLinking } from "../../platform/linking/linking.web";
-import { type NetworkInfo, type NetworkState, setNetworkInfo } from "../../platform/network";
-import { webNetworkInfo } from "../../platform/network/network.web";
-import { PRIVACY_POLICY_URL } from "../../services/api/config";
+import { CustomModalContext, CustomModalContextProvider } from "@/context/custom-modal-context";
+import { configureLocalization } from "@/i18n/i18n";
+import { RootStoreProvider } from "@/models";
+import { PromoStoreModel } from "@/models/promo-store/promo-store";
+import type { RootStore } from "@/models/root-store/root-store";
+import { setLinking } from "@/platform/linking";
+import { webLinking } from "@/platform/linking/linking.web";
+import { type NetworkInfo, type NetworkState, setNetworkInfo } from "@/platform/network";
+import { webNetworkInfo } from "@/platform/network/network.web";
+import { PRIVACY_POLICY_URL } from "@/services/api/config";
+
 import { BarcodesHelpModal } from "./barcodes-help-modal";
 import { CityPickerModal } from "./city-picker-modal";
 import { ConfirmModal } from "./confirm-modal";

@@ -2,17 +2,18 @@ import type { Dayjs } from "dayjs";
 import { useState } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
-import { translate } from "../../i18n/i18n";
-import { parseCalendarDate } from "../../models/date-time";
-import { dayText } from "../../platform/date-picker";
-import { palette } from "../../theme/palette";
-import { getFormattedDate } from "../../utils/dates";
-import { Button } from "../button/button";
-import { DatePicker } from "../date-picker/date-picker";
-import { GenderPicker } from "../gender-picker/gender-picker";
-import { Text } from "../text/text";
-import { TextField } from "../text-field/text-field";
-import { touchArea } from "../touch-area";
+import { Button } from "@/components/button/button";
+import { DatePicker } from "@/components/date-picker/date-picker";
+import { GenderPicker } from "@/components/gender-picker/gender-picker";
+import { Text } from "@/components/text/text";
+import { TextField } from "@/components/text-field/text-field";
+import { touchArea } from "@/components/touch-area";
+import { translate } from "@/i18n/i18n";
+import { parseCalendarDate } from "@/models/date-time";
+import { dayText } from "@/platform/date-picker";
+import { palette } from "@/theme/palette";
+import { getFormattedDate } from "@/utils/dates";
+
 import { NAME_MAX_LENGTH } from "./modal-add-pet";
 import { ProfileFormFrame } from "./profile-form-frame";
 

@@ -1,15 +1,16 @@
 import { useState } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
-import { useThemeMode } from "../../context/theme-context";
-import { translate, type TxKeyPath } from "../../i18n/i18n";
-import { PET_TYPES } from "../../models/personal-account-store/personal-account-models";
-import { PopupMenu } from "../../platform/popup-menu";
-import { palette } from "../../theme/palette";
-import { Button } from "../button/button";
-import { Text } from "../text/text";
-import { TextField } from "../text-field/text-field";
-import { touchArea } from "../touch-area";
+import { Button } from "@/components/button/button";
+import { Text } from "@/components/text/text";
+import { TextField } from "@/components/text-field/text-field";
+import { touchArea } from "@/components/touch-area";
+import { useThemeMode } from "@/context/theme-context";
+import { translate, type TxKeyPath } from "@/i18n/i18n";
+import { PET_TYPES } from "@/models/personal-account-store/personal-account-models";
+import { PopupMenu } from "@/platform/popup-menu";
+import { palette } from "@/theme/palette";
+
 import { ProfileFormFrame } from "./profile-form-frame";
 
 export type PetType = (typeof PET_TYPES)[number];

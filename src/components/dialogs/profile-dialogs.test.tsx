@@ -2,8 +2,9 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { beforeAll, describe, expect, it } from "vitest";
 
-import { configureLocalization } from "../../i18n/i18n";
-import { dayText } from "../../platform/date-picker";
+import { configureLocalization } from "@/i18n/i18n";
+import { dayText } from "@/platform/date-picker";
+
 import { finishModalAnimations, pressBack } from "./dialog-test-utils";
 import { ModalAddChild } from "./modal-add-child";
 import { ModalAddPet } from "./modal-add-pet";

@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
 import { Dimensions, StyleSheet, TouchableOpacity, View } from "react-native";
 
-import { useThemeMode } from "../../context/theme-context";
-import { translate } from "../../i18n/i18n";
-import { CustomModal } from "../custom-modal/custom-modal";
-import { Icon } from "../icon/icon";
-import { useInsets } from "../safe-area";
+import { CustomModal } from "@/components/custom-modal/custom-modal";
+import { Icon } from "@/components/icon/icon";
+import { useInsets } from "@/components/safe-area";
+import { useThemeMode } from "@/context/theme-context";
+import { translate } from "@/i18n/i18n";
 
 export interface ProfileFormFrameProps {
   isVisible?: boolean;

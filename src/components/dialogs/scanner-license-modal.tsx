@@ -1,14 +1,15 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { useThemeMode } from "../../context/theme-context";
-import { translate } from "../../i18n/i18n";
-import { linking } from "../../platform/linking";
-import { PRIVACY_POLICY_URL } from "../../services/api/config";
-import { Button } from "../button/button";
-import { CheckboxText } from "../checkbox-text/checkbox-text";
-import { CustomModal } from "../custom-modal/custom-modal";
-import { Text } from "../text/text";
+import { Button } from "@/components/button/button";
+import { CheckboxText } from "@/components/checkbox-text/checkbox-text";
+import { CustomModal } from "@/components/custom-modal/custom-modal";
+import { Text } from "@/components/text/text";
+import { useThemeMode } from "@/context/theme-context";
+import { translate } from "@/i18n/i18n";
+import { linking } from "@/platform/linking";
+import { PRIVACY_POLICY_URL } from "@/services/api/config";
+
 import { DEVICE_HEIGHT, panelStyles } from "./dialog-panel";
 
 export interface ScannerLicenseModalProps {

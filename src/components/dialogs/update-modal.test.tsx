@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
-import { configureLocalization } from "../../i18n";
-import { RootStoreModel } from "../../models/root-store/root-store";
-import { RootStoreProvider } from "../../models/root-store/root-store-context";
-import { setLinking } from "../../platform/linking";
-import { webLinking } from "../../platform/linking/linking.web";
+import { configureLocalization } from "@/i18n";
+import { RootStoreProvider } from "@/models";
+import { RootStoreModel } from "@/models/root-store/root-store";
+import { setLinking } from "@/platform/linking";
+import { webLinking } from "@/platform/linking/linking.web";
+
 import { isSafeStoreLink, UpdateModal } from "./update-modal";
 
 // The safe-area package ships TypeScript sources that the unit runner cannot load; a plain view

@@ -2,14 +2,14 @@ import { observer } from "mobx-react-lite";
 import { Modal, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { useThemeMode } from "../../context/theme-context";
-import { useStores } from "../../models/root-store/root-store-context";
-import { linking } from "../../platform/linking";
-import { logger } from "../../utils/logger";
-import { Button } from "../button/button";
-import { Icon } from "../icon/icon";
-import { StatusAndNavBar } from "../status-and-nav-bar/status-and-nav-bar";
-import { Text } from "../text/text";
+import { Button } from "@/components/button/button";
+import { Icon } from "@/components/icon/icon";
+import { StatusAndNavBar } from "@/components/status-and-nav-bar/status-and-nav-bar";
+import { Text } from "@/components/text/text";
+import { useThemeMode } from "@/context/theme-context";
+import { useStores } from "@/models";
+import { linking } from "@/platform/linking";
+import { logger } from "@/utils/logger";
 
 export const UPDATE_DEFAULT_TITLE = "Версія застосунку застаріла!";
 export const UPDATE_DEFAULT_DESCRIPTION =

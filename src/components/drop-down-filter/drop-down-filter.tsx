@@ -1,10 +1,10 @@
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from "react-native";
 
-import { useThemeMode } from "../../context/theme-context";
-import { translate, type TxKeyPath } from "../../i18n/i18n";
-import { type DropDownItem, DropDownPicker, type DropDownPickerProps } from "../../platform/drop-down-picker";
-import { os } from "../../platform/os";
-import { Text } from "../text/text";
+import { Text } from "@/components/text/text";
+import { useThemeMode } from "@/context/theme-context";
+import { translate, type TxKeyPath } from "@/i18n/i18n";
+import { type DropDownItem, DropDownPicker, type DropDownPickerProps } from "@/platform/drop-down-picker";
+import { os } from "@/platform/os";
 
 /** The picker's own properties, handed on first; the control's settings below then win over them. */
 type PickerPassThrough<V> = Partial<Omit<DropDownPickerProps<V>, "items" | "value" | "setValue" | "open" | "setOpen">>;

@@ -1,9 +1,9 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
 
-import { useThemeMode } from "../../context/theme-context";
-import { translate } from "../../i18n/i18n";
-import { Button } from "../button/button";
-import { Text } from "../text/text";
+import { Button } from "@/components/button/button";
+import { Text } from "@/components/text/text";
+import { useThemeMode } from "@/context/theme-context";
+import { translate } from "@/i18n/i18n";
 
 export interface EmptyContainerProps {
   text?: string;

@@ -1,10 +1,10 @@
 import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, type ViewStyle } from "react-native";
 
-import type { TxKeyPath } from "../../i18n/i18n";
-import { palette } from "../../theme/palette";
-import { Icon } from "../icon/icon";
-import type { IconTypes } from "../icon/icons";
-import { Text } from "../text/text";
+import { Icon } from "@/components/icon/icon";
+import type { IconTypes } from "@/components/icon/icons";
+import { Text } from "@/components/text/text";
+import type { TxKeyPath } from "@/i18n/i18n";
+import { palette } from "@/theme/palette";
 
 export interface FilterBoxProps {
   tx?: TxKeyPath;

@@ -1,8 +1,8 @@
 import { type StyleProp, StyleSheet, TouchableHighlight, type ViewStyle } from "react-native";
 
-import { useThemeMode } from "../../context/theme-context";
-import { palette } from "../../theme/palette";
-import { Text } from "../text/text";
+import { Text } from "@/components/text/text";
+import { useThemeMode } from "@/context/theme-context";
+import { palette } from "@/theme/palette";
 
 export interface FilterChipProps {
   name: string;

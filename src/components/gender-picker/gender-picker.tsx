@@ -1,10 +1,10 @@
 import { useMemo } from "react";
 import { StyleSheet } from "react-native";
 
-import { translate, type TxKeyPath } from "../../i18n/i18n";
-import { GENDERS } from "../../models/personal-account-store/personal-account-models";
-import { spacing } from "../../theme/spacing";
-import { RadioGroup, type RadioItem } from "../radio-group/radio-group";
+import { RadioGroup, type RadioItem } from "@/components/radio-group/radio-group";
+import { translate, type TxKeyPath } from "@/i18n/i18n";
+import { GENDERS } from "@/models/personal-account-store/personal-account-models";
+import { spacing } from "@/theme/spacing";
 
 export interface GenderPickerProps {
   value?: string | null;

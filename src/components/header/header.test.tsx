@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 
-import { ThemeContext } from "../../context/theme-context";
-import { configureLocalization } from "../../i18n/i18n";
+import { ThemeContext } from "@/context/theme-context";
+import { configureLocalization } from "@/i18n/i18n";
+
 import { Header } from "./header";
 
 beforeAll(() => configureLocalization());

@@ -8,14 +8,14 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { useThemeMode } from "../../context/theme-context";
-import { translate } from "../../i18n/i18n";
-import type { TxKeyPath } from "../../i18n/keys";
-import { Icon } from "../icon/icon";
-import type { IconTypes } from "../icon/icons";
-import { HEADER_HEIGHT } from "../layout-constants";
-import { useInsets } from "../safe-area";
-import { Text } from "../text/text";
+import { Icon } from "@/components/icon/icon";
+import type { IconTypes } from "@/components/icon/icons";
+import { HEADER_HEIGHT } from "@/components/layout-constants";
+import { useInsets } from "@/components/safe-area";
+import { Text } from "@/components/text/text";
+import { useThemeMode } from "@/context/theme-context";
+import { translate } from "@/i18n/i18n";
+import type { TxKeyPath } from "@/i18n/keys";
 
 export interface HeaderProps {
   headerText?: string;

@@ -8,9 +8,9 @@ import {
   View,
 } from "react-native";
 
-import { useThemeMode } from "../../context/theme-context";
-import type { TxKeyPath } from "../../i18n/i18n";
-import { Text } from "../text/text";
+import { Text } from "@/components/text/text";
+import { useThemeMode } from "@/context/theme-context";
+import type { TxKeyPath } from "@/i18n/i18n";
 
 export interface InfoCardProps {
   title?: TxKeyPath;

@@ -1,11 +1,11 @@
 import { Dimensions, type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
 
-import { translate } from "../../i18n/i18n";
-import { palette } from "../../theme/palette";
-import { spacing } from "../../theme/spacing";
-import { Icon } from "../icon/icon";
-import { Image } from "../image/image";
-import { Text } from "../text/text";
+import { Icon } from "@/components/icon/icon";
+import { Image } from "@/components/image/image";
+import { Text } from "@/components/text/text";
+import { translate } from "@/i18n/i18n";
+import { palette } from "@/theme/palette";
+import { spacing } from "@/theme/spacing";
 
 /** Height over width of the card face. */
 export const KIVO_CARD_RATIO = 185 / 327;

@@ -9,13 +9,13 @@ import {
   type ViewStyle,
 } from "react-native";
 
+import { Icon } from "@/components/icon/icon";
+import { PROMO_CARD_HEIGHT, PROMO_CARD_PADDING, PROMO_CARD_WIDTH } from "@/components/layout-constants";
+import { Text } from "@/components/text/text";
 import type { TxKeyPath } from "@/i18n/i18n";
 import { palette } from "@/theme/palette";
 import { logger } from "@/utils/logger";
 
-import { Icon } from "../icon/icon";
-import { PROMO_CARD_HEIGHT, PROMO_CARD_PADDING, PROMO_CARD_WIDTH } from "../layout-constants";
-import { Text } from "../text/text";
 import background from "./last-card-background.svg";
 
 export interface LastCardProps {

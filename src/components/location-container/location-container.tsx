@@ -1,13 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from "react-native";
 
+import { CityPickerModal } from "@/components/dialogs/city-picker-modal";
+import { Icon } from "@/components/icon/icon";
+import { HEADER_HEIGHT } from "@/components/layout-constants";
+import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
-import { useStores } from "@/models/root-store/root-store-context";
-
-import { CityPickerModal } from "../dialogs/city-picker-modal";
-import { Icon } from "../icon/icon";
-import { HEADER_HEIGHT } from "../layout-constants";
-import { Text } from "../text/text";
+import { useStores } from "@/models";
 
 /** A city option of the promos: the city id as `value`, its name as `label`. */
 export interface LocationOption {

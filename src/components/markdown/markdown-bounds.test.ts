@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 
-import { configureLocalization } from "../../i18n/i18n";
+import { configureLocalization } from "@/i18n/i18n";
+
 import { buildMarkdown } from "./markdown";
 import { matchInlineCode, matchLink } from "./markdown-bounds";
 

@@ -1,4 +1,4 @@
-import { errorMessage, logger, safeUrl } from "../../utils/logger";
+import { errorMessage, logger, safeUrl } from "@/utils/logger";
 
 /** Web addresses, calls, mail and the app's own links; nothing else leaves a text. */
 const ALLOWED_LINK = /^(https?:\/\/|tel:|mailto:|kivo:\/\/|kivo-market:\/\/)/i;

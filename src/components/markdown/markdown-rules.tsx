@@ -8,10 +8,11 @@ import SimpleMarkdown, {
   type State,
 } from "simple-markdown";
 
-import { shareSheet } from "../../platform/share";
-import { MEDIA_BASE_URL } from "../../services/api/config";
-import { Button } from "../button/button";
-import { CARD_WIDTH } from "../layout-constants";
+import { Button } from "@/components/button/button";
+import { CARD_WIDTH } from "@/components/layout-constants";
+import { shareSheet } from "@/platform/share";
+import { MEDIA_BASE_URL } from "@/services/api/config";
+
 import {
   BLOCK_LINE_WINDOW,
   BLOCK_QUOTE,

@@ -1,9 +1,9 @@
 import { Dimensions, type ImageStyle, type TextStyle, type ViewStyle } from "react-native";
 
-import { os } from "../../platform/os";
-import { spacing } from "../../theme/spacing";
-import { typography } from "../../theme/typography";
-import { CARD_WIDTH } from "../layout-constants";
+import { CARD_WIDTH } from "@/components/layout-constants";
+import { os } from "@/platform/os";
+import { spacing } from "@/theme/spacing";
+import { typography } from "@/theme/typography";
 
 export type MarkdownStyle = ViewStyle & TextStyle & ImageStyle;
 export type MarkdownStyles = Record<string, MarkdownStyle>;

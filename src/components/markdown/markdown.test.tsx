@@ -3,10 +3,11 @@ import { isValidElement, type ReactElement, type ReactNode } from "react";
 import { StyleSheet } from "react-native";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 
-import { configureLocalization } from "../../i18n/i18n";
-import { setShareSheet, type ShareContent } from "../../platform/share";
-import { webShareSheet } from "../../platform/share/share.web";
-import { MEDIA_BASE_URL } from "../../services/api/config";
+import { configureLocalization } from "@/i18n/i18n";
+import { setShareSheet, type ShareContent } from "@/platform/share";
+import { webShareSheet } from "@/platform/share/share.web";
+import { MEDIA_BASE_URL } from "@/services/api/config";
+
 import { buildMarkdown, Markdown } from "./markdown";
 import { defaultMarkdownStyles } from "./markdown-styles";
 

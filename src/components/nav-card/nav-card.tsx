@@ -1,12 +1,11 @@
 import { memo } from "react";
 import { type ImageStyle, Pressable, StyleSheet, View } from "react-native";
 
+import { Icon } from "@/components/icon/icon";
+import type { IconTypes } from "@/components/icon/icons";
+import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
 import { palette } from "@/theme/palette";
-
-import { Icon } from "../icon/icon";
-import type { IconTypes } from "../icon/icons";
-import { Text } from "../text/text";
 
 export interface NavCardProps {
   icon?: IconTypes;

@@ -1,7 +1,8 @@
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from "react-native";
 
-import { palette } from "../../theme/palette";
-import { Text } from "../text/text";
+import { Text } from "@/components/text/text";
+import { palette } from "@/theme/palette";
+
 import { formatPrice } from "./price-format";
 
 export interface PriceContainerProps {

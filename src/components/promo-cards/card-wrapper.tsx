@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from "react-native";
 
-import { PROMO_CARD_HEIGHT, PROMO_CARD_PADDING, PROMO_CARD_WIDTH } from "../layout-constants";
+import { PROMO_CARD_HEIGHT, PROMO_CARD_PADDING, PROMO_CARD_WIDTH } from "@/components/layout-constants";
 
 /** The base size of a promo card; a caller's style overrides it. */
 export const CARD_WRAPPER: ViewStyle = {

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from "react-native";
 
+import { Button } from "@/components/button/button";
+import { Text } from "@/components/text/text";
 import type { TxKeyPath } from "@/i18n/i18n";
 
-import { Button } from "../button/button";
-import { Text } from "../text/text";
 import emptyPromos from "./pictures/empty_promos.svg";
 import location from "./pictures/location.svg";
 import noInternet from "./pictures/no_internet.svg";

@@ -2,14 +2,14 @@ import { useNavigation } from "@react-navigation/native";
 import { memo, useState } from "react";
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
 
+import { BookmarkOverlay } from "@/components/bookmark-overlay/bookmark-overlay";
+import { Icon } from "@/components/icon/icon";
+import { KivoCardPriceContainer, PriceContainer } from "@/components/price-container/price-container";
+import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n/i18n";
 import { logger } from "@/utils/logger";
 
-import { BookmarkOverlay } from "../bookmark-overlay/bookmark-overlay";
-import { Icon } from "../icon/icon";
-import { KivoCardPriceContainer, PriceContainer } from "../price-container/price-container";
-import { Text } from "../text/text";
 import { CARD_LOOKS, type CardType } from "./card-types";
 import { CardWrapper } from "./card-wrapper";
 import productFallback from "./pictures/product_fallback.svg";

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
 
-import { FilterChip } from "../filter-chip/filter-chip";
+import { FilterChip } from "@/components/filter-chip/filter-chip";
 
 export interface RadioItem<V = unknown> {
   id: string;

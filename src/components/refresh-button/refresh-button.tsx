@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from "react";
 import { Animated, Easing, type StyleProp, TouchableOpacity, View, type ViewStyle } from "react-native";
 
+import { Icon } from "@/components/icon/icon";
+import { touchArea } from "@/components/touch-area";
 import { USE_NATIVE_DRIVER } from "@/platform/animation";
 
-import { Icon } from "../icon/icon";
-import { touchArea } from "../touch-area";
 import { createThrottle } from "./throttle";
 
 /** Presses count 10 beyond the icon on every side. */

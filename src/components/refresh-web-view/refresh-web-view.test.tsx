@@ -1,13 +1,14 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 
-import { configureLocalization } from "../../i18n/i18n";
-import { type CrashRecord, setCrashReporting } from "../../platform/crash-reporting";
-import { createRecordingCrashReporting } from "../../platform/crash-reporting/crash-reporting.web";
-import { type NetworkInfo, setNetworkInfo } from "../../platform/network";
-import { webNetworkInfo } from "../../platform/network/network.web";
-import { setWebViewComponent, type WebViewComponent, type WebViewProps } from "../../platform/web-view";
-import { WebView as IframeWebView } from "../../platform/web-view/web-view.web";
+import { configureLocalization } from "@/i18n/i18n";
+import { type CrashRecord, setCrashReporting } from "@/platform/crash-reporting";
+import { createRecordingCrashReporting } from "@/platform/crash-reporting/crash-reporting.web";
+import { type NetworkInfo, setNetworkInfo } from "@/platform/network";
+import { webNetworkInfo } from "@/platform/network/network.web";
+import { setWebViewComponent, type WebViewComponent, type WebViewProps } from "@/platform/web-view";
+import { WebView as IframeWebView } from "@/platform/web-view/web-view.web";
+
 import { RefreshWebView } from "./refresh-web-view";
 
 /** A web view that only keeps its last properties and draws the error page when told to. */

@@ -1,7 +1,7 @@
 import { type Ref, useCallback, useRef, useState } from "react";
 import { Dimensions, type LayoutChangeEvent, StyleSheet, View } from "react-native";
 
-import { PullToRefresh, type PullToRefreshHandle } from "../../platform/pull-to-refresh";
+import { PullToRefresh, type PullToRefreshHandle } from "@/platform/pull-to-refresh";
 import {
   getWebViewComponent,
   type WebViewError,
@@ -10,7 +10,8 @@ import {
   type WebViewProps,
   type WebViewPull,
   type WebViewScroll,
-} from "../../platform/web-view";
+} from "@/platform/web-view";
+
 import { isReportedWebViewError, reportWebViewError } from "./web-view-crash-report";
 import { WebViewErrorPage } from "./web-view-error-page";
 

@@ -1,8 +1,8 @@
-import { crashReporting } from "../../platform/crash-reporting";
-import { deviceInfo } from "../../platform/device-info";
-import { networkInfo } from "../../platform/network";
-import type { WebViewError } from "../../platform/web-view";
-import { safeUrl } from "../../utils/logger";
+import { crashReporting } from "@/platform/crash-reporting";
+import { deviceInfo } from "@/platform/device-info";
+import { networkInfo } from "@/platform/network";
+import type { WebViewError } from "@/platform/web-view";
+import { safeUrl } from "@/utils/logger";
 
 /** The common network failures: their pages are shown but not reported. */
 export const UNREPORTED_WEB_VIEW_ERROR_CODES = [-1, -2, -6, -1002, -1009];

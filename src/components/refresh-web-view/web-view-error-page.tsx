@@ -1,12 +1,11 @@
 import { StyleSheet, View } from "react-native";
 
+import { Text } from "@/components/text/text";
+import type { TxKeyPath } from "@/i18n/keys";
+import { deviceInfo } from "@/platform/device-info";
+import { color } from "@/theme/color";
 import { ABSOLUTE_FILL } from "@/theme/layout";
-
-import type { TxKeyPath } from "../../i18n/keys";
-import { deviceInfo } from "../../platform/device-info";
-import { color } from "../../theme/color";
-import { palette } from "../../theme/palette";
-import { Text } from "../text/text";
+import { palette } from "@/theme/palette";
 
 /** Codes whose failure has a text of its own. */
 const CODE_TEXTS = new Set([3, -1, -2, -6, -1002, -1009]);

@@ -1,6 +1,6 @@
 import type { ViewStyle } from "react-native";
 
-import type { PlatformOS } from "../../platform/os";
+import type { PlatformOS } from "@/platform/os";
 
 export const offsets = { none: 0 } as const;
 export type KeyboardOffsets = keyof typeof offsets;

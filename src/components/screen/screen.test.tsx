@@ -3,10 +3,11 @@ import { createRef } from "react";
 import type { ScrollView } from "react-native";
 import { afterEach, describe, expect, it } from "vitest";
 
-import { ThemeContext } from "../../context/theme-context";
-import { createWebSystemBars, setSystemBars } from "../../platform/system-bars";
-import { StatusAndNavBar } from "../status-and-nav-bar/status-and-nav-bar";
-import { Text } from "../text/text";
+import { StatusAndNavBar } from "@/components/status-and-nav-bar/status-and-nav-bar";
+import { Text } from "@/components/text/text";
+import { ThemeContext } from "@/context/theme-context";
+import { createWebSystemBars, setSystemBars } from "@/platform/system-bars";
+
 import { Screen } from "./screen";
 import { fixedInsets, isNonScrolling, keyboardBehavior } from "./screen.presets";
 

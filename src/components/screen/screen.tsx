@@ -9,11 +9,12 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { useThemeMode } from "../../context/theme-context";
-import { os } from "../../platform/os";
-import type { BarStyle } from "../../platform/system-bars";
-import { useInsets } from "../safe-area";
-import { StatusAndNavBar } from "../status-and-nav-bar/status-and-nav-bar";
+import { useInsets } from "@/components/safe-area";
+import { StatusAndNavBar } from "@/components/status-and-nav-bar/status-and-nav-bar";
+import { useThemeMode } from "@/context/theme-context";
+import { os } from "@/platform/os";
+import type { BarStyle } from "@/platform/system-bars";
+
 import { DismissKeyboard } from "./dismiss-keyboard";
 import {
   fixedInsets,

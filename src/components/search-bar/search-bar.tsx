@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from "react";
 import { StyleSheet, TextInput, View } from "react-native";
 
-import { translate, type TxKeyPath } from "../../i18n/i18n";
-import { Icon } from "../icon/icon";
+import { Icon } from "@/components/icon/icon";
+import { translate, type TxKeyPath } from "@/i18n/i18n";
 
 export interface SearchBarProps {
   handleInput?: (text: string) => void;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { ActivityIndicator, type DimensionValue, StyleSheet, View } from "react-native";
 
-import { palette } from "../../theme/palette";
+import { palette } from "@/theme/palette";
 
 export interface SpinnerProps {
   isLoading?: boolean;

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 
-import { useThemeMode } from "../../context/theme-context";
-import { type BarStyle, systemBars } from "../../platform/system-bars";
+import { useThemeMode } from "@/context/theme-context";
+import { type BarStyle, systemBars } from "@/platform/system-bars";
 
 /** The content style of both system bars: the forced one, else light content on the dark theme. */
 export function barStyleFor(themeMode: string | null, statusBar?: BarStyle): BarStyle {

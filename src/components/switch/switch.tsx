@@ -10,9 +10,8 @@ import {
 } from "react-native";
 
 import { USE_NATIVE_DRIVER } from "@/platform/animation";
-
-import { color } from "../../theme/color";
-import { palette } from "../../theme/palette";
+import { color } from "@/theme/color";
+import { palette } from "@/theme/palette";
 
 export interface SwitchProps {
   value: boolean;

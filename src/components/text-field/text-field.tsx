@@ -12,17 +12,16 @@ import {
   type ViewStyle,
 } from "react-native";
 
+import { Icon } from "@/components/icon/icon";
+import type { IconTypes } from "@/components/icon/icons";
+import { Text } from "@/components/text/text";
+import { touchArea } from "@/components/touch-area";
+import { useThemeMode } from "@/context/theme-context";
+import { translate, type TxKeyPath } from "@/i18n/i18n";
 import { USE_NATIVE_DRIVER } from "@/platform/animation";
-
-import { useThemeMode } from "../../context/theme-context";
-import { translate, type TxKeyPath } from "../../i18n/i18n";
-import { os } from "../../platform/os";
-import { palette } from "../../theme/palette";
-import { typography } from "../../theme/typography";
-import { Icon } from "../icon/icon";
-import type { IconTypes } from "../icon/icons";
-import { Text } from "../text/text";
-import { touchArea } from "../touch-area";
+import { os } from "@/platform/os";
+import { palette } from "@/theme/palette";
+import { typography } from "@/theme/typography";
 
 /** Container styles of the field by preset name; the one preset adds nothing. */
 export const PRESETS: Record<string, ViewStyle> = { default: {} };

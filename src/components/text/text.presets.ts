@@ -1,8 +1,8 @@
 import type { TextStyle } from "react-native";
 
-import { os } from "../../platform/os";
-import { color } from "../../theme/color";
-import { typography } from "../../theme/typography";
+import { os } from "@/platform/os";
+import { color } from "@/theme/color";
+import { typography } from "@/theme/typography";
 
 const BASE: TextStyle = {
   fontFamily: typography.primary,

@@ -1,9 +1,10 @@
 import { render, screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
 
-import { ThemeContext } from "../../context/theme-context";
-import { configureLocalization } from "../../i18n/i18n";
-import type { TxKeyPath } from "../../i18n/keys";
+import { ThemeContext } from "@/context/theme-context";
+import { configureLocalization } from "@/i18n/i18n";
+import type { TxKeyPath } from "@/i18n/keys";
+
 import { Text } from "./text";
 
 beforeAll(() => configureLocalization());

@@ -7,8 +7,9 @@ import {
   type TextStyle,
 } from "react-native";
 
-import { useThemeMode } from "../../context/theme-context";
-import { translate, type TranslateOptions, type TxKeyPath } from "../../i18n/i18n";
+import { useThemeMode } from "@/context/theme-context";
+import { translate, type TranslateOptions, type TxKeyPath } from "@/i18n/i18n";
+
 import { presets, type TextPresets } from "./text.presets";
 
 export interface TextProps extends Omit<RNTextProps, "style" | "children"> {

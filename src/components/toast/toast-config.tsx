@@ -1,8 +1,8 @@
 import { ErrorToast, InfoToast, type ToastConfig, type ToastConfigParams } from "react-native-toast-message";
 
-import { useThemeMode } from "../../context/theme-context";
-import { palette } from "../../theme/palette";
-import { FONT_FAMILIES } from "../../theme/typography";
+import { useThemeMode } from "@/context/theme-context";
+import { palette } from "@/theme/palette";
+import { FONT_FAMILIES } from "@/theme/typography";
 
 /** Distance from the top of the screen at which the app's toasts are drawn. */
 export const TOAST_TOP_OFFSET = 100;

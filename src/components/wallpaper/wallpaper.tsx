@@ -1,6 +1,6 @@
 import { type StyleProp, View, type ViewStyle } from "react-native";
 
-import { useThemeMode } from "../../context/theme-context";
+import { useThemeMode } from "@/context/theme-context";
 
 export const presets = {
   stretch: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0 } as ViewStyle,

@@ -4,8 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { LastCard } from "@/components/last-card/last-card";
 import { LocationContainer } from "@/components/location-container/location-container";
 import { Text } from "@/components/text/text";
-
-import type { GallerySection } from "../gallery-types";
+import type { GallerySection } from "@/dev/gallery-types";
 
 function LastCardSection() {
   const [presses, setPresses] = useState(0);

@@ -1,18 +1,18 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { Button } from "../../components/button/button";
-import { CustomModal } from "../../components/custom-modal/custom-modal";
-import { Header } from "../../components/header/header";
-import { Icon } from "../../components/icon/icon";
-import { icons, type IconTypes } from "../../components/icon/icons";
-import { Spinner } from "../../components/spinner/spinner";
-import { Text } from "../../components/text/text";
-import { useSpinner } from "../../context/spinner-context";
-import { useThemeMode } from "../../context/theme-context";
-import { palette } from "../../theme/palette";
-import { getFormattedDate } from "../../utils/dates";
-import type { GallerySection } from "../gallery-types";
+import { Button } from "@/components/button/button";
+import { CustomModal } from "@/components/custom-modal/custom-modal";
+import { Header } from "@/components/header/header";
+import { Icon } from "@/components/icon/icon";
+import { icons, type IconTypes } from "@/components/icon/icons";
+import { Spinner } from "@/components/spinner/spinner";
+import { Text } from "@/components/text/text";
+import { useSpinner } from "@/context/spinner-context";
+import { useThemeMode } from "@/context/theme-context";
+import type { GallerySection } from "@/dev/gallery-types";
+import { palette } from "@/theme/palette";
+import { getFormattedDate } from "@/utils/dates";
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

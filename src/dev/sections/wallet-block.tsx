@@ -1,11 +1,11 @@
 import { useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { Button } from "../../components/button/button";
-import { RootStoreModel } from "../../models/root-store/root-store";
-import { RootStoreProvider } from "../../models/root-store/root-store-context";
-import { BlockedWalletModal, WalletContainer } from "../../screens/home/space/wallet-container";
-import type { GallerySection } from "../gallery-types";
+import { Button } from "@/components/button/button";
+import type { GallerySection } from "@/dev/gallery-types";
+import { RootStoreProvider } from "@/models";
+import { RootStoreModel } from "@/models/root-store/root-store";
+import { BlockedWalletModal, WalletContainer } from "@/screens/home/space/wallet-container";
 
 /** The home wallet block, which no screen places: with a balance, and its blocked-wallet dialog. */
 function WalletBlockSection() {

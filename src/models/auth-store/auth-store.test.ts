@@ -1,33 +1,34 @@
 import { types } from "mobx-state-tree";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 
+import { runSessionEndResets, type SessionEndReset, type SessionEndStep } from "@/models/store-root";
+import type { MemorySecureStore } from "@/platform/secure-store";
+import { startOwnEmulator } from "@/services/api/auth/own-emulator.testkit";
+
 import type { RunningEmulator } from "../../../emulator/server";
-import type { MemorySecureStore } from "../../platform/secure-store";
-import { startOwnEmulator } from "../../services/api/auth/own-emulator.testkit";
-import { runSessionEndResets, type SessionEndReset, type SessionEndStep } from "../store-root";
 
 // Imported after the page has moved to this file's own emulator (see startOwnEmulator).
 let emulator: RunningEmulator;
 let store: typeof import("./auth-store");
-let root: typeof import("../root-store");
-let secure: typeof import("../../platform/secure-store");
-let analytics: typeof import("../../platform/analytics");
-let push: typeof import("../../platform/push");
-let device: typeof import("../../platform/device-info");
-let webDevice: typeof import("../../platform/device-info/device-info.web");
-let api: typeof import("../../services/api/auth");
+let root: typeof import("@/models/root-store");
+let secure: typeof import("@/platform/secure-store");
+let analytics: typeof import("@/platform/analytics");
+let push: typeof import("@/platform/push");
+let device: typeof import("@/platform/device-info");
+let webDevice: typeof import("@/platform/device-info/device-info.web");
+let api: typeof import("@/services/api/auth");
 let fake: MemorySecureStore;
 
 beforeAll(async () => {
   emulator = await startOwnEmulator();
   store = await import("./auth-store");
-  root = await import("../root-store");
-  secure = await import("../../platform/secure-store");
-  analytics = await import("../../platform/analytics");
-  push = await import("../../platform/push");
-  device = await import("../../platform/device-info");
-  webDevice = await import("../../platform/device-info/device-info.web");
-  api = await import("../../services/api/auth");
+  root = await import("@/models/root-store");
+  secure = await import("@/platform/secure-store");
+  analytics = await import("@/platform/analytics");
+  push = await import("@/platform/push");
+  device = await import("@/platform/device-info");
+  webDevice = await import("@/platform/device-info/device-info.web");
+  api = await import("@/services/api/auth");
 });
 afterAll(() => emulator.close());
 

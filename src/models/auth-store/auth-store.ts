@@ -1,13 +1,14 @@
 import { type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-state-tree";
 
-import { analytics } from "../../platform/analytics";
-import { cookieManager } from "../../platform/cookies";
-import { deviceInfo } from "../../platform/device-info";
-import { pushMessaging } from "../../platform/push";
-import type { SecureEntry } from "../../platform/secure-store";
-import { AuthApi, type RegistrationResult } from "../../services/api/auth/auth-api";
-import { isSignInError, oidcAuthorize, type TokenResponse } from "../../services/api/auth/oidc-authorize";
-import { errorMessage, logger } from "../../utils/logger";
+import { withEnvironment, withRootStore } from "@/models/extensions";
+import { analytics } from "@/platform/analytics";
+import { cookieManager } from "@/platform/cookies";
+import { deviceInfo } from "@/platform/device-info";
+import { pushMessaging } from "@/platform/push";
+import type { SecureEntry } from "@/platform/secure-store";
+import { AuthApi, type RegistrationResult } from "@/services/api/auth/auth-api";
+import { isSignInError, oidcAuthorize, type TokenResponse } from "@/services/api/auth/oidc-authorize";
+import { errorMessage, logger } from "@/utils/logger";
 import {
   getPinEntry,
   getSecureValue,
@@ -16,10 +17,9 @@ import {
   removeSecureValue,
   setPinEntry,
   setSecureValue,
-} from "../../utils/secure-values";
-import { remove, STORAGE_KEYS } from "../../utils/storage/storage";
-import { exposeForTests } from "../../utils/test-hook";
-import { withEnvironment, withRootStore } from "../extensions";
+} from "@/utils/secure-values";
+import { remove, STORAGE_KEYS } from "@/utils/storage/storage";
+import { exposeForTests } from "@/utils/test-hook";
 
 export const UpdateModel = types.model("UpdateInfo", {
   needUpdate: types.boolean,

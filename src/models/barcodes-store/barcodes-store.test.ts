@@ -1,8 +1,9 @@
 import { getSnapshot } from "mobx-state-tree";
 import { describe, expect, it } from "vitest";
 
-import type { BarcodesDeviceRecord } from "../../services/api/barcodes/barcodes-api";
-import { emulatorControl } from "../../test/emulator-control";
+import type { BarcodesDeviceRecord } from "@/services/api/barcodes/barcodes-api";
+import { emulatorControl } from "@/test/emulator-control";
+
 import { isApiError } from "./barcodes-models";
 import { BarcodesStoreModel } from "./barcodes-store";
 

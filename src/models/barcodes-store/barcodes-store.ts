@@ -1,12 +1,9 @@
 import { type Instance, type SnapshotOut, types } from "mobx-state-tree";
 
-import {
-  BarcodesApi,
-  type BarcodesApiError,
-  type BarcodesDeviceRecord,
-} from "../../services/api/barcodes/barcodes-api";
-import { errorMessage, logger } from "../../utils/logger";
-import { withEnvironment, withRootStore } from "../extensions";
+import { withEnvironment, withRootStore } from "@/models/extensions";
+import { BarcodesApi, type BarcodesApiError, type BarcodesDeviceRecord } from "@/services/api/barcodes/barcodes-api";
+import { errorMessage, logger } from "@/utils/logger";
+
 import {
   BarcodeProductModel,
   type BarcodeProductSnapshot,

@@ -1,5 +1,6 @@
-import { getDateFromNow } from "../../utils/dates";
-import { nextLoadId } from "../../utils/ids";
+import { getDateFromNow } from "@/utils/dates";
+import { nextLoadId } from "@/utils/ids";
+
 import type { FilterOptionSnapshot, VacancySnapshot } from "./career-models";
 
 type Payload = Record<string, unknown>;

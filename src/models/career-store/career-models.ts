@@ -1,6 +1,6 @@
 import { type Instance, type SnapshotIn, types } from "mobx-state-tree";
 
-export { EDUCATION_TYPES, type EducationType } from "../education-types";
+export { EDUCATION_TYPES, type EducationType } from "@/models/education-types";
 
 /**
  * A vacancy of the list. `description` is HTML from the service, kept as it came: whatever draws

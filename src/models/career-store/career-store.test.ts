@@ -1,10 +1,11 @@
 import { getSnapshot } from "mobx-state-tree";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 
-import { configureLocalization } from "../../i18n/i18n";
-import { setPlatformOSForTests } from "../../platform/os";
-import { isVacancyRequestDone, type VacancyApplication } from "../../services/api/vacancies/vacancies-api";
-import { emulatorControl } from "../../test/emulator-control";
+import { configureLocalization } from "@/i18n/i18n";
+import { setPlatformOSForTests } from "@/platform/os";
+import { isVacancyRequestDone, type VacancyApplication } from "@/services/api/vacancies/vacancies-api";
+import { emulatorControl } from "@/test/emulator-control";
+
 import { convertFilter, convertVacancies } from "./career-converters";
 import { CareerStoreModel } from "./career-store";
 

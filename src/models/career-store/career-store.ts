@@ -1,16 +1,17 @@
 import { applySnapshot, getSnapshot, type Instance, type SnapshotOut, types } from "mobx-state-tree";
 
-import { getCurrentLocale } from "../../i18n/i18n";
+import { getCurrentLocale } from "@/i18n/i18n";
+import { withEnvironment } from "@/models/extensions";
+import { guarded } from "@/models/guarded";
+import { replaceItems } from "@/models/payload-fit";
 import {
   VACANCIES_PAGINATION_LIMIT,
   VacanciesApi,
   type VacanciesListResult,
   type VacancyApplication,
   type VacancyRequestStatus,
-} from "../../services/api/vacancies/vacancies-api";
-import { withEnvironment } from "../extensions";
-import { guarded } from "../guarded";
-import { replaceItems } from "../payload-fit";
+} from "@/services/api/vacancies/vacancies-api";
+
 import { convertFilter, convertVacancies } from "./career-converters";
 import {
   FilterCategoryModel,

@@ -2,9 +2,9 @@ import axios from "axios";
 import { getSnapshot } from "mobx-state-tree";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 
-import { emulatorControl } from "../../test/emulator-control";
-import { flushRootSnapshot, setupRootStore } from "../root-store/setup-root-store";
-import { recordRequests, signedInRoot, uniquePhone } from "../test-helpers";
+import { flushRootSnapshot, setupRootStore } from "@/models/root-store/setup-root-store";
+import { recordRequests, signedInRoot, uniquePhone } from "@/models/test-helpers";
+import { emulatorControl } from "@/test/emulator-control";
 
 const REGISTERABLE_QR = "7b1e4c9a-2f3d-4e5b-8a6c-1d2e3f4a5b6c";
 const totals = (checks: { rcpt: { total: string } }[]) => checks.map((c) => Number(c.rcpt.total));

@@ -1,11 +1,12 @@
 import { getSnapshot, type Instance, type SnapshotOut, types } from "mobx-state-tree";
 
-import { CHECK_PAGINATION_OFFSET, ChecksApi } from "../../services/api/checks/checks-api";
-import { generateId } from "../../utils/ids";
-import { errorMessage, logger } from "../../utils/logger";
-import { withEnvironment, withRootStore } from "../extensions";
-import { asRecord, asRecordList, keepFitting, noneFit, replaceItems } from "../payload-fit";
-import { readCleanPhone, readIdToken } from "../session-access";
+import { withEnvironment, withRootStore } from "@/models/extensions";
+import { asRecord, asRecordList, keepFitting, noneFit, replaceItems } from "@/models/payload-fit";
+import { readCleanPhone, readIdToken } from "@/models/session-access";
+import { CHECK_PAGINATION_OFFSET, ChecksApi } from "@/services/api/checks/checks-api";
+import { generateId } from "@/utils/ids";
+import { errorMessage, logger } from "@/utils/logger";
+
 import {
   CardsModel,
   type CardSnapshot,

@@ -1,10 +1,11 @@
 import { getSnapshot } from "mobx-state-tree";
 import { describe, expect, it } from "vitest";
 
-import { toPartnerItems, withUnlockKeys } from "../../services/api/cms-items/cms-items-api";
-import { CMS_API_URL } from "../../services/api/config/config";
-import { emulatorControl } from "../../test/emulator-control";
-import { RootStoreModel } from "../root-store/root-store";
+import { RootStoreModel } from "@/models/root-store/root-store";
+import { toPartnerItems, withUnlockKeys } from "@/services/api/cms-items/cms-items-api";
+import { CMS_API_URL } from "@/services/api/config/config";
+import { emulatorControl } from "@/test/emulator-control";
+
 import { CmsItemsStoreModel } from "./cms-items-store";
 
 /** A key no other test sends, so this file's requests are told apart. */

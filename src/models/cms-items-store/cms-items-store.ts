@@ -1,9 +1,10 @@
 import { type Instance, type SnapshotOut, types } from "mobx-state-tree";
 
-import { CmsItemsApi, type PartnerItem } from "../../services/api/cms-items/cms-items-api";
-import { errorMessage, logger } from "../../utils/logger";
-import { withEnvironment, withRootStore } from "../extensions";
-import { keepFitting, replaceItems } from "../payload-fit";
+import { withEnvironment, withRootStore } from "@/models/extensions";
+import { keepFitting, replaceItems } from "@/models/payload-fit";
+import { CmsItemsApi, type PartnerItem } from "@/services/api/cms-items/cms-items-api";
+import { errorMessage, logger } from "@/utils/logger";
+
 import {
   type Partner,
   PARTNER_TYPES,
@@ -29,7 +30,7 @@ const LISTS: Record<
   entertainment: { list: "entertainments", fetch: CmsItemsApi.fetchEntertainments },
 };
 
-const isPartnerType = (value: unknown): value is PartnerType => PARTNER_TYPES.includes(value as PartnerType);
+export const isPartnerType = (value: unknown): value is PartnerType => PARTNER_TYPES.includes(value as PartnerType);
 
 export const CmsItemsStoreModel = types
   .model("PartnersStore", {

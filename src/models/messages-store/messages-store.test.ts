@@ -1,7 +1,8 @@
 import { getSnapshot } from "mobx-state-tree";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
-import { MessagesApi } from "../../services/api/messages/messages-api";
+import { MessagesApi } from "@/services/api/messages/messages-api";
+
 import { MessagesStoreModel } from "./messages-store";
 
 afterEach(() => {

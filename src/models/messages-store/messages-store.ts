@@ -1,9 +1,10 @@
 import { type Instance, type SnapshotOut, types } from "mobx-state-tree";
 
-import { MessagesApi } from "../../services/api/messages/messages-api";
-import { errorMessage, logger } from "../../utils/logger";
-import { withEnvironment, withRootStore } from "../extensions";
-import { keepFitting, noneFit, replaceItems } from "../payload-fit";
+import { withEnvironment, withRootStore } from "@/models/extensions";
+import { keepFitting, noneFit, replaceItems } from "@/models/payload-fit";
+import { MessagesApi } from "@/services/api/messages/messages-api";
+import { errorMessage, logger } from "@/utils/logger";
+
 import { NewsModel, type NewsSnapshot } from "./news-model";
 
 const TAG = "messagesStore";

@@ -1,8 +1,9 @@
 import { getSnapshot } from "mobx-state-tree";
 import { describe, expect, it } from "vitest";
 
-import { emulatorControl } from "../../test/emulator-control";
-import { RootStoreModel } from "../root-store/root-store";
+import { RootStoreModel } from "@/models/root-store/root-store";
+import { emulatorControl } from "@/test/emulator-control";
+
 import { toNotificationSnapshot } from "./notifications-models";
 
 const BASE = "/wns/api/v1/Notifications";

@@ -1,11 +1,12 @@
 import { type Instance, type SnapshotOut, types } from "mobx-state-tree";
 
-import { NOTIFICATIONS_LIMIT, NotificationsApi } from "../../services/api/notifications/notifications-api";
-import { logger } from "../../utils/logger";
-import { withEnvironment, withRootStore } from "../extensions";
-import { guarded } from "../guarded";
-import { replaceItems } from "../payload-fit";
-import { readIdToken } from "../session-access";
+import { withEnvironment, withRootStore } from "@/models/extensions";
+import { guarded } from "@/models/guarded";
+import { replaceItems } from "@/models/payload-fit";
+import { readIdToken } from "@/models/session-access";
+import { NOTIFICATIONS_LIMIT, NotificationsApi } from "@/services/api/notifications/notifications-api";
+import { logger } from "@/utils/logger";
+
 import {
   AuthTokenModel,
   type AuthTokenSnapshot,

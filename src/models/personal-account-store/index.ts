@@ -1,4 +1,4 @@
-export { generateId } from "../../utils/ids";
-export * from "../date-time";
 export * from "./personal-account-models";
 export * from "./personal-account-store";
+export * from "@/models/date-time";
+export { generateId } from "@/utils/ids";

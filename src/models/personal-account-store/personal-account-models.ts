@@ -1,6 +1,6 @@
 import { type Instance, type SnapshotIn, types } from "mobx-state-tree";
 
-import { DateTime } from "../date-time";
+import { DateTime } from "@/models/date-time";
 
 /** Gender codes; the first is the pickers' default. Labels under "common.". */
 export const GENDERS = ["M", "F"] as const;

@@ -3,11 +3,11 @@ import utc from "dayjs/plugin/utc";
 import { getSnapshot } from "mobx-state-tree";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 
-import { pushMessaging } from "../../platform/push";
-import { emulatorControl } from "../../test/emulator-control";
-import { loadValue, saveValue } from "../../utils/storage/storage";
-import { flushRootSnapshot, setupRootStore } from "../root-store/setup-root-store";
-import { recordRequests, signedInRoot, uniquePhone } from "../test-helpers";
+import { flushRootSnapshot, setupRootStore } from "@/models/root-store/setup-root-store";
+import { recordRequests, signedInRoot, uniquePhone } from "@/models/test-helpers";
+import { pushMessaging } from "@/platform/push";
+import { emulatorControl } from "@/test/emulator-control";
+import { loadValue, saveValue } from "@/utils/storage/storage";
 
 dayjs.extend(utc);
 

@@ -1,16 +1,17 @@
 import type { Dayjs } from "dayjs";
 import { applySnapshot, type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-state-tree";
 
-import { pushMessaging } from "../../platform/push";
-import { ProfileApi, type ProfileRecord, type ProfileRequest } from "../../services/api/profile/profile-api";
-import { generateId } from "../../utils/ids";
-import { errorMessage, logger } from "../../utils/logger";
-import { remove, STORAGE_KEYS } from "../../utils/storage/storage";
-import { DateTime, formatCalendarDate } from "../date-time";
-import { withEnvironment, withRootStore } from "../extensions";
-import { guarded } from "../guarded";
-import { asRecord } from "../payload-fit";
-import { readIdToken, readPhoneNumber } from "../session-access";
+import { DateTime, formatCalendarDate } from "@/models/date-time";
+import { withEnvironment, withRootStore } from "@/models/extensions";
+import { guarded } from "@/models/guarded";
+import { asRecord } from "@/models/payload-fit";
+import { readIdToken, readPhoneNumber } from "@/models/session-access";
+import { pushMessaging } from "@/platform/push";
+import { ProfileApi, type ProfileRecord, type ProfileRequest } from "@/services/api/profile/profile-api";
+import { generateId } from "@/utils/ids";
+import { errorMessage, logger } from "@/utils/logger";
+import { remove, STORAGE_KEYS } from "@/utils/storage/storage";
+
 import { ChildModel, PetModel } from "./personal-account-models";
 
 const TAG = "personalAccountStore";

@@ -1,7 +1,8 @@
 import axios from "axios";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 
-import { configureLocalization } from "../../i18n/i18n";
+import { configureLocalization } from "@/i18n/i18n";
+
 import { PromoStoreModel } from "./promo-store";
 
 beforeAll(async () => {

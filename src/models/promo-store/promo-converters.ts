@@ -1,5 +1,6 @@
-import { getCurrentLocale, translate } from "../../i18n/i18n";
-import { nextLoadId } from "../../utils/ids";
+import { getCurrentLocale, translate } from "@/i18n/i18n";
+import { nextLoadId } from "@/utils/ids";
+
 import type { FilterLocationSnapshot, ProductSnapshot, PromoGroupInfoSnapshot, PromoSnapshot } from "./promo-models";
 
 type Payload = Record<string, unknown>;

@@ -1,10 +1,11 @@
 import { getSnapshot } from "mobx-state-tree";
 import { beforeAll, describe, expect, it } from "vitest";
 
-import { configureLocalization } from "../../i18n/i18n";
-import { emulatorControl } from "../../test/emulator-control";
-import { saveValue } from "../../utils/storage/storage";
-import { flushRootSnapshot, setupRootStore } from "../root-store/setup-root-store";
+import { configureLocalization } from "@/i18n/i18n";
+import { flushRootSnapshot, setupRootStore } from "@/models/root-store/setup-root-store";
+import { emulatorControl } from "@/test/emulator-control";
+import { saveValue } from "@/utils/storage/storage";
+
 import { type PromoStore, PromoStoreModel } from "./promo-store";
 
 type Recorded = { method: string; path: string; query: string; at?: number };

@@ -8,11 +8,12 @@ import {
   types,
 } from "mobx-state-tree";
 
-import { PRODUCT_PAGINATION_LIMIT, PromosApi } from "../../services/api/promos/promos-api";
-import { logger } from "../../utils/logger";
-import { withEnvironment } from "../extensions";
-import { guarded } from "../guarded";
-import { asRecord, asRecordList, keepFitting, noneFit, replaceItems } from "../payload-fit";
+import { withEnvironment } from "@/models/extensions";
+import { guarded } from "@/models/guarded";
+import { asRecord, asRecordList, keepFitting, noneFit, replaceItems } from "@/models/payload-fit";
+import { PRODUCT_PAGINATION_LIMIT, PromosApi } from "@/services/api/promos/promos-api";
+import { logger } from "@/utils/logger";
+
 import {
   convertLocationFilter,
   convertProductCardObjects,

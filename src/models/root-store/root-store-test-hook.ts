@@ -1,6 +1,7 @@
 import { getSnapshot } from "mobx-state-tree";
 
-import { exposeForTests } from "../../utils/test-hook";
+import { exposeForTests } from "@/utils/test-hook";
+
 import type { RootStore } from "./root-store";
 
 /** Test builds: the end-to-end tests read the app's "root" snapshot (and the recorders beside it). */

@@ -1,16 +1,16 @@
 import { type Instance, type SnapshotOut, types } from "mobx-state-tree";
 
-import { AuthStoreModel } from "../auth-store";
-import { BarcodesStoreModel } from "../barcodes-store";
-import { CareerStoreModel } from "../career-store";
-import { CheckStoreModel } from "../check-store";
-import { CmsItemsStoreModel } from "../cms-items-store";
-import { MessagesStoreModel } from "../messages-store";
-import { NotificationsStoreModel } from "../notifications-store";
-import { PersonalAccountStoreModel } from "../personal-account-store";
-import { PromoStoreModel } from "../promo-store";
-import { runSessionEndResets, type SessionEndReset, type SessionEndStep, type StoreRoot } from "../store-root";
-import { WalletStoreModel } from "../wallet-store";
+import { AuthStoreModel } from "@/models/auth-store";
+import { BarcodesStoreModel } from "@/models/barcodes-store";
+import { CareerStoreModel } from "@/models/career-store";
+import { CheckStoreModel } from "@/models/check-store";
+import { CmsItemsStoreModel } from "@/models/cms-items-store";
+import { MessagesStoreModel } from "@/models/messages-store";
+import { NotificationsStoreModel } from "@/models/notifications-store";
+import { PersonalAccountStoreModel } from "@/models/personal-account-store";
+import { PromoStoreModel } from "@/models/promo-store";
+import { runSessionEndResets, type SessionEndReset, type SessionEndStep, type StoreRoot } from "@/models/store-root";
+import { WalletStoreModel } from "@/models/wallet-store";
 
 const RootStoreProperties = types.model("RootStore", {
   authStore: types.optional(AuthStoreModel, {}),

@@ -1,10 +1,11 @@
 import { applySnapshot, getSnapshot, type SnapshotIn } from "mobx-state-tree";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
-import { setAppLifecycleForTests } from "../../platform/app-lifecycle";
-import { createMemoryKeyValueStore, setKeyValueStore } from "../../platform/key-value";
-import { webKeyValueStore } from "../../platform/key-value/key-value.web";
-import { type CheckStoreModel } from "../check-store/check-store";
+import { type CheckStoreModel } from "@/models/check-store/check-store";
+import { setAppLifecycleForTests } from "@/platform/app-lifecycle";
+import { createMemoryKeyValueStore, setKeyValueStore } from "@/platform/key-value";
+import { webKeyValueStore } from "@/platform/key-value/key-value.web";
+
 import { RootStoreModel } from "./root-store";
 import { flushRootSnapshot, ROOT_WRITE_DELAY_MS, setupAppRootStore, setupRootStore } from "./setup-root-store";
 

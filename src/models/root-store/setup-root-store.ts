@@ -1,9 +1,10 @@
 import { onSnapshot } from "mobx-state-tree";
 
-import { appLifecycle } from "../../platform/app-lifecycle";
-import { CHECK_LIMIT, CHECK_PAGINATION_OFFSET } from "../../services/api/checks/checks-api";
-import { load, save, STORAGE_KEYS } from "../../utils/storage";
-import { exposeForTests } from "../../utils/test-hook";
+import { appLifecycle } from "@/platform/app-lifecycle";
+import { CHECK_LIMIT, CHECK_PAGINATION_OFFSET } from "@/services/api/checks/checks-api";
+import { load, save, STORAGE_KEYS } from "@/utils/storage";
+import { exposeForTests } from "@/utils/test-hook";
+
 import { type RootStore, RootStoreModel } from "./root-store";
 
 type Snapshot = Record<string, unknown>;

@@ -1,11 +1,12 @@
 import { getSnapshot } from "mobx-state-tree";
 import { describe, expect, it } from "vitest";
 
+import { RootStoreModel } from "@/models/root-store/root-store";
+import { WALLET_PROFILE_RESPONSE_STATUS } from "@/services/api/wallet/wallet-path";
+import { emulatorControl } from "@/test/emulator-control";
+import { reduceRootSnapshot } from "@/utils/storage/storage";
+
 import { makeTopUpCode } from "../../../emulator/services/wallet";
-import { WALLET_PROFILE_RESPONSE_STATUS } from "../../services/api/wallet/wallet-path";
-import { emulatorControl } from "../../test/emulator-control";
-import { reduceRootSnapshot } from "../../utils/storage/storage";
-import { RootStoreModel } from "../root-store/root-store";
 
 const BASE = "/wallet/api";
 let nextPhone = 0;

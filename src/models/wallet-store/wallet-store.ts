@@ -1,11 +1,12 @@
 import { type Instance, type SnapshotOut, types } from "mobx-state-tree";
 
-import { TRANSACTION_LIMIT, WalletApi } from "../../services/api/wallet/wallet-api";
-import { WALLET_PROFILE_RESPONSE_STATUS } from "../../services/api/wallet/wallet-path";
-import { withEnvironment, withRootStore } from "../extensions";
-import { guarded } from "../guarded";
-import { asRecord, noneFit, replaceItems } from "../payload-fit";
-import { readIdToken } from "../session-access";
+import { withEnvironment, withRootStore } from "@/models/extensions";
+import { guarded } from "@/models/guarded";
+import { asRecord, noneFit, replaceItems } from "@/models/payload-fit";
+import { readIdToken } from "@/models/session-access";
+import { TRANSACTION_LIMIT, WalletApi } from "@/services/api/wallet/wallet-api";
+import { WALLET_PROFILE_RESPONSE_STATUS } from "@/services/api/wallet/wallet-path";
+
 import {
   fittingLocations,
   fittingTransactions,

@@ -3,12 +3,13 @@ import type { StackNavigationProp } from "@react-navigation/stack";
 import { useCallback } from "react";
 import Toast from "react-native-toast-message";
 
-import { useStores } from "@/models/root-store/root-store-context";
+import { isPartnerType, useStores } from "@/models";
+import type { MainStackParamList, TabParamList } from "@/navigators/navigation-types";
+import { navigateByName } from "@/navigators/navigation-utilities";
 import { analytics } from "@/platform/analytics";
 import { os } from "@/platform/os";
 import { logger } from "@/utils/logger";
 
-import type { MainStackParamList, TabParamList } from "../navigation-types";
 import { type AppLinkDeps, followAppLink } from "./follow-app-link";
 import { resolveShortLink } from "./short-link";
 
@@ -34,14 +35,16 @@ export function useInAppNavigation() {
         open(route, params) {
           if (TAB_ROUTES.includes(route)) {
             // A tab opens through the tab navigator, so the tabs come back to the top wherever the link was followed.
-            navigation.navigate("bottomTabNav", { screen: route as keyof TabParamList, params: params as never });
+            navigateByName(navigation, "bottomTabNav", { screen: route, params });
           } else {
-            // The record was built for this route by the link reader; the typed overloads cannot see that.
-            (navigation.navigate as (name: string, params?: unknown) => void).call(navigation, route, params);
+            // The record was built for this route by the link reader.
+            navigateByName(navigation, route, params);
           }
         },
         setPermissions: (type, key) => cmsItemStore?.setPermissions?.(type, key),
-        setCurrItemType: (type) => cmsItemStore?.setCurrItemType?.(type as never),
+        setCurrItemType: (type) => {
+          if (isPartnerType(type)) cmsItemStore?.setCurrItemType?.(type);
+        },
         logEvent: (name, params) => void analytics.logEvent(name, params).catch(() => undefined),
         resolveShortLink: (shortLink) => resolveShortLink(shortLink, os.OS),
         showShortLinkError: () =>

@@ -1,4 +1,5 @@
-import { exposeForTests } from "../../utils/test-hook";
+import { exposeForTests } from "@/utils/test-hook";
+
 import type { AppLinks } from "./app-links.types";
 import { createWebAppLinks } from "./app-links.web";
 

@@ -1,4 +1,5 @@
-import { exposeForTests } from "../../utils/test-hook";
+import { exposeForTests } from "@/utils/test-hook";
+
 import type { BackKey } from "./back-key.types";
 import { type BackKeyControls, createBrowserBackKey } from "./back-key.web";
 

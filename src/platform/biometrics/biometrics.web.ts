@@ -1,5 +1,6 @@
-import { keyValueStore } from "../key-value";
-import { os } from "../os";
+import { keyValueStore } from "@/platform/key-value";
+import { os } from "@/platform/os";
+
 import type { Biometrics, BiometryType } from "./biometrics.types";
 import {
   describeCeremonyError,

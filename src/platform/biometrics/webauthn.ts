@@ -1,4 +1,4 @@
-import { errorMessage } from "../../utils/logger";
+import { errorMessage } from "@/utils/logger";
 
 /** Helpers of the WebAuthn backing that hold no browser state, kept apart so they can be tested alone. */
 

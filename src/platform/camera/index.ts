@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 
-import { exposeForTests } from "../../utils/test-hook";
+import { exposeForTests } from "@/utils/test-hook";
+
 import type { CameraPlatform, ScreenSize } from "./camera.types";
 import { webCameraPlatform } from "./camera.web";
 import { decodedReads, injectScannedCode } from "./camera-codes";

@@ -1,4 +1,5 @@
-import { webViewCookieJar } from "../web-view/cookie-jar";
+import { webViewCookieJar } from "@/platform/web-view/cookie-jar";
+
 import type { CookieManager } from "./cookies.types";
 
 /** Every path prefix of the current address ("/", "/a", "/a/b"), where a cookie may be scoped. */

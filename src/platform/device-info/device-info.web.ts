@@ -1,5 +1,6 @@
-import { APP_VERSION, BUILD_NUMBER } from "../../services/api/config";
-import { os } from "../os";
+import { os } from "@/platform/os";
+import { APP_VERSION, BUILD_NUMBER } from "@/services/api/config";
+
 import type { DeviceInfo } from "./device-info.types";
 
 const DEVICE_ID_KEY = "kivo-device-unique-id";

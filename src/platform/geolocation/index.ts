@@ -1,4 +1,5 @@
-import { os } from "../os";
+import { os } from "@/platform/os";
+
 import type { Geolocation, MapsApp } from "./geolocation.types";
 import { createWebMapsApp, webGeolocation } from "./geolocation.web";
 

@@ -1,4 +1,5 @@
-import { exposeForTests } from "../../utils/test-hook";
+import { exposeForTests } from "@/utils/test-hook";
+
 import type { InstalledApps } from "./installed-apps.types";
 import { simulatedApps } from "./installed-apps.web";
 

@@ -1,4 +1,5 @@
-import { exposeForTests } from "../../utils/test-hook";
+import { exposeForTests } from "@/utils/test-hook";
+
 import type { LocalNotifications } from "./local-notifications.types";
 import { createWebLocalNotifications } from "./local-notifications.web";
 

@@ -1,6 +1,7 @@
 import type { ComponentType, Ref } from "react";
 
-import { exposeForTests } from "../../utils/test-hook";
+import { exposeForTests } from "@/utils/test-hook";
+
 import type { MapViewHandle, MapViewProps } from "./map.types";
 import { MapView as LeafletMapView, readShownMap } from "./map.web";
 

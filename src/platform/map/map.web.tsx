@@ -5,7 +5,8 @@ import { forwardRef, useEffect, useImperativeHandle, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import Supercluster, { type ClusterProperties } from "supercluster";
 
-import { geolocation } from "../geolocation";
+import { geolocation } from "@/platform/geolocation";
+
 import type { Camera, LatLng, MapMarker, MapTestView, MapViewHandle, MapViewProps } from "./map.types";
 import { regionOutline } from "./map-region";
 import { baseLayerColours, zoomForSpan } from "./map-style";

@@ -1,5 +1,6 @@
-import { exposeForTests } from "../../utils/test-hook";
-import { os } from "../os";
+import { os } from "@/platform/os";
+import { exposeForTests } from "@/utils/test-hook";
+
 import type { GooglePayModule } from "./payments.types";
 import { createSimulatedGooglePay, type SimulatedPaymentScript, unavailableGooglePay } from "./payments.web";
 

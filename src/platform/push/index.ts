@@ -1,5 +1,6 @@
-import { IS_TEST_BUILD } from "../../services/api/config";
-import { os } from "../os";
+import { os } from "@/platform/os";
+import { IS_TEST_BUILD } from "@/services/api/config";
+
 import type { PushMessaging } from "./push.types";
 import { createSimulatedPushMessaging } from "./push.web";
 import { startPushRelay } from "./push-relay.web";

@@ -1,6 +1,7 @@
 import { createStore, del, get, set, update, type UseStore } from "idb-keyval";
 
-import { logger } from "../../utils/logger";
+import { logger } from "@/utils/logger";
+
 import { DEFAULT_SECURE_SERVICE, type SecureEntry, type SecureStore } from "./secure-store.types";
 
 /** IndexedDB database and object store of the browser's secure store. */

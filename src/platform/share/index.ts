@@ -1,4 +1,5 @@
-import { exposeForTests } from "../../utils/test-hook";
+import { exposeForTests } from "@/utils/test-hook";
+
 import type { ShareSheet } from "./share.types";
 import { shareRecords, webShareSheet } from "./share.web";
 

@@ -1,4 +1,5 @@
-import { clipboard } from "../clipboard";
+import { clipboard } from "@/platform/clipboard";
+
 import type { ShareContent, ShareResult, ShareSheet } from "./share.types";
 
 /** Every share of this run, newest last (read by the end-to-end tests in test builds). */

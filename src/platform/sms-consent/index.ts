@@ -1,5 +1,6 @@
-import { IS_TEST_BUILD } from "../../services/api/config";
-import { isAndroid } from "../os";
+import { isAndroid } from "@/platform/os";
+import { IS_TEST_BUILD } from "@/services/api/config";
+
 import type { SmsConsent } from "./sms-consent.types";
 import { createRelaySmsConsent, noSmsConsent } from "./sms-consent.web";
 

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 
-import { AuthApi } from "../../services/api/auth/auth-api";
-import { EMULATOR_ORIGIN, emulatorControl } from "../../test/emulator-control";
+import { AuthApi } from "@/services/api/auth/auth-api";
+import { EMULATOR_ORIGIN, emulatorControl } from "@/test/emulator-control";
+
 import { SMS_CONSENT_RELAY_PATH } from "./index";
 import { codeFromSms } from "./sms-code";
 import type { ConsentedSms } from "./sms-consent.types";

@@ -1,4 +1,5 @@
-import { errorMessage, logger } from "../../utils/logger";
+import { errorMessage, logger } from "@/utils/logger";
+
 import { codeFromSms } from "./sms-code";
 import type { SmsConsent, SmsConsentListener } from "./sms-consent.types";
 

@@ -1,4 +1,5 @@
-import type { PlatformOS } from "../os";
+import type { PlatformOS } from "@/platform/os";
+
 import type { WebViewNavigation } from "./web-view.types";
 
 export type LoadFailure = "bad-url" | "unsupported-scheme" | "offline" | "connect" | "timeout";

@@ -1,8 +1,9 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import { logger, safeUrl } from "../../utils/logger";
-import { os } from "../os";
+import { os } from "@/platform/os";
+import { logger, safeUrl } from "@/utils/logger";
+
 import { webViewCookieJar } from "./cookie-jar";
 import { BRIDGE_TAG, type BridgeEvent, isBridgeEvent, prepareDocument } from "./page-bridge";
 import type { WebViewHandle, WebViewNavigation, WebViewProps } from "./web-view.types";
@@ -198,7 +199,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   );
 
   // A new source is a new page in the history, as on the phone.
-  const key = "uri" in (props.source ?? {}) || "html" in (props.source ?? {}) ? sourceKey(props.source as never) : "";
+  const key = "uri" in (props.source ?? {}) || "html" in (props.source ?? {}) ? sourceKey(props.source) : "";
   useEffect(() => {
     const source = propsRef.current.source;
     if (!source) return;

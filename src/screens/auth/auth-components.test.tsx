@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
-import { configureLocalization } from "../../i18n/i18n";
-import { RootStoreModel } from "../../models/root-store/root-store";
-import { type BackKeyControls, createBrowserBackKey, setBackKey } from "../../platform/back-key";
-import { setLinking } from "../../platform/linking";
-import { webLinking } from "../../platform/linking/linking.web";
-import { createMemorySecureStore, setSecureStore } from "../../platform/secure-store";
-import { setSystemToast } from "../../platform/system-toast";
+import { configureLocalization } from "@/i18n/i18n";
+import { RootStoreModel } from "@/models/root-store/root-store";
+import { type BackKeyControls, createBrowserBackKey, setBackKey } from "@/platform/back-key";
+import { setLinking } from "@/platform/linking";
+import { webLinking } from "@/platform/linking/linking.web";
+import { createMemorySecureStore, setSecureStore } from "@/platform/secure-store";
+import { setSystemToast } from "@/platform/system-toast";
+
 import { renderAuthStack } from "./auth-screens.testkit";
 import { CircleInput } from "./components/circle-input";
 import { ModalSupport } from "./components/modal-support";

@@ -1,4 +1,4 @@
-import type { TxKeyPath } from "../../i18n/keys";
+import type { TxKeyPath } from "@/i18n/keys";
 
 /** Which sign-in step failed: the two code screens say "OTP", every other screen the phone step. */
 export type AuthStep = "PHONE" | "OTP";

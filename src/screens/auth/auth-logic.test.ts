@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 
-import { KIVO_PHONE } from "../../services/api/config";
+import { KIVO_PHONE } from "@/services/api/config";
+
 import { getAuthErrorTx, getSignInErrorTx } from "./auth-errors";
 import { canGoOn, filterPhoneInput, phoneFieldFromStored, phoneForRegistration } from "./phone-input";
 import { formatCountdown } from "./sms-timer";

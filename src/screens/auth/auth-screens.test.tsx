@@ -1,27 +1,28 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 
+import type { MemorySecureStore } from "@/platform/secure-store";
+import { startOwnEmulator } from "@/services/api/auth/own-emulator.testkit";
+
 import type { RunningEmulator } from "../../../emulator/server";
-import type { MemorySecureStore } from "../../platform/secure-store";
-import { startOwnEmulator } from "../../services/api/auth/own-emulator.testkit";
 
 // Faults and request counts must be this file's alone, so it has an emulator of its own; the
 // modules read their addresses when they load, hence the imports after it started.
 let emulator: RunningEmulator;
 let kit: typeof import("./auth-screens.testkit");
-let secure: typeof import("../../platform/secure-store");
-let consent: typeof import("../../platform/sms-consent");
-let push: typeof import("../../platform/push");
-let rootModule: typeof import("../../models/root-store/root-store");
+let secure: typeof import("@/platform/secure-store");
+let consent: typeof import("@/platform/sms-consent");
+let push: typeof import("@/platform/push");
+let rootModule: typeof import("@/models/root-store/root-store");
 let fakeSecure: MemorySecureStore;
 
 beforeAll(async () => {
   emulator = await startOwnEmulator();
   kit = await import("./auth-screens.testkit");
-  secure = await import("../../platform/secure-store");
-  consent = await import("../../platform/sms-consent");
-  push = await import("../../platform/push");
-  rootModule = await import("../../models/root-store/root-store");
+  secure = await import("@/platform/secure-store");
+  consent = await import("@/platform/sms-consent");
+  push = await import("@/platform/push");
+  rootModule = await import("@/models/root-store/root-store");
 });
 afterAll(() => emulator.close());
 

@@ -2,12 +2,13 @@ import { createNavigationContainerRef, NavigationContainer } from "@react-naviga
 import { createStackNavigator } from "@react-navigation/stack";
 import { render } from "@testing-library/react";
 
-import { BiometricsContext, type BiometricsContextValue } from "../../context/biometrics-context";
-import { SpinnerContextProvider } from "../../context/spinner-context";
-import { configureLocalization } from "../../i18n/i18n";
-import { type RootStore, RootStoreModel } from "../../models/root-store/root-store";
-import { RootStoreProvider } from "../../models/root-store/root-store-context";
-import type { AuthStackParamList } from "../../navigators/navigation-types";
+import { BiometricsContext, type BiometricsContextValue } from "@/context/biometrics-context";
+import { SpinnerContextProvider } from "@/context/spinner-context";
+import { configureLocalization } from "@/i18n/i18n";
+import { RootStoreProvider } from "@/models";
+import { type RootStore, RootStoreModel } from "@/models/root-store/root-store";
+import type { AuthStackParamList } from "@/navigators/navigation-types";
+
 import { BiometricsScreen } from "./biometrics-screen";
 import { LoginScreen } from "./login-screen";
 import { PhoneScreen } from "./phone-screen";

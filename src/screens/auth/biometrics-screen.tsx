@@ -2,9 +2,10 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { Image, StyleSheet } from "react-native";
 
-import { useBiometrics } from "../../context/biometrics-context";
-import { useStores } from "../../models/root-store/root-store-context";
-import type { AuthScreenProps } from "../../navigators/navigation-types";
+import { useBiometrics } from "@/context/biometrics-context";
+import { useStores } from "@/models";
+import type { AuthScreenProps } from "@/navigators/navigation-types";
+
 import faceRecognition from "./assets/face-recognition.svg";
 import { AuthWrapper } from "./components/auth-wrapper";
 

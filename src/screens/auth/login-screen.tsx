@@ -3,13 +3,14 @@ import { observer } from "mobx-react-lite";
 import { useCallback, useRef, useState } from "react";
 import { Image, StyleSheet, type TextInput, TouchableOpacity, View } from "react-native";
 
-import { useBiometrics } from "../../context/biometrics-context";
-import { useSpinner } from "../../context/spinner-context";
-import { translate } from "../../i18n/i18n";
-import type { TxKeyPath } from "../../i18n/keys";
-import { useStores } from "../../models/root-store/root-store-context";
-import type { AuthScreenProps } from "../../navigators/navigation-types";
-import { errorMessage, logger } from "../../utils/logger";
+import { useBiometrics } from "@/context/biometrics-context";
+import { useSpinner } from "@/context/spinner-context";
+import { translate } from "@/i18n/i18n";
+import type { TxKeyPath } from "@/i18n/keys";
+import { useStores } from "@/models";
+import type { AuthScreenProps } from "@/navigators/navigation-types";
+import { errorMessage, logger } from "@/utils/logger";
+
 import faceRecognition from "./assets/face-recognition.svg";
 import { getSignInErrorTx } from "./auth-errors";
 import { AuthWrapper } from "./components/auth-wrapper";

@@ -1,4 +1,5 @@
-import type { AuthScreenProps } from "../../navigators/navigation-types";
+import type { AuthScreenProps } from "@/navigators/navigation-types";
+
 import { CodeVerification } from "./components/code-verification";
 
 /** The SMS code of the sign-up. */

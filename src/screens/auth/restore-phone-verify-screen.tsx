@@ -1,4 +1,5 @@
-import type { AuthScreenProps } from "../../navigators/navigation-types";
+import type { AuthScreenProps } from "@/navigators/navigation-types";
+
 import { CodeVerification } from "./components/code-verification";
 
 /** The SMS code of a forgotten PIN's recovery; a new code is sent when it opens. */

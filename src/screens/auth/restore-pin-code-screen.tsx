@@ -1,4 +1,5 @@
-import type { AuthScreenProps } from "../../navigators/navigation-types";
+import type { AuthScreenProps } from "@/navigators/navigation-types";
+
 import { PinCreation } from "./components/pin-creation";
 
 /** The new PIN after a recovery; it signs the user in. */

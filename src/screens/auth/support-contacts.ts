@@ -1,5 +1,5 @@
-import { uk } from "../../i18n/uk";
-import { KIVO_MESSENGER, KIVO_PHONE, KIVO_TELEGRAM, KIVO_VIBER } from "../../services/api/config";
+import { uk } from "@/i18n/uk";
+import { KIVO_MESSENGER, KIVO_PHONE, KIVO_TELEGRAM, KIVO_VIBER } from "@/services/api/config";
 
 export interface SupportContact {
   /** Name in the icon table. */

@@ -1,9 +1,9 @@
 import { useFocusEffect, useNavigation } from "@react-navigation/native";
 import { useCallback, useRef } from "react";
 
-import { translate } from "../../i18n/i18n";
-import { backKey } from "../../platform/back-key";
-import { systemToast } from "../../platform/system-toast";
+import { translate } from "@/i18n/i18n";
+import { backKey } from "@/platform/back-key";
+import { systemToast } from "@/platform/system-toast";
 
 /** A second press within this time of the first closes the app. */
 export const EXIT_PRESS_WINDOW_MS = 2000;

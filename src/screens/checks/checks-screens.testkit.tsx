@@ -10,8 +10,8 @@ import Toast from "react-native-toast-message";
 import { toastConfig } from "@/components/toast/toast-config";
 import { SpinnerContextProvider, useSpinner } from "@/context/spinner-context";
 import { configureLocalization } from "@/i18n/i18n";
+import { RootStoreProvider } from "@/models";
 import type { RootStore } from "@/models/root-store/root-store";
-import { RootStoreProvider } from "@/models/root-store/root-store-context";
 import type { MainStackParamList, TabParamList } from "@/navigators/navigation-types";
 
 import { CardsScreen } from "./cards-screen";

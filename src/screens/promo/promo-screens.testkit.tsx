@@ -5,8 +5,8 @@ import type { ComponentType } from "react";
 import { View } from "react-native";
 
 import { SpinnerContextProvider } from "@/context/spinner-context";
+import { RootStoreProvider } from "@/models";
 import { type RootStore, RootStoreModel } from "@/models/root-store/root-store";
-import { RootStoreProvider } from "@/models/root-store/root-store-context";
 import type { MainStackParamList } from "@/navigators/navigation-types";
 
 const Stack = createStackNavigator<MainStackParamList>();

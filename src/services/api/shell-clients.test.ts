@@ -1,7 +1,8 @@
 import axios, { type AxiosAdapter } from "axios";
 import { describe, expect, it } from "vitest";
 
-import { emulatorControl } from "../../test/emulator-control";
+import { emulatorControl } from "@/test/emulator-control";
+
 import { BarcodesApi, type BarcodesDeviceRecord } from "./barcodes/barcodes-api";
 import { MapsApi } from "./maps";
 import { MessagesApi } from "./messages/messages-api";

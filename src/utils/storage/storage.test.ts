@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 
-import { createMemoryKeyValueStore, setKeyValueStore } from "../../platform/key-value";
-import { webKeyValueStore } from "../../platform/key-value/key-value.web";
+import { createMemoryKeyValueStore, setKeyValueStore } from "@/platform/key-value";
+import { webKeyValueStore } from "@/platform/key-value/key-value.web";
+
 import { load, loadString, loadValue, remove, save, saveString, saveValue } from "./storage";
 
 afterEach(() => setKeyValueStore(webKeyValueStore));

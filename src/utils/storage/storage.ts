@@ -1,5 +1,5 @@
-import { keyValueStore } from "../../platform/key-value";
-import { logger } from "../logger";
+import { keyValueStore } from "@/platform/key-value";
+import { logger } from "@/utils/logger";
 
 /** The app's keys in the persistent key-value store. */
 export const STORAGE_KEYS = {

@@ -2,18 +2,17 @@ import { useNavigation } from "@react-navigation/native";
 import type { ReactNode } from "react";
 import { Image, ScrollView, StyleSheet, View } from "react-native";
 
+import { Button } from "@/components/button/button";
+import { Header } from "@/components/header/header";
+import { LinearGradient } from "@/components/linear-gradient/linear-gradient";
+import { Screen } from "@/components/screen/screen";
+import { Text } from "@/components/text/text";
+import { useThemeMode } from "@/context/theme-context";
+import { translate } from "@/i18n/i18n";
+import type { TxKeyPath } from "@/i18n/keys";
+import authBackground from "@/screens/auth/assets/auth-background.svg";
+import { useAuthBackRule } from "@/screens/auth/use-auth-back-rule";
 import { ABSOLUTE_FILL } from "@/theme/layout";
-
-import { Button } from "../../../components/button/button";
-import { Header } from "../../../components/header/header";
-import { LinearGradient } from "../../../components/linear-gradient/linear-gradient";
-import { Screen } from "../../../components/screen/screen";
-import { Text } from "../../../components/text/text";
-import { useThemeMode } from "../../../context/theme-context";
-import { translate } from "../../../i18n/i18n";
-import type { TxKeyPath } from "../../../i18n/keys";
-import authBackground from "../assets/auth-background.svg";
-import { useAuthBackRule } from "../use-auth-back-rule";
 
 export interface AuthWrapperProps {
   headerTx?: TxKeyPath;

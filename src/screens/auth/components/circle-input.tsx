@@ -1,11 +1,11 @@
 import type { Ref } from "react";
 import { Keyboard, StyleSheet, type TextInput, View } from "react-native";
 
-import { Icon } from "../../../components/icon/icon";
-import { Text } from "../../../components/text/text";
-import type { TxKeyPath } from "../../../i18n/keys";
-import { CodeField } from "../../../platform/code-field";
-import { palette } from "../../../theme/palette";
+import { Icon } from "@/components/icon/icon";
+import { Text } from "@/components/text/text";
+import type { TxKeyPath } from "@/i18n/keys";
+import { CodeField } from "@/platform/code-field";
+import { palette } from "@/theme/palette";
 
 export interface CircleInputProps {
   codeLength: number;

@@ -3,13 +3,14 @@ import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { type TextInput, useWindowDimensions, View } from "react-native";
 
-import { useSpinner } from "../../../context/spinner-context";
-import { translate } from "../../../i18n/i18n";
-import type { TxKeyPath } from "../../../i18n/keys";
-import { useStores } from "../../../models/root-store/root-store-context";
-import { smsConsent } from "../../../platform/sms-consent";
-import { errorMessage, logger } from "../../../utils/logger";
-import { getAuthErrorTx } from "../auth-errors";
+import { useSpinner } from "@/context/spinner-context";
+import { translate } from "@/i18n/i18n";
+import type { TxKeyPath } from "@/i18n/keys";
+import { useStores } from "@/models";
+import { smsConsent } from "@/platform/sms-consent";
+import { getAuthErrorTx } from "@/screens/auth/auth-errors";
+import { errorMessage, logger } from "@/utils/logger";
+
 import { AuthWrapper } from "./auth-wrapper";
 import { CircleInput } from "./circle-input";
 import { ErrorAuthText } from "./error-auth-text";

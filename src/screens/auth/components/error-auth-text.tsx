@@ -1,8 +1,8 @@
 import { StyleSheet } from "react-native";
 
-import { Text } from "../../../components/text/text";
-import type { TxKeyPath } from "../../../i18n/keys";
-import { palette } from "../../../theme/palette";
+import { Text } from "@/components/text/text";
+import type { TxKeyPath } from "@/i18n/keys";
+import { palette } from "@/theme/palette";
 
 /** The sign-in error line: the key's text in the error colour, nothing when the key is empty. */
 export function ErrorAuthText({ txError }: { txError?: TxKeyPath | "" }) {

@@ -2,15 +2,15 @@ import { useEffect } from "react";
 import { Modal, StyleSheet, TouchableOpacity, View } from "react-native";
 import Toast from "react-native-toast-message";
 
-import { Icon } from "../../../components/icon/icon";
-import { Text } from "../../../components/text/text";
-import { TOAST_TOP_OFFSET, toastConfig } from "../../../components/toast/toast-config";
-import { useThemeMode } from "../../../context/theme-context";
-import { translate } from "../../../i18n/i18n";
-import { backKey } from "../../../platform/back-key";
-import { linking } from "../../../platform/linking";
-import { errorMessage, logger } from "../../../utils/logger";
-import { SUPPORT_CONTACTS, type SupportContact } from "../support-contacts";
+import { Icon } from "@/components/icon/icon";
+import { Text } from "@/components/text/text";
+import { TOAST_TOP_OFFSET, toastConfig } from "@/components/toast/toast-config";
+import { useThemeMode } from "@/context/theme-context";
+import { translate } from "@/i18n/i18n";
+import { backKey } from "@/platform/back-key";
+import { linking } from "@/platform/linking";
+import { SUPPORT_CONTACTS, type SupportContact } from "@/screens/auth/support-contacts";
+import { errorMessage, logger } from "@/utils/logger";
 
 export interface ModalSupportProps {
   isVisible: boolean;

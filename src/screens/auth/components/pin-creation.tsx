@@ -3,12 +3,13 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { useWindowDimensions, View } from "react-native";
 
-import { useSpinner } from "../../../context/spinner-context";
-import { translate } from "../../../i18n/i18n";
-import type { TxKeyPath } from "../../../i18n/keys";
-import { useStores } from "../../../models/root-store/root-store-context";
-import { errorMessage, logger } from "../../../utils/logger";
-import { getAuthErrorTx } from "../auth-errors";
+import { useSpinner } from "@/context/spinner-context";
+import { translate } from "@/i18n/i18n";
+import type { TxKeyPath } from "@/i18n/keys";
+import { useStores } from "@/models";
+import { getAuthErrorTx } from "@/screens/auth/auth-errors";
+import { errorMessage, logger } from "@/utils/logger";
+
 import { AuthWrapper } from "./auth-wrapper";
 import { CircleInput } from "./circle-input";
 import { SMALL_WINDOW_WIDTH } from "./code-verification";

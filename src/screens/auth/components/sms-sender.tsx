@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from "react";
 import { StyleSheet, TouchableOpacity } from "react-native";
 
-import { Text } from "../../../components/text/text";
-import { translate } from "../../../i18n/i18n";
-import { backgroundTimer } from "../../../platform/background-timer";
-import { SMS_ENABLE_TIMER } from "../../../services/api/config";
-import { formatCountdown } from "../sms-timer";
+import { Text } from "@/components/text/text";
+import { translate } from "@/i18n/i18n";
+import { backgroundTimer } from "@/platform/background-timer";
+import { formatCountdown } from "@/screens/auth/sms-timer";
+import { SMS_ENABLE_TIMER } from "@/services/api/config";
 
 const TICK_MS = 1000;
 

@@ -7,8 +7,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 
 import { ShopsContext, type ShopsContextValue } from "@/context/shops-context";
 import { configureLocalization } from "@/i18n/i18n";
+import { RootStoreProvider } from "@/models";
 import { RootStoreModel } from "@/models/root-store/root-store";
-import { RootStoreProvider } from "@/models/root-store/root-store-context";
 import { createFakeCamera, setCameraPlatform } from "@/platform/camera";
 import { webCameraPlatform } from "@/platform/camera/camera.web";
 import { type GeoError, type Geolocation, type GeoPosition, setGeolocation } from "@/platform/geolocation";

@@ -8,13 +8,13 @@ import { useThemeMode } from "@/context/theme-context";
 import { useStores } from "@/models";
 import type { TabScreenProps } from "@/navigators/navigation-types";
 import { camera } from "@/platform/camera";
+import { ErrorScreen } from "@/screens/barcodes/components/error-screen";
+import { LoadingScreen } from "@/screens/barcodes/components/loading-screen";
+import { useScreenBusy } from "@/screens/barcodes/components/use-screen-busy";
 import type { Shop } from "@/utils/convert-shops";
 import { getCurrentPosition, requestGeolocationPermission as askLocation } from "@/utils/geo";
 import { logger } from "@/utils/logger";
 
-import { ErrorScreen } from "../components/error-screen";
-import { LoadingScreen } from "../components/loading-screen";
-import { useScreenBusy } from "../components/use-screen-busy";
 import { chooseErrorView, type ErrorViewAction } from "./error-view";
 
 const TAG = "barcodesLoading";

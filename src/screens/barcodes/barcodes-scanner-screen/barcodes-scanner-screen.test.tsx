@@ -5,8 +5,8 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 
 import { CustomModalContextProvider } from "@/context/custom-modal-context";
 import { configureLocalization } from "@/i18n/i18n";
+import { RootStoreProvider } from "@/models";
 import { type RootStore, RootStoreModel } from "@/models/root-store/root-store";
-import { RootStoreProvider } from "@/models/root-store/root-store-context";
 import { injectScannedCode } from "@/platform/camera";
 import { setDeviceInfo } from "@/platform/device-info";
 import { webDeviceInfo } from "@/platform/device-info/device-info.web";

@@ -14,13 +14,13 @@ import { isApiError, useStores } from "@/models";
 import type { MainScreenProps } from "@/navigators/navigation-types";
 import { backKey } from "@/platform/back-key";
 import { BARCODE_FORMATS, CameraView, type ReadCodeEvent, useScreenSize } from "@/platform/camera";
+import { barcodeFromScan } from "@/screens/barcodes/barcodes-utils";
+import { LoadingScreen } from "@/screens/barcodes/components/loading-screen";
+import { navigateToTab } from "@/screens/barcodes/components/to-tab";
+import { useScreenBusy } from "@/screens/barcodes/components/use-screen-busy";
 import { getCurrentPosition, getDistanceBetweenPoints } from "@/utils/geo";
 import { logger } from "@/utils/logger";
 
-import { barcodeFromScan } from "../barcodes-utils";
-import { LoadingScreen } from "../components/loading-screen";
-import { navigateToTab } from "../components/to-tab";
-import { useScreenBusy } from "../components/use-screen-busy";
 import { BarcodesErrorModal, type ErrorDialog } from "./barcodes-error-modal";
 import { getInfoForRegistration } from "./device-record";
 import { deadlineAfterCheck, leaveShopVerdict } from "./leave-shop";

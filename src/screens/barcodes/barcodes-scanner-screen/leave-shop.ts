@@ -1,6 +1,5 @@
 import { MAX_DISTANCE } from "@/context/shops-context";
-
-import { minutesToMilliseconds } from "../barcodes-utils";
+import { minutesToMilliseconds } from "@/screens/barcodes/barcodes-utils";
 
 /**
  * The leave-shop deadline after a position check: set once the user is measured beyond the

@@ -5,9 +5,8 @@ import { CustomModal } from "@/components/custom-modal";
 import { Text } from "@/components/text/text";
 import type { TxKeyPath } from "@/i18n/keys";
 import type { BarcodeProduct } from "@/models/barcodes-store";
+import { formatProductPrice } from "@/screens/barcodes/barcodes-utils";
 import { palette } from "@/theme/palette";
-
-import { formatProductPrice } from "../barcodes-utils";
 
 const FONT_SCALE = 1.15;
 

@@ -10,13 +10,13 @@ import { useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n/i18n";
 import type { MainScreenProps } from "@/navigators/navigation-types";
 import { backKey } from "@/platform/back-key";
+import { ErrorScreen } from "@/screens/barcodes/components/error-screen";
+import { navigateToTab } from "@/screens/barcodes/components/to-tab";
+import { useScreenBusy } from "@/screens/barcodes/components/use-screen-busy";
 import type { Shop } from "@/utils/convert-shops";
 import { getCurrentPosition } from "@/utils/geo";
 import { logger } from "@/utils/logger";
 
-import { ErrorScreen } from "../components/error-screen";
-import { navigateToTab } from "../components/to-tab";
-import { useScreenBusy } from "../components/use-screen-busy";
 import { ShopCard } from "./shop-card";
 
 const keyExtractor = (shop: Shop) => shop.id;

@@ -6,8 +6,7 @@ import { Screen } from "@/components/screen/screen";
 import { useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n/i18n";
 import type { MainScreenProps } from "@/navigators/navigation-types";
-
-import { navigateToTab } from "../components/to-tab";
+import { navigateToTab } from "@/screens/barcodes/components/to-tab";
 
 /** The scanners' menu: the price checker and the scan-and-buy app. Link parameters are ignored. */
 export function ScannerMenuScreen({ navigation }: MainScreenProps<"scannerMenu">) {

@@ -11,7 +11,7 @@ import { TextField } from "@/components/text-field/text-field";
 import { TOAST_TOP_OFFSET } from "@/components/toast/toast-config";
 import { useThemeMode } from "@/context/theme-context";
 import { translate, type TxKeyPath } from "@/i18n/i18n";
-import { useStores } from "@/models/root-store/root-store-context";
+import { useStores } from "@/models";
 import { isVacancyRequestDone } from "@/services/api/vacancies/vacancies-api";
 import { palette } from "@/theme/palette";
 import { _isEmailValid } from "@/utils/validators";

@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from "react-native";
 import { Icon } from "@/components/icon/icon";
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
-import { useStores } from "@/models/root-store/root-store-context";
+import { useStores } from "@/models";
 import { palette } from "@/theme/palette";
 
 import { dashReplaceString } from "./career-logic";

@@ -12,7 +12,7 @@ import { Text } from "@/components/text/text";
 import { TOAST_TOP_OFFSET } from "@/components/toast/toast-config";
 import { useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n/i18n";
-import { useStores } from "@/models/root-store/root-store-context";
+import { useStores } from "@/models";
 import { linking } from "@/platform/linking";
 import { os } from "@/platform/os";
 import { shareSheet } from "@/platform/share";

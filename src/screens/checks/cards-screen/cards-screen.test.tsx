@@ -2,9 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 
 import { recordRequests, signedInRoot, uniquePhone } from "@/models/test-helpers";
+import { renderChecksScreens } from "@/screens/checks/checks-screens.testkit";
 import { emulatorControl } from "@/test/emulator-control";
-
-import { renderChecksScreens } from "../checks-screens.testkit";
 
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(() => {

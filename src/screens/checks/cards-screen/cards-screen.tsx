@@ -10,14 +10,14 @@ import { TOAST_TOP_OFFSET } from "@/components/toast/toast-config";
 import { useSpinner } from "@/context/spinner-context";
 import { useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n/i18n";
+import { useStores } from "@/models";
 import type { Card } from "@/models/check-store";
-import { useStores } from "@/models/root-store/root-store-context";
 import type { MainScreenProps } from "@/navigators/navigation-types";
 import { useNetInfo } from "@/platform/network";
+import { ListState, OfflineState } from "@/screens/checks/shared/list-states";
+import { getCardIconName } from "@/screens/checks/shared/receipt-money";
+import { useScanEntry } from "@/screens/checks/shared/use-scan-entry";
 
-import { ListState, OfflineState } from "../shared/list-states";
-import { getCardIconName } from "../shared/receipt-money";
-import { useScanEntry } from "../shared/use-scan-entry";
 import { BankCard } from "./bank-card";
 
 /** The cards registered for e-receipts, with names kept on the phone and deletion. */

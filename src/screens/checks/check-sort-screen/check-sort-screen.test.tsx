@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 
 import { RootStoreModel } from "@/models/root-store/root-store";
-
-import { renderChecksScreens } from "../checks-screens.testkit";
+import { renderChecksScreens } from "@/screens/checks/checks-screens.testkit";
 
 async function openSort() {
   const rootStore = RootStoreModel.create({});

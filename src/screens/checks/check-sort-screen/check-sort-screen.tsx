@@ -6,8 +6,8 @@ import { Button } from "@/components/button/button";
 import { Header } from "@/components/header/header";
 import { useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n/i18n";
+import { useStores } from "@/models";
 import { type CheckSortType, CheckSortTypes } from "@/models/check-store";
-import { useStores } from "@/models/root-store/root-store-context";
 import type { MainScreenProps } from "@/navigators/navigation-types";
 import { palette } from "@/theme/palette";
 

@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
+import { splitTotal } from "@/screens/checks/shared/receipt-money";
 import { palette } from "@/theme/palette";
-
-import { splitTotal } from "../shared/receipt-money";
 
 export interface CheckCardProps {
   shopName: string;

@@ -4,8 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { RootStore } from "@/models/root-store/root-store";
 import { type NetworkInfo, type NetworkState, setNetworkInfo } from "@/platform/network";
 import { webNetworkInfo } from "@/platform/network/network.web";
-
-import { renderChecksScreens } from "../checks-screens.testkit";
+import { renderChecksScreens } from "@/screens/checks/checks-screens.testkit";
 
 /** A network whose connected flag the test sets. */
 function fakeNetwork(initial: boolean | null) {

@@ -2,7 +2,7 @@ import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import { useSpinner } from "@/context/spinner-context";
-import { useStores } from "@/models/root-store/root-store-context";
+import { useStores } from "@/models";
 import { useNetInfo } from "@/platform/network";
 
 import { networkChange, NOT_RECORDED, type RecordedConnection } from "./network-return";

@@ -3,8 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { recordRequests, signedInRoot } from "@/models/test-helpers";
 import { createFakeCamera, type FakeCamera, injectScannedCode, setCameraPlatform } from "@/platform/camera";
-
-import { renderChecksScreens } from "../checks-screens.testkit";
+import { renderChecksScreens } from "@/screens/checks/checks-screens.testkit";
 
 const REGISTERABLE = "c0ffee00-1a2b-4c3d-9e8f-0a1b2c3d4e5f";
 

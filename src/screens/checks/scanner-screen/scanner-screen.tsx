@@ -12,7 +12,7 @@ import { Icon } from "@/components/icon/icon";
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n/i18n";
-import { useStores } from "@/models/root-store/root-store-context";
+import { useStores } from "@/models";
 import type { MainScreenProps } from "@/navigators/navigation-types";
 import { camera, CameraView, QR_FORMATS, type ReadCodeEvent, useScreenSize } from "@/platform/camera";
 import { logger } from "@/utils/logger";

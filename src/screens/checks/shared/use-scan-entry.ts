@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { useCallback, useState } from "react";
 
-import { useStores } from "@/models/root-store/root-store-context";
+import { useStores } from "@/models";
 
 /**
  * The way to the receipt scanner: straight there once the privacy consent is given (unless

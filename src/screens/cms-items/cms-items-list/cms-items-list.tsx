@@ -14,9 +14,9 @@ import type { Partner } from "@/models/cms-items-store/cms-items-models";
 import type { MainScreenProps } from "@/navigators/navigation-types";
 import { analytics } from "@/platform/analytics";
 import { runAfterInteractions } from "@/platform/interactions";
+import { useBackKeyGoesBack } from "@/screens/cms-items/partner-pages/use-back-key-goes-back";
 import { ENABLE_CMS_DEV_ITEMS } from "@/services/api/config";
 
-import { useBackKeyGoesBack } from "../partner-pages/use-back-key-goes-back";
 import { CmsItem } from "./cms-item";
 import { partnerRoute, visiblePartners } from "./partner-list";
 

@@ -7,10 +7,9 @@ import { useStores } from "@/models";
 import type { MainScreenProps } from "@/navigators/navigation-types";
 import { deviceInfo } from "@/platform/device-info";
 import type { WebViewEvent, WebViewHandle, WebViewMessage } from "@/platform/web-view";
-
-import { partnerPageHeaders } from "../partner-pages/partner-address";
-import { PartnerPageFrame } from "../partner-pages/partner-page-frame";
-import { usePageHistory, usePartnerTrust } from "../partner-pages/use-partner-page";
+import { partnerPageHeaders } from "@/screens/cms-items/partner-pages/partner-address";
+import { PartnerPageFrame } from "@/screens/cms-items/partner-pages/partner-page-frame";
+import { usePageHistory, usePartnerTrust } from "@/screens/cms-items/partner-pages/use-partner-page";
 
 /** An entertainment partner's page: no query items, no payments; media plays inline at once. */
 export const EntertainmentWebView = observer(function EntertainmentWebView({

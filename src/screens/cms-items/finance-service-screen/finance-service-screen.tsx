@@ -1,6 +1,5 @@
+import { ThemedPartnerPage } from "@/screens/cms-items/partner-pages/themed-partner-page";
 import { FINANCE_SERVICE } from "@/services/api/config";
-
-import { ThemedPartnerPage } from "../partner-pages/themed-partner-page";
 
 /** The finance partner's page in the app's look, with the payment bridge. No navigator registers it. */
 export function FinanceServiceScreen() {

@@ -6,14 +6,14 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 
 import { ThemeContext } from "@/context/theme-context";
 import { configureLocalization } from "@/i18n/i18n";
+import { RootStoreProvider } from "@/models";
 import { RootStoreModel } from "@/models/root-store/root-store";
-import { RootStoreProvider } from "@/models/root-store/root-store-context";
 import { setWebViewComponent, type WebViewComponent, type WebViewProps } from "@/platform/web-view";
 import { WebView as IframeWebView } from "@/platform/web-view/web-view.web";
+import { FinanceServiceScreen } from "@/screens/cms-items/finance-service-screen";
+import { PharmacyScreen } from "@/screens/cms-items/pharmacy-screen";
 import { FINANCE_SERVICE } from "@/services/api/config";
 
-import { FinanceServiceScreen } from "../finance-service-screen";
-import { PharmacyScreen } from "../pharmacy-screen";
 import { themedAddress } from "./themed-partner-page";
 
 const fake = { props: null as WebViewProps | null };

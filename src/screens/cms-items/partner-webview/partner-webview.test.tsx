@@ -6,8 +6,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 
 import { SpinnerContextProvider, useSpinner } from "@/context/spinner-context";
 import { configureLocalization } from "@/i18n/i18n";
+import { RootStoreProvider } from "@/models";
 import { type RootStore, RootStoreModel } from "@/models/root-store/root-store";
-import { RootStoreProvider } from "@/models/root-store/root-store-context";
 import type { MainStackParamList, PartnerWebviewParams } from "@/navigators/navigation-types";
 import { type Geolocation, setGeolocation } from "@/platform/geolocation";
 import { webGeolocation } from "@/platform/geolocation/geolocation.web";

@@ -2,25 +2,28 @@ import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
 import { RefreshWebView } from "@/components/refresh-web-view/refresh-web-view";
-import { translate } from "@/i18n";
+import { translateUnchecked } from "@/i18n";
 import { useStores } from "@/models";
 import type { MainScreenProps } from "@/navigators/navigation-types";
 import { deviceInfo } from "@/platform/device-info";
 import { runAfterInteractions } from "@/platform/interactions";
 import { os } from "@/platform/os";
 import type { WebViewEvent, WebViewHandle, WebViewMessage } from "@/platform/web-view";
-
-import { buildDeviceRecord } from "../partner-pages/device-record";
-import { partnerPageAddress, partnerPageHeaders, type QueryItem } from "../partner-pages/partner-address";
-import { PartnerPageFrame } from "../partner-pages/partner-page-frame";
-import { parsePaymentMessage } from "../partner-pages/request-payment";
-import { usePageHistory, usePartnerTrust, usePaymentBridge } from "../partner-pages/use-partner-page";
+import { buildDeviceRecord } from "@/screens/cms-items/partner-pages/device-record";
+import {
+  partnerPageAddress,
+  partnerPageHeaders,
+  type QueryItem,
+} from "@/screens/cms-items/partner-pages/partner-address";
+import { PartnerPageFrame } from "@/screens/cms-items/partner-pages/partner-page-frame";
+import { parsePaymentMessage } from "@/screens/cms-items/partner-pages/request-payment";
+import { usePageHistory, usePartnerTrust, usePaymentBridge } from "@/screens/cms-items/partner-pages/use-partner-page";
 
 /** The header title: the page's own, else the current partner type's. */
 export function partnerPageTitle(headerTitle: unknown, partnerType: string | undefined): string {
   if (typeof headerTitle === "string" && headerTitle !== "") return headerTitle;
   if (!partnerType) return "";
-  const text: unknown = translate(`${partnerType}.header` as never);
+  const text: unknown = translateUnchecked(`${partnerType}.header`);
   return typeof text === "string" ? text : "";
 }
 

@@ -1,6 +1,5 @@
+import { ThemedPartnerPage } from "@/screens/cms-items/partner-pages/themed-partner-page";
 import { PHARMACY_URL } from "@/services/api/config";
-
-import { ThemedPartnerPage } from "../partner-pages/themed-partner-page";
 
 /** The pharmacy partner's page in the app's look. No navigator registers it. */
 export function PharmacyScreen() {

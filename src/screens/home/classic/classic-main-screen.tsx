@@ -4,7 +4,7 @@ import { type RefreshControlProps, type ScrollView, StyleSheet, View } from "rea
 import { GAP } from "@/components/layout-constants";
 import { Screen } from "@/components/screen/screen";
 import { useThemeMode } from "@/context/theme-context";
-import { useStores } from "@/models/root-store/root-store-context";
+import { useStores } from "@/models";
 import { PullToRefresh } from "@/platform/pull-to-refresh";
 
 import { DeliveryOnlineContainer } from "./components/delivery-online-container";

@@ -5,8 +5,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest
 
 import { CustomModalContextProvider } from "@/context/custom-modal-context";
 import { configureLocalization } from "@/i18n/i18n";
+import { RootStoreProvider } from "@/models";
 import { type RootStore, RootStoreModel } from "@/models/root-store/root-store";
-import { RootStoreProvider } from "@/models/root-store/root-store-context";
 import { type AppLinkEvent, setAppLinks } from "@/platform/app-links";
 import { type EventSourceListener, setEventSource } from "@/platform/event-source";
 import { setLinking } from "@/platform/linking";

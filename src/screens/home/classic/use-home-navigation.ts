@@ -3,6 +3,7 @@ import type { StackNavigationProp } from "@react-navigation/stack";
 import { useMemo } from "react";
 
 import type { MainStackParamList, TabParamList } from "@/navigators/navigation-types";
+import { navigateByName } from "@/navigators/navigation-utilities";
 
 export type HomeTarget =
   { tab: keyof TabParamList; params?: object } | { route: keyof MainStackParamList; params?: object };
@@ -14,10 +15,10 @@ export function useHomeNavigation() {
     () => ({
       go(target: HomeTarget) {
         if ("tab" in target) {
-          navigation.navigate("bottomTabNav", { screen: target.tab, params: target.params as never });
+          navigateByName(navigation, "bottomTabNav", { screen: target.tab, params: target.params });
           return;
         }
-        (navigation.navigate as (name: string, params?: unknown) => void).call(navigation, target.route, target.params);
+        navigateByName(navigation, target.route, target.params);
       },
     }),
     [navigation],

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 
-import { useStores } from "@/models/root-store/root-store-context";
+import { useStores } from "@/models";
 import { useInAppNavigation } from "@/navigators/linking";
 import { appLinks } from "@/platform/app-links";
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from "react";
 
-import { useStores } from "@/models/root-store/root-store-context";
+import { useStores } from "@/models";
 import { eventSource, type EventSourceReport, type EventStream } from "@/platform/event-source";
 import { getNotificationsSseUrl } from "@/services/api/notifications/notifications-sse";
 import { logger } from "@/utils/logger";

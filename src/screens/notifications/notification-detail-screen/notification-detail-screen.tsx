@@ -11,14 +11,14 @@ import { Text } from "@/components/text/text";
 import { TOAST_TOP_OFFSET } from "@/components/toast/toast-config";
 import { useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n/i18n";
-import { useStores } from "@/models/root-store/root-store-context";
+import { useStores } from "@/models";
 import { useInAppNavigation } from "@/navigators/linking/use-in-app-navigation";
 import type { MainScreenProps } from "@/navigators/navigation-types";
 import { linking } from "@/platform/linking";
+import { useScreenBackKey } from "@/screens/use-screen-back-key";
+import { useWindowHeight } from "@/screens/use-window-height";
 import { palette } from "@/theme/palette";
 
-import { useScreenBackKey } from "../../use-screen-back-key";
-import { useWindowHeight } from "../../use-window-height";
 import { handleLinkPress } from "./handle-link-press";
 
 const asText = (value: unknown): string =>

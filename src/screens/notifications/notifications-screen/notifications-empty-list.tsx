@@ -1,4 +1,4 @@
-import { ListEmptyState } from "../../messages/messages-screen/messages-empty-list";
+import { ListEmptyState } from "@/screens/messages/messages-screen/messages-empty-list";
 
 /** The notification list's empty view, by network state. */
 export function NotificationsEmptyList({ connected, onReload }: { connected: boolean | null; onReload: () => void }) {

@@ -8,13 +8,13 @@ import { Spinner } from "@/components/spinner/spinner";
 import { useSpinner } from "@/context/spinner-context";
 import { useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n/i18n";
-import { useStores } from "@/models/root-store/root-store-context";
+import { useStores } from "@/models";
 import type { MainScreenProps } from "@/navigators/navigation-types";
 import { useNetInfo } from "@/platform/network";
 import { PullToRefresh } from "@/platform/pull-to-refresh";
+import { useScreenBackKey } from "@/screens/use-screen-back-key";
+import { useWindowHeight } from "@/screens/use-window-height";
 
-import { useScreenBackKey } from "../../use-screen-back-key";
-import { useWindowHeight } from "../../use-window-height";
 import { NotificationCard, type NotificationItem } from "./notification-card";
 import { NotificationsEmptyList } from "./notifications-empty-list";
 import { NotificationsListHeader } from "./notifications-list-header";

@@ -6,8 +6,8 @@ import { View } from "react-native";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 
 import { configureLocalization } from "@/i18n/i18n";
+import { RootStoreProvider } from "@/models";
 import { RootStoreModel } from "@/models/root-store/root-store";
-import { RootStoreProvider } from "@/models/root-store/root-store-context";
 import { setLinking } from "@/platform/linking";
 import { webLinking } from "@/platform/linking/linking.web";
 import { setWebViewComponent, type WebViewComponent, type WebViewHandle, type WebViewProps } from "@/platform/web-view";

@@ -20,15 +20,15 @@ import { TOAST_TOP_OFFSET } from "@/components/toast/toast-config";
 import { useSpinner } from "@/context/spinner-context";
 import { useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n/i18n";
-import { useStores } from "@/models/root-store/root-store-context";
+import { useStores } from "@/models";
 import type { MainScreenProps } from "@/navigators/navigation-types";
+import { childLine, petLine } from "@/screens/personal-account/profile-lines";
+import { useScreenBackKey } from "@/screens/use-screen-back-key";
+import { useWindowHeight } from "@/screens/use-window-height";
 import { palette } from "@/theme/palette";
 import { getFormattedDate } from "@/utils/dates";
 import { logger } from "@/utils/logger";
 
-import { useScreenBackKey } from "../../use-screen-back-key";
-import { useWindowHeight } from "../../use-window-height";
-import { childLine, petLine } from "../profile-lines";
 import { CircleModal } from "./circle-modal";
 import {
   calendarDay,

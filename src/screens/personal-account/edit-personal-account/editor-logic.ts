@@ -3,10 +3,9 @@ import type { Dayjs } from "dayjs";
 import { parseCalendarDate } from "@/models/date-time";
 import { GENDERS } from "@/models/personal-account-store/personal-account-models";
 import type { EditedProfile } from "@/models/personal-account-store/personal-account-store";
+import { isValidDate } from "@/screens/personal-account/profile-lines";
 import { generateId } from "@/utils/ids";
 import { _isEmailValid } from "@/utils/validators";
-
-import { isValidDate } from "../profile-lines";
 
 export interface WorkingChild {
   id: string;

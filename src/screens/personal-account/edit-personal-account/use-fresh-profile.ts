@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import { useSpinner } from "@/context/spinner-context";
-import { useStores } from "@/models/root-store/root-store-context";
+import { useStores } from "@/models";
 
 export type FreshProfileState = "loading" | "ready" | "failed";
 

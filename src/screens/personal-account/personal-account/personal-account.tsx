@@ -11,16 +11,16 @@ import { Text } from "@/components/text/text";
 import { useBiometrics } from "@/context/biometrics-context";
 import { useThemeMode } from "@/context/theme-context";
 import { translate, type TxKeyPath } from "@/i18n/i18n";
-import { useStores } from "@/models/root-store/root-store-context";
+import { useStores } from "@/models";
 import type { MainScreenProps } from "@/navigators/navigation-types";
 import { linking } from "@/platform/linking";
+import { childLine, EMPTY_VALUE, petLine, valueOrDash } from "@/screens/personal-account/profile-lines";
+import { useScreenBackKey } from "@/screens/use-screen-back-key";
+import { useWindowHeight } from "@/screens/use-window-height";
 import { PRIVACY_POLICY_URL } from "@/services/api/config/config";
 import { getFormattedDate } from "@/utils/dates";
 import { logger } from "@/utils/logger";
 
-import { useScreenBackKey } from "../../use-screen-back-key";
-import { useWindowHeight } from "../../use-window-height";
-import { childLine, EMPTY_VALUE, petLine, valueOrDash } from "../profile-lines";
 import { renderButtonModal } from "./account-menu";
 import { FadingLine } from "./fading-line";
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from "react";
 
 import { EmptyPromoContainer } from "@/components/promo-cards";
 import { useSpinner } from "@/context/spinner-context";
-import { useStores } from "@/models/root-store/root-store-context";
+import { useStores } from "@/models";
 import { useNetInfo } from "@/platform/network";
 
 export const OFFLINE_TEXT = "Відсутнє інтернет з'єднання\nПеревірте ваше підключення до мережі";

@@ -12,7 +12,7 @@ import { Text } from "@/components/text/text";
 import { useSpinner } from "@/context/spinner-context";
 import { useThemeMode } from "@/context/theme-context";
 import { getCurrentLocale, translate } from "@/i18n/i18n";
-import { useStores } from "@/models/root-store/root-store-context";
+import { useStores } from "@/models";
 import { USE_NATIVE_DRIVER } from "@/platform/animation";
 import { ABSOLUTE_FILL } from "@/theme/layout";
 

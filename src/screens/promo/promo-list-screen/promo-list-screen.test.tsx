@@ -5,9 +5,9 @@ import { configureLocalization } from "@/i18n/i18n";
 import { RootStoreModel } from "@/models/root-store/root-store";
 import { type NetworkInfo, type NetworkState, setNetworkInfo } from "@/platform/network";
 import { webNetworkInfo } from "@/platform/network/network.web";
+import { renderOnStack } from "@/screens/promo/promo-screens.testkit";
 import { emulatorControl } from "@/test/emulator-control";
 
-import { renderOnStack } from "../promo-screens.testkit";
 import { PromoListScreen } from "./promo-list-screen";
 
 /** A network whose connection the test switches. */

@@ -6,7 +6,7 @@ import { FilterBox } from "@/components/filter-box/filter-box";
 import { useSpinner } from "@/context/spinner-context";
 import { useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n/i18n";
-import { useStores } from "@/models/root-store/root-store-context";
+import { useStores } from "@/models";
 import { PopupMenu } from "@/platform/popup-menu";
 
 import { nextSort, offeredSortOrders } from "./sort-orders";

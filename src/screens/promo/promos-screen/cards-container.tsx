@@ -10,8 +10,8 @@ import { Text } from "@/components/text/text";
 import { useSpinner } from "@/context/spinner-context";
 import { useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n/i18n";
+import { useStores } from "@/models";
 import type { Product } from "@/models/promo-store/promo-models";
-import { useStores } from "@/models/root-store/root-store-context";
 
 import { countBadgeText, groupIconOf } from "./promo-group-icons";
 

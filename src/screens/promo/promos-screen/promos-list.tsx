@@ -7,8 +7,8 @@ import { GAP } from "@/components/layout-constants";
 import { hasChosenCity, LocationContainer, type LocationOption } from "@/components/location-container";
 import { useSpinner } from "@/context/spinner-context";
 import { useThemeMode } from "@/context/theme-context";
+import { useStores } from "@/models";
 import type { Promo } from "@/models/promo-store/promo-models";
-import { useStores } from "@/models/root-store/root-store-context";
 import { PullToRefresh } from "@/platform/pull-to-refresh";
 
 import { CardsContainer } from "./cards-container";

@@ -1,4 +1,4 @@
-import "../promo-screens.testkit";
+import "@/screens/promo/promo-screens.testkit";
 
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
@@ -8,8 +8,8 @@ import { afterEach, beforeAll, describe, expect, it } from "vitest";
 
 import { SpinnerContextProvider } from "@/context/spinner-context";
 import { configureLocalization } from "@/i18n/i18n";
+import { RootStoreProvider } from "@/models";
 import { RootStoreModel } from "@/models/root-store/root-store";
-import { RootStoreProvider } from "@/models/root-store/root-store-context";
 import type { TabParamList } from "@/navigators/navigation-types";
 import { type NetworkInfo, setNetworkInfo } from "@/platform/network";
 import { webNetworkInfo } from "@/platform/network/network.web";

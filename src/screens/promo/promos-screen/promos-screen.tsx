@@ -7,7 +7,7 @@ import { Header } from "@/components/header/header";
 import { hasChosenCity } from "@/components/location-container";
 import { useSpinner } from "@/context/spinner-context";
 import { useThemeMode } from "@/context/theme-context";
-import { useStores } from "@/models/root-store/root-store-context";
+import { useStores } from "@/models";
 import type { TabScreenProps } from "@/navigators/navigation-types";
 import { loadValue, saveValue, STORAGE_KEYS } from "@/utils/storage/storage";
 

@@ -6,12 +6,12 @@ import { Header } from "@/components/header/header";
 import { Screen } from "@/components/screen/screen";
 import { useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n/i18n";
-import { useStores } from "@/models/root-store/root-store-context";
+import { useStores } from "@/models";
 import type { MainScreenProps } from "@/navigators/navigation-types";
+import { isValidDate } from "@/screens/personal-account/profile-lines";
+import { useScreenBackKey } from "@/screens/use-screen-back-key";
+import { useWindowHeight } from "@/screens/use-window-height";
 
-import { isValidDate } from "../../personal-account/profile-lines";
-import { useScreenBackKey } from "../../use-screen-back-key";
-import { useWindowHeight } from "../../use-window-height";
 import { BiometricsActivator } from "./biometrics-activator";
 import { DevelopModal } from "./develop-modal";
 import { EnableOnboardingButton } from "./enable-onboarding-button";

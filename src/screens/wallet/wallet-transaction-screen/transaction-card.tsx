@@ -5,9 +5,8 @@ import { StyleSheet, View } from "react-native";
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
 import type { Transaction } from "@/models/wallet-store";
+import { splitMarkedMessage } from "@/screens/wallet/wallet/wallet-logic";
 import { palette } from "@/theme/palette";
-
-import { splitMarkedMessage } from "../wallet/wallet-logic";
 
 /** A date-time of the service in local time, "DD.MM.YYYY HH:mm:ss"; the text itself when unreadable. */
 export function formatTransactionDate(dateTime: string): string {

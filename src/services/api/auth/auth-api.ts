@@ -1,4 +1,4 @@
-import { os } from "../../../platform/os";
+import { os } from "@/platform/os";
 import {
   API_CONFIG,
   AUTH_LOGIN,
@@ -6,8 +6,9 @@ import {
   CMS_API_URL,
   FALLBACK_APP_URL_ANDROID,
   FALLBACK_APP_URL_IOS,
-} from "../config";
-import { http, PayloadError, readFailure } from "../http";
+} from "@/services/api/config";
+import { http, PayloadError, readFailure } from "@/services/api/http";
+
 import { signInFailureStatus } from "./auth-errors";
 import { AUTH_PATH, VERSION_PATH } from "./auth-path";
 

@@ -6,8 +6,8 @@ import type { RunningEmulator } from "../../../../emulator/server";
 import { answerWith, recordTraffic, startOwnEmulator } from "./own-emulator.testkit";
 
 type AuthModule = typeof import("./index");
-type ConfigModule = typeof import("../config");
-type OsModule = typeof import("../../../platform/os");
+type ConfigModule = typeof import("@/services/api/config");
+type OsModule = typeof import("@/platform/os");
 
 let emulator: RunningEmulator;
 let auth: AuthModule;
@@ -17,8 +17,8 @@ let platform: OsModule;
 beforeAll(async () => {
   emulator = await startOwnEmulator();
   auth = await import("./index");
-  config = await import("../config");
-  platform = await import("../../../platform/os");
+  config = await import("@/services/api/config");
+  platform = await import("@/platform/os");
   originalTimeout = axios.defaults.timeout;
 });
 afterAll(() => emulator.close());

@@ -1,4 +1,4 @@
-import type { HttpFailure } from "../http";
+import type { HttpFailure } from "@/services/api/http";
 
 /** The status the sign-in calls report for a request that got no answer because the network failed. */
 export const NETWORK_ERROR_STATUS = 777;

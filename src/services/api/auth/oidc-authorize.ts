@@ -1,5 +1,6 @@
-import { OIDC_PATH } from "../config";
-import { describeHttpFailure, http, type HttpFailure, logHttpFailure } from "../http";
+import { OIDC_PATH } from "@/services/api/config";
+import { describeHttpFailure, http, type HttpFailure, logHttpFailure } from "@/services/api/http";
+
 import { signInFailureStatus } from "./auth-errors";
 import { NO_CACHE_HEADERS, OIDC_AUTH_CONFIG, OIDC_CLIENT_ID, OIDC_PATH_TABLE } from "./auth-path";
 import { generatePKCE } from "./pkce";

@@ -1,5 +1,6 @@
-import { BARCODES_API_URL } from "../config";
-import { failureStatus, http, readFailure } from "../http";
+import { BARCODES_API_URL } from "@/services/api/config";
+import { failureStatus, http, readFailure } from "@/services/api/http";
+
 import { BARCODES_PATH } from "./barcodes-path";
 
 /** The price service's failure value; the status is kept only for a refused product lookup. */

@@ -1,5 +1,6 @@
-import { CHECKS_API_URL } from "../config/config";
-import { bearer, failureStatus, http, readFailure } from "../http";
+import { CHECKS_API_URL } from "@/services/api/config/config";
+import { bearer, failureStatus, http, readFailure } from "@/services/api/http";
+
 import { CHECKS_PATH } from "./checks-path";
 
 /** The number of the first receipt page: the list is paged by page number, not by offset. */

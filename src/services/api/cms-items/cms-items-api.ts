@@ -1,6 +1,7 @@
-import { deviceInfo } from "../../../platform/device-info";
-import { CMS_API_URL } from "../config/config";
-import { http, PayloadError, readFailure } from "../http";
+import { deviceInfo } from "@/platform/device-info";
+import { CMS_API_URL } from "@/services/api/config/config";
+import { http, PayloadError, readFailure } from "@/services/api/http";
+
 import { CMS_ITEMS_PATH } from "./cms-items-path";
 
 /** A partner item as the partner items store keeps it. */

@@ -1,9 +1,7 @@
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from "axios";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 
-import type { FaultKind } from "../../../../emulator/context";
-import { configureLocalization, translate } from "../../../i18n";
-import { emulatorControl } from "../../../test/emulator-control";
+import { configureLocalization, translate } from "@/i18n";
 import {
   AUTH_URL,
   BARCODES_API_URL,
@@ -15,8 +13,11 @@ import {
   OIDC_PATH,
   USER_PROFILE,
   WALLET_API_URL,
-} from "../config";
-import { AXIOS_TIMEOUT } from "../http";
+} from "@/services/api/config";
+import { AXIOS_TIMEOUT } from "@/services/api/http";
+import { emulatorControl } from "@/test/emulator-control";
+
+import type { FaultKind } from "../../../../emulator/context";
 import { decideError } from "./error-rules";
 import { installResponseInterceptor } from "./response-interceptor";
 

@@ -1,12 +1,12 @@
-import type { TxKeyPath } from "../../../i18n/i18n";
-import { VERSION_PATH } from "../auth/auth-path";
-import { BARCODES_PATH } from "../barcodes/barcodes-path";
-import { CHECKS_PATH } from "../checks/checks-path";
-import { BARCODES_API_URL, NOTIFICATIONS_API_URL, WALLET_API_URL } from "../config/config";
-import type { HttpFailure } from "../http";
-import { MESSAGES_PATH } from "../messages/messages-path";
-import { PROMOS_PATH } from "../promos/promos-path";
-import { WALLET_DEFAULT_PATH, WALLET_PATH } from "../wallet/wallet-path";
+import type { TxKeyPath } from "@/i18n/i18n";
+import { VERSION_PATH } from "@/services/api/auth/auth-path";
+import { BARCODES_PATH } from "@/services/api/barcodes/barcodes-path";
+import { CHECKS_PATH } from "@/services/api/checks/checks-path";
+import { BARCODES_API_URL, NOTIFICATIONS_API_URL, WALLET_API_URL } from "@/services/api/config/config";
+import type { HttpFailure } from "@/services/api/http";
+import { MESSAGES_PATH } from "@/services/api/messages/messages-path";
+import { PROMOS_PATH } from "@/services/api/promos/promos-path";
+import { WALLET_DEFAULT_PATH, WALLET_PATH } from "@/services/api/wallet/wallet-path";
 
 /**
  * The rules that turn a failed request into a toast, silence or the end of the session. Kept apart

@@ -1,5 +1,6 @@
-import { errorMessage, logger } from "../../../utils/logger";
-import { describeHttpFailure, http } from "../http";
+import { describeHttpFailure, http } from "@/services/api/http";
+import { errorMessage, logger } from "@/utils/logger";
+
 import { configuredRuleSettings, decideError, type RuleSettings, type ToastText } from "./error-rules";
 
 /** What the interceptor needs of the app when a failure arrives. */

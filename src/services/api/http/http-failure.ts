@@ -1,6 +1,6 @@
 import axios, { type AxiosError } from "axios";
 
-import { errorMessage, logger, safeUrl } from "../../../utils/logger";
+import { errorMessage, logger, safeUrl } from "@/utils/logger";
 
 /**
  * What went wrong with one call:

@@ -1,5 +1,6 @@
-import { API_CONFIG } from "../config";
-import { http, PayloadError, readFailure } from "../http";
+import { API_CONFIG } from "@/services/api/config";
+import { http, PayloadError, readFailure } from "@/services/api/http";
+
 import { MAPS_PATH } from "./maps-path";
 
 /** A shop as the online-shop service sends it. */

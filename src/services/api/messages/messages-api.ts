@@ -1,5 +1,6 @@
-import { MESSAGES_API_URL } from "../config";
-import { http, PayloadError, readFailure } from "../http";
+import { MESSAGES_API_URL } from "@/services/api/config";
+import { http, PayloadError, readFailure } from "@/services/api/http";
+
 import { MESSAGES_PATH } from "./messages-path";
 
 export interface NewsPayload {

@@ -1,5 +1,6 @@
-import { NOTIFICATIONS_API_URL } from "../config/config";
-import { bearer, http, readFailure } from "../http";
+import { NOTIFICATIONS_API_URL } from "@/services/api/config/config";
+import { bearer, http, readFailure } from "@/services/api/http";
+
 import { notificationIdPath as idPath, SUBPATH } from "./notifications-path";
 
 export { SUBPATH };

@@ -1,4 +1,5 @@
-import { NOTIFICATIONS_API_URL, NOTIFICATIONS_SSE_PORT } from "../config/config";
+import { NOTIFICATIONS_API_URL, NOTIFICATIONS_SSE_PORT } from "@/services/api/config/config";
+
 import { NOTIFICATIONS_SSE_PATH } from "./notifications-path";
 
 export { NOTIFICATIONS_SSE_PATH };

@@ -1,5 +1,6 @@
-import { API_CONFIG } from "../config/config";
-import { bearer, failureStatus, http, readFailure } from "../http";
+import { API_CONFIG } from "@/services/api/config/config";
+import { bearer, failureStatus, http, readFailure } from "@/services/api/http";
+
 import { PROFILE_PATH } from "./profile-path";
 
 /** The profile record as the service answers it. */

@@ -1,7 +1,8 @@
-import { logger } from "../../../utils/logger";
-import { loadValue, STORAGE_KEYS } from "../../../utils/storage/storage";
-import { API_CONFIG } from "../config/config";
-import { http, readFailure } from "../http";
+import { API_CONFIG } from "@/services/api/config/config";
+import { http, readFailure } from "@/services/api/http";
+import { logger } from "@/utils/logger";
+import { loadValue, STORAGE_KEYS } from "@/utils/storage/storage";
+
 import { PROMOS_PATH } from "./promos-path";
 
 /** Products of a promo group per page; the promo store advances its offset by the same number. */

@@ -1,7 +1,8 @@
-import { os } from "../../../platform/os";
-import { logger, safeUrl } from "../../../utils/logger";
-import { API_CONFIG, INTERNET_SHOP } from "../config/config";
-import { http, LocalCallError, PayloadError, readFailure } from "../http";
+import { os } from "@/platform/os";
+import { API_CONFIG, INTERNET_SHOP } from "@/services/api/config/config";
+import { http, LocalCallError, PayloadError, readFailure } from "@/services/api/http";
+import { logger, safeUrl } from "@/utils/logger";
+
 import { VACANCIES_PATH } from "./vacancies-path";
 
 /** Vacancies per page: the page size sent and the step of the career store's offset. */

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
 
-import { emulatorControl } from "../../../test/emulator-control";
+import { emulatorControl } from "@/test/emulator-control";
 
 // A build without a wallet service: the base is empty.
-vi.mock("../config/config", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../config/config")>()),
+vi.mock("@/services/api/config/config", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/services/api/config/config")>()),
   WALLET_API_URL: "",
 }));
 

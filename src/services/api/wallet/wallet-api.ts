@@ -1,5 +1,6 @@
-import { WALLET_API_URL } from "../config/config";
-import { bearer, http, LocalCallError, readFailure } from "../http";
+import { WALLET_API_URL } from "@/services/api/config/config";
+import { bearer, http, LocalCallError, readFailure } from "@/services/api/http";
+
 import { WALLET_PATH } from "./wallet-path";
 
 /** Transactions per page; the wallet store advances its offset by the same number. */

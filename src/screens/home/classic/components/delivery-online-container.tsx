@@ -5,9 +5,9 @@ import { Dimensions, Image, Pressable, StyleSheet, View } from "react-native";
 import { GAP } from "@/components/layout-constants";
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
-import { useStores } from "@/models/root-store/root-store-context";
+import { useStores } from "@/models";
+import { useHomeNavigation } from "@/screens/home/classic/use-home-navigation";
 
-import { useHomeNavigation } from "../use-home-navigation";
 import { MenuHeader } from "./menu-header";
 import placeholder from "./product-placeholder.svg";
 

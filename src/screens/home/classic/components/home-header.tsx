@@ -8,9 +8,8 @@ import { LocationContainer, type LocationOption } from "@/components/location-co
 import { useInsets } from "@/components/safe-area";
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
-import { useStores } from "@/models/root-store/root-store-context";
-
-import { useHomeNavigation } from "../use-home-navigation";
+import { useStores } from "@/models";
+import { useHomeNavigation } from "@/screens/home/classic/use-home-navigation";
 
 /** The bell's badge text: none for 0 (or less), the number up to 9, "9+" above. */
 export function badgeText(count: number): string | null {

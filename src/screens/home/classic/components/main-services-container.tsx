@@ -5,10 +5,10 @@ import { Animated, Easing, Pressable, StyleSheet, View } from "react-native";
 import { GAP, ITEM_HEIGHT } from "@/components/layout-constants";
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
-import { useStores } from "@/models/root-store/root-store-context";
+import { useStores } from "@/models";
 import { USE_NATIVE_DRIVER } from "@/platform/animation";
+import { useHomeNavigation } from "@/screens/home/classic/use-home-navigation";
 
-import { useHomeNavigation } from "../use-home-navigation";
 import { ServiceCard } from "./service-card";
 import { FIXED_ROWS, type ServiceTile, UNFOLDING_ROWS } from "./service-tiles";
 

@@ -5,12 +5,12 @@ import { Icon } from "@/components/icon/icon";
 import { GAP } from "@/components/layout-constants";
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
-import { useStores } from "@/models/root-store/root-store-context";
+import { useStores } from "@/models";
 import { analytics } from "@/platform/analytics";
+import { useHomeNavigation } from "@/screens/home/classic/use-home-navigation";
 import { ESIM_URL, KIDS_PRODUCTS_URL } from "@/services/api/config/config";
 import { palette } from "@/theme/palette";
 
-import { useHomeNavigation } from "../use-home-navigation";
 import { MenuHeader } from "./menu-header";
 
 interface PartnerTile {

@@ -4,9 +4,9 @@ import { FlatList, StyleSheet, View } from "react-native";
 
 import { LastCard } from "@/components/last-card/last-card";
 import { GAP } from "@/components/layout-constants";
-import { useStores } from "@/models/root-store/root-store-context";
+import { useStores } from "@/models";
+import { useHomeNavigation } from "@/screens/home/classic/use-home-navigation";
 
-import { useHomeNavigation } from "../use-home-navigation";
 import { MenuHeader } from "./menu-header";
 import { ProductCard, type ProductCardItem } from "./product-card";
 

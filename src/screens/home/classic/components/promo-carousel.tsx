@@ -7,11 +7,11 @@ import { RefreshButton } from "@/components/refresh-button/refresh-button";
 import { Spinner } from "@/components/spinner/spinner";
 import { useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n/i18n";
-import { useStores } from "@/models/root-store/root-store-context";
+import { useStores } from "@/models";
 import { isAppLink, useInAppNavigation } from "@/navigators/linking";
 import { USE_NATIVE_DRIVER } from "@/platform/animation";
+import { useHomeNavigation } from "@/screens/home/classic/use-home-navigation";
 
-import { useHomeNavigation } from "../use-home-navigation";
 import fallbackBanner from "./banner-fallback.svg";
 import {
   AUTOPLAY_MS,

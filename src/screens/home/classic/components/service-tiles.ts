@@ -1,7 +1,7 @@
 import type { FrameAnimationDocument } from "@/platform/frame-animation";
+import type { HomeTarget } from "@/screens/home/classic/use-home-navigation";
 import { ONLINE_STORE_PROMO_ANNOUNCE } from "@/services/api/config/config";
 
-import type { HomeTarget } from "../use-home-navigation";
 import entertainmentAnimation from "./entertainment-animation.json";
 
 /** One service tile of the home tab. */

@@ -1,19 +1,18 @@
 import axios from "axios";
 
+import astronaut from "@/screens/home/space/assets/astronaut.svg";
+import comet from "@/screens/home/space/assets/comet.svg";
+import planetCabinet from "@/screens/home/space/assets/planet-cabinet.svg";
+import planetFinance from "@/screens/home/space/assets/planet-finance.svg";
+import planetInfo from "@/screens/home/space/assets/planet-info.svg";
+import planetMyKivo from "@/screens/home/space/assets/planet-myKivo.svg";
+import planetOnlineStore from "@/screens/home/space/assets/planet-onlineStore.svg";
+import planetPromos from "@/screens/home/space/assets/planet-promos.svg";
+import planetScanAndGo from "@/screens/home/space/assets/planet-scanAndGo.svg";
+import rocket from "@/screens/home/space/assets/rocket.svg";
 import { CMS_API_URL } from "@/services/api/config";
 import { logger } from "@/utils/logger";
 import { loadValue, saveValue } from "@/utils/storage";
-
-import astronaut from "../assets/astronaut.svg";
-import comet from "../assets/comet.svg";
-import planetCabinet from "../assets/planet-cabinet.svg";
-import planetFinance from "../assets/planet-finance.svg";
-import planetInfo from "../assets/planet-info.svg";
-import planetMyKivo from "../assets/planet-myKivo.svg";
-import planetOnlineStore from "../assets/planet-onlineStore.svg";
-import planetPromos from "../assets/planet-promos.svg";
-import planetScanAndGo from "../assets/planet-scanAndGo.svg";
-import rocket from "../assets/rocket.svg";
 
 export const planetsKeys = ["onlineStore", "promos", "cabinet", "myKivo", "info", "finance", "scanAndGo"] as const;
 export type PlanetKey = (typeof planetsKeys)[number];

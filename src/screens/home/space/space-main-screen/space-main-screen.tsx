@@ -9,13 +9,14 @@ import { Spinner } from "@/components/spinner/spinner";
 import { Text } from "@/components/text/text";
 import { getCurrentLocale } from "@/i18n";
 import { translate } from "@/i18n/i18n";
+import { navigateByName } from "@/navigators/navigation-utilities";
 import { USE_NATIVE_DRIVER } from "@/platform/animation";
 import { os } from "@/platform/os";
 import { navigateToTab } from "@/screens/barcodes/components/to-tab";
+import ringPicture from "@/screens/home/space/assets/ring.svg";
+import spaceBackground from "@/screens/home/space/assets/space-background.svg";
 import { DISABLE_LOYALTY_FEATURES } from "@/services/api/config";
 
-import ringPicture from "../assets/ring.svg";
-import spaceBackground from "../assets/space-background.svg";
 import { Arrows, type ArrowsHandle } from "./arrows";
 import { Planet } from "./planet";
 import { frontPlanet, ringLift } from "./ring-math";
@@ -134,7 +135,7 @@ export function SpaceMainScreen() {
       // "finance" is registered by no navigator: its press changes nothing.
       if (key === "finance") return;
       if (route === "promo") navigateToTab(navigation, "promo");
-      else navigation.navigate(route as never);
+      else navigateByName(navigation, route);
     },
     [navigation],
   );

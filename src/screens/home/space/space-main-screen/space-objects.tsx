@@ -7,10 +7,10 @@ import { Text } from "@/components/text/text";
 import { useStores } from "@/models";
 import { USE_NATIVE_DRIVER } from "@/platform/animation";
 import { navigateToTab } from "@/screens/barcodes/components/to-tab";
+import promoFallback from "@/screens/home/space/assets/promo-fallback.svg";
 import { ABSOLUTE_FILL } from "@/theme/layout";
 import { logger } from "@/utils/logger";
 
-import promoFallback from "../assets/promo-fallback.svg";
 import { bannerAt, nextBannerIndex } from "./billboard-index";
 import {
   FIRST_SPACE_OBJECT_APPEAR,

@@ -7,8 +7,8 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 
 import { CustomModalContextProvider } from "@/context/custom-modal-context";
 import { configureLocalization } from "@/i18n/i18n";
+import { RootStoreProvider } from "@/models";
 import { RootStoreModel } from "@/models/root-store/root-store";
-import { RootStoreProvider } from "@/models/root-store/root-store-context";
 import { emulatorControl } from "@/test/emulator-control";
 
 import { WalletContainer } from "./wallet-container";
