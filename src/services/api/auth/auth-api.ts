@@ -7,7 +7,7 @@ import {
   FALLBACK_APP_URL_ANDROID,
   FALLBACK_APP_URL_IOS,
 } from "@/services/api/config";
-import { http, PayloadError, readFailure } from "@/services/api/http";
+import { callService, http, isPayload, PayloadError } from "@/services/api/http";
 
 import { signInFailureStatus } from "./auth-errors";
 import { AUTH_PATH, VERSION_PATH } from "./auth-path";
@@ -46,9 +46,6 @@ function base64(text: string): string {
 
 const basicAuthorization = () => `Basic ${base64(`${AUTH_LOGIN}:${AUTH_PASSWORD}`)}`;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
 /** A minimum build as a number; anything absent, null, zero or not a number means none. */
 function readMinBuild(value: unknown): number {
   const n = typeof value === "number" ? value : typeof value === "string" && value.trim() !== "" ? Number(value) : NaN;
@@ -59,40 +56,43 @@ const optionalText = (value: unknown): string | undefined => (typeof value === "
 
 export const AuthApi = {
   /** Asks the registration service to send an SMS code to the phone ("+380" and nine digits). */
-  async registerPhoneNumber(phoneNumber: string): Promise<RegistrationResult> {
-    try {
-      const response = await http.post(
-        API_CONFIG.auth + AUTH_PATH.login,
-        { phoneNumber },
-        { headers: { Authorization: basicAuthorization() } },
-      );
-      const data: unknown = response.data;
-      const token = isRecord(data) && typeof data.token === "string" ? data.token : undefined;
-      return { token, success: true, status: response.status };
-    } catch (error) {
-      return { success: false, status: signInFailureStatus(readFailure(`${TAG} registerPhoneNumber`, error)) };
-    }
+  registerPhoneNumber(phoneNumber: string): Promise<RegistrationResult> {
+    return callService(
+      `${TAG} registerPhoneNumber`,
+      async (): Promise<RegistrationResult> => {
+        const response = await http.post(
+          API_CONFIG.auth + AUTH_PATH.login,
+          { phoneNumber },
+          { headers: { Authorization: basicAuthorization() } },
+        );
+        const data: unknown = response.data;
+        const token = isPayload(data) && typeof data.token === "string" ? data.token : undefined;
+        return { token, success: true, status: response.status };
+      },
+      (failure) => ({ success: false, status: signInFailureStatus(failure) }),
+    );
   },
 
   /** The minimum build for this platform and where to update, from the content service. */
-  async getMinBuildNumber(): Promise<VersionRecord> {
-    try {
-      const response = await http.get(CMS_API_URL + VERSION_PATH);
-      const data: unknown = response.data;
-      const attributes = isRecord(data) && isRecord(data.data) ? data.data.attributes : undefined;
-      if (!isRecord(attributes)) throw new PayloadError("answer without a version record");
-      const ios = os.OS === "ios";
-      const link = optionalText(ios ? attributes.urlIos : attributes.urlAndroid);
-      return {
-        minBuild: readMinBuild(ios ? attributes.minBuildIos : attributes.minBuildAndroid),
-        url: link ? link : ios ? FALLBACK_APP_URL_IOS : FALLBACK_APP_URL_ANDROID,
-        description: optionalText(attributes.description),
-        title: optionalText(attributes.title),
-      };
-    } catch (error) {
-      readFailure(`${TAG} getMinBuildNumber`, error);
-      return { minBuild: 0, error: true };
-    }
+  getMinBuildNumber(): Promise<VersionRecord> {
+    return callService(
+      `${TAG} getMinBuildNumber`,
+      async (): Promise<VersionRecord> => {
+        const response = await http.get(CMS_API_URL + VERSION_PATH);
+        const data: unknown = response.data;
+        const attributes = isPayload(data) && isPayload(data.data) ? data.data.attributes : undefined;
+        if (!isPayload(attributes)) throw new PayloadError("answer without a version record");
+        const ios = os.OS === "ios";
+        const link = optionalText(ios ? attributes.urlIos : attributes.urlAndroid);
+        return {
+          minBuild: readMinBuild(ios ? attributes.minBuildIos : attributes.minBuildAndroid),
+          url: link ? link : ios ? FALLBACK_APP_URL_IOS : FALLBACK_APP_URL_ANDROID,
+          description: optionalText(attributes.description),
+          title: optionalText(attributes.title),
+        };
+      },
+      (): VersionFailure => ({ minBuild: 0, error: true }),
+    );
   },
 
   async getQrCode(): Promise<string> {

@@ -1,5 +1,5 @@
 import { BARCODES_API_URL } from "@/services/api/config";
-import { failureStatus, http, readFailure } from "@/services/api/http";
+import { callService, type ClientResult, failureStatus, http } from "@/services/api/http";
 
 import { BARCODES_PATH } from "./barcodes-path";
 
@@ -41,43 +41,43 @@ const apiError = (errorCode: 403 | null): BarcodesApiError => ({ isError: true, 
 
 /** The customer API of the in-shop price checker; the phone names itself by its device id. */
 export const BarcodesApi = {
-  async fetchProduct(
+  fetchProduct(
     barcode: string | number,
     shopNumber: number,
     deviceId: string,
-  ): Promise<BarcodesProductPayload | BarcodesApiError> {
-    try {
-      const response = await http.get<BarcodesProductPayload>(BARCODES_API_URL + BARCODES_PATH.getProduct, {
-        // Read as a number: the service knows codes without their leading zeros.
-        params: { barcode: Number(barcode), shop: shopNumber, device: deviceId },
-      });
-      return response.data;
-    } catch (error) {
-      return apiError(failureStatus(readFailure("fetchProduct", error)) === 403 ? 403 : null);
-    }
+  ): Promise<ClientResult<BarcodesProductPayload, BarcodesApiError>> {
+    return callService(
+      "fetchProduct",
+      async () => {
+        const response = await http.get<BarcodesProductPayload>(BARCODES_API_URL + BARCODES_PATH.getProduct, {
+          // Read as a number: the service knows codes without their leading zeros.
+          params: { barcode: Number(barcode), shop: shopNumber, device: deviceId },
+        });
+        return response.data;
+      },
+      (failure) => apiError(failureStatus(failure) === 403 ? 403 : null),
+    );
   },
 
-  async registerDevice(device: BarcodesDeviceRecord): Promise<BarcodesRegistrationPayload | BarcodesApiError> {
-    try {
-      const response = await http.post<BarcodesRegistrationPayload>(BARCODES_API_URL + BARCODES_PATH.registration, {
-        ...device,
-      });
-      return response.data;
-    } catch (error) {
-      readFailure("registerDevice", error);
-      return apiError(null);
-    }
+  registerDevice(device: BarcodesDeviceRecord): Promise<ClientResult<BarcodesRegistrationPayload, BarcodesApiError>> {
+    return callService(
+      "registerDevice",
+      async () => {
+        const response = await http.post<BarcodesRegistrationPayload>(BARCODES_API_URL + BARCODES_PATH.registration, {
+          ...device,
+        });
+        return response.data;
+      },
+      () => apiError(null),
+    );
   },
 
-  async wrongPrice(scanId: number, deviceId: string): Promise<boolean> {
-    try {
+  wrongPrice(scanId: number, deviceId: string): Promise<boolean> {
+    return callService("wrongPrice", async () => {
       await http.post(BARCODES_API_URL + BARCODES_PATH.wrongPrice, undefined, {
         params: { scan: scanId, device: deviceId },
       });
       return true;
-    } catch (error) {
-      readFailure("wrongPrice", error);
-      return false;
-    }
+    });
   },
 };

@@ -1,6 +1,14 @@
 import { deviceInfo } from "@/platform/device-info";
 import { CMS_API_URL } from "@/services/api/config/config";
-import { http, PayloadError, readFailure } from "@/services/api/http";
+import {
+  callService,
+  type ClientResult,
+  http,
+  isPayload,
+  listMember,
+  type Payload,
+  PayloadError,
+} from "@/services/api/http";
 
 import { CMS_ITEMS_PATH } from "./cms-items-path";
 
@@ -21,9 +29,6 @@ export interface PartnerItem {
 
 const DEFAULT_POSITION = 99;
 
-type Json = Record<string, unknown>;
-const isRecord = (value: unknown): value is Json => !!value && typeof value === "object" && !Array.isArray(value);
-
 /** Appends the unlock keys as repeated "unlockKeys[]" items, each one encoded query value. */
 export function withUnlockKeys(address: string, keys: readonly string[]): string {
   let out = address;
@@ -33,11 +38,11 @@ export function withUnlockKeys(address: string, keys: readonly string[]): string
   return out;
 }
 
-function pictureUrl(attributes: Json): string | null {
+function pictureUrl(attributes: Payload): string | null {
   const image = attributes.image;
-  const data = isRecord(image) ? image.data : undefined;
-  const pictureAttributes = isRecord(data) ? data.attributes : undefined;
-  const url = isRecord(pictureAttributes) ? pictureAttributes.url : undefined;
+  const data = isPayload(image) ? image.data : undefined;
+  const pictureAttributes = isPayload(data) ? data.attributes : undefined;
+  const url = isPayload(pictureAttributes) ? pictureAttributes.url : undefined;
   return typeof url === "string" && url !== "" ? CMS_API_URL + url : null;
 }
 
@@ -47,7 +52,7 @@ function pictureUrl(attributes: Json): string | null {
  * flags) is dropped, so the rest of the list still shows.
  */
 function toPartnerItem(record: unknown): PartnerItem | null {
-  if (!isRecord(record) || !isRecord(record.attributes)) throw new PayloadError("a partner record has no attributes");
+  if (!isPayload(record) || !isPayload(record.attributes)) throw new PayloadError("a partner record has no attributes");
   const a = record.attributes;
   if (typeof record.id !== "number" || typeof a.title !== "string" || typeof a.url !== "string") return null;
   if (typeof a.hideTitleBar !== "boolean" || typeof a.isDevelopOnly !== "boolean") return null;
@@ -69,21 +74,18 @@ function toPartnerItem(record: unknown): PartnerItem | null {
 
 /** A list body as partner items, in the service's order; throws for a body that is no partner list. */
 export function toPartnerItems(body: unknown): PartnerItem[] {
-  const data = isRecord(body) ? body.data : undefined;
-  if (!Array.isArray(data)) throw new PayloadError("the partner list has no data");
+  const data = listMember(body, "data");
+  if (!data) throw new PayloadError("the partner list has no data");
   return data.map(toPartnerItem).filter((item): item is PartnerItem => item !== null);
 }
 
-async function fetchList(tag: string, path: string, keys: readonly string[]): Promise<PartnerItem[] | false> {
-  try {
+function fetchList(tag: string, path: string, keys: readonly string[]): Promise<ClientResult<PartnerItem[]>> {
+  return callService(tag, async () => {
     const response = await http.get(withUnlockKeys(CMS_API_URL + path, keys), {
       headers: { "build-version": deviceInfo.getBuildNumber() },
     });
     return toPartnerItems(response.data);
-  } catch (error) {
-    readFailure(tag, error);
-    return false;
-  }
+  });
 }
 
 /** The four partner lists of the content service; no authorisation. */

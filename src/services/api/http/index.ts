@@ -1,2 +1,3 @@
+export * from "./client-result";
 export * from "./http";
 export * from "./http-failure";

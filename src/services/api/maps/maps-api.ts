@@ -1,5 +1,5 @@
 import { API_CONFIG } from "@/services/api/config";
-import { http, PayloadError, readFailure } from "@/services/api/http";
+import { callService, type ClientResult, http, listMember, PayloadError } from "@/services/api/http";
 
 import { MAPS_PATH } from "./maps-path";
 
@@ -20,15 +20,12 @@ export interface ShopPayload {
 
 /** Shop addresses of the online-shop service; no authorisation. */
 export const MapsApi = {
-  async getStores(): Promise<ShopPayload[] | false> {
-    try {
-      const response = await http.get<{ items?: unknown }>(API_CONFIG.internetShop + MAPS_PATH.stores);
-      const items = response.data?.items;
-      if (!Array.isArray(items)) throw new PayloadError("the shop list has no items");
-      return items as ShopPayload[];
-    } catch (error) {
-      readFailure("getStores", error);
-      return false;
-    }
+  getStores(): Promise<ClientResult<ShopPayload[]>> {
+    return callService("getStores", async () => {
+      const response = await http.get<unknown>(API_CONFIG.internetShop + MAPS_PATH.stores);
+      const items = listMember<ShopPayload>(response.data, "items");
+      if (!items) throw new PayloadError("the shop list has no items");
+      return items;
+    });
   },
 };

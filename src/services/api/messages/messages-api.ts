@@ -1,5 +1,5 @@
 import { MESSAGES_API_URL } from "@/services/api/config";
-import { http, PayloadError, readFailure } from "@/services/api/http";
+import { callService, type ClientResult, http, listMember, PayloadError } from "@/services/api/http";
 
 import { MESSAGES_PATH } from "./messages-path";
 
@@ -13,15 +13,12 @@ export interface NewsPayload {
 
 /** The chain's news list; no authorisation. */
 export const MessagesApi = {
-  async fetchNews(): Promise<NewsPayload[] | false> {
-    try {
-      const response = await http.get<{ items?: unknown }>(MESSAGES_API_URL + MESSAGES_PATH.getNews);
-      const items = response.data?.items;
-      if (!Array.isArray(items)) throw new PayloadError("the news list has no items");
-      return items as NewsPayload[];
-    } catch (error) {
-      readFailure("fetchNews", error);
-      return false;
-    }
+  fetchNews(): Promise<ClientResult<NewsPayload[]>> {
+    return callService("fetchNews", async () => {
+      const response = await http.get<unknown>(MESSAGES_API_URL + MESSAGES_PATH.getNews);
+      const items = listMember<NewsPayload>(response.data, "items");
+      if (!items) throw new PayloadError("the news list has no items");
+      return items;
+    });
   },
 };

@@ -1,5 +1,5 @@
 import { NOTIFICATIONS_API_URL } from "@/services/api/config/config";
-import { bearer, http, readFailure } from "@/services/api/http";
+import { bearer, callService, type ClientResult, http, isPayload } from "@/services/api/http";
 
 import { notificationIdPath as idPath, SUBPATH } from "./notifications-path";
 
@@ -8,81 +8,119 @@ export { SUBPATH };
 /** Notifications per page; the notifications store advances its offset by the same number. */
 export const NOTIFICATIONS_LIMIT = 40;
 
+/**
+ * A notification as the service sends it, one list item or the answer for one id: `id`, `title`,
+ * `date`, `shortDescription`, `description`, `isMarkedAsRead`, `type`. The notifications store
+ * checks each member it keeps.
+ */
 export interface NotificationPayload {
-  id: string;
-  title: string;
-  date: string;
-  shortDescription: string;
-  description: string;
-  isMarkedAsRead: boolean;
-  type?: string;
+  id?: unknown;
+  title?: unknown;
+  date?: unknown;
+  shortDescription?: unknown;
+  description?: unknown;
+  isMarkedAsRead?: unknown;
+  type?: unknown;
 }
 
+/** The counters as the service sends them; the store keeps them when they are counts. */
 export interface NotificationsCountPayload {
-  allCount: number;
-  unreadCount: number;
+  allCount?: unknown;
+  unreadCount?: unknown;
 }
 
 /**
- * The body of a read or delete answer. The service confirms some of them with 204 and no body:
- * a success all the same, so an empty body becomes `true`; only a failure gives `false`.
+ * The answer to a read or a delete. The service confirms some of them with 204 and no body: a
+ * success all the same, so an empty body becomes `true`; any other body is handed on as sent.
  */
-const confirmation = (data: unknown): unknown => (data === "" || data === null || data === undefined ? true : data);
+export type NotificationConfirmation = unknown;
+
+const confirmation = (data: unknown): NotificationConfirmation =>
+  data === "" || data === null || data === undefined ? true : data;
 
 /** Sends one request for the signed-in user. Without a token nothing is sent; a failure gives `false`. */
 async function send<T>(
   tag: string,
   token: string | null | undefined,
-  request: (headers: Record<string, string>) => Promise<{ data: T }>,
-): Promise<T | false> {
+  request: (headers: Record<string, string>) => Promise<{ data: unknown }>,
+  read: (body: unknown) => T,
+): Promise<ClientResult<T>> {
   if (!token) return false;
-  try {
-    const response = await request(bearer(token));
-    return response.data;
-  } catch (error) {
-    readFailure(tag, error);
-    return false;
-  }
+  return callService(tag, async () => read((await request(bearer(token))).data));
 }
+
+const asList = (body: unknown): NotificationPayload[] | undefined =>
+  Array.isArray(body) ? (body as NotificationPayload[]) : undefined;
+const asNotification = (body: unknown): NotificationPayload | undefined => (isPayload(body) ? body : undefined);
 
 /** The user's in-app notifications; every call carries the identity token. */
 export const NotificationsApi = {
-  getNotifications(token: string | null | undefined, start = 0, limit = NOTIFICATIONS_LIMIT) {
-    return send<unknown>("getNotifications", token, (headers) =>
-      http.get(NOTIFICATIONS_API_URL + SUBPATH.ALL, { headers, params: { start, limit } }),
+  /** A page of notifications; nothing when the body is no list. */
+  getNotifications(
+    token: string | null | undefined,
+    start = 0,
+    limit = NOTIFICATIONS_LIMIT,
+  ): Promise<ClientResult<NotificationPayload[] | undefined>> {
+    return send(
+      "getNotifications",
+      token,
+      (headers) => http.get(NOTIFICATIONS_API_URL + SUBPATH.ALL, { headers, params: { start, limit } }),
+      asList,
     );
   },
 
-  getNotificationsCount(token: string | null | undefined) {
-    return send<unknown>("getNotificationsCount", token, (headers) =>
-      http.get(NOTIFICATIONS_API_URL + SUBPATH.COUNT, { headers }),
+  /** The counters; nothing when the body is no record. */
+  getNotificationsCount(
+    token: string | null | undefined,
+  ): Promise<ClientResult<NotificationsCountPayload | undefined>> {
+    return send(
+      "getNotificationsCount",
+      token,
+      (headers) => http.get(NOTIFICATIONS_API_URL + SUBPATH.COUNT, { headers }),
+      (body): NotificationsCountPayload | undefined => (isPayload(body) ? body : undefined),
     );
   },
 
-  getNotificationById(id: string, token: string | null | undefined) {
-    return send<unknown>("getNotificationById", token, (headers) =>
-      http.get(NOTIFICATIONS_API_URL + idPath(id), { headers }),
+  /** One notification; nothing when the body is no record. */
+  getNotificationById(
+    id: string,
+    token: string | null | undefined,
+  ): Promise<ClientResult<NotificationPayload | undefined>> {
+    return send(
+      "getNotificationById",
+      token,
+      (headers) => http.get(NOTIFICATIONS_API_URL + idPath(id), { headers }),
+      asNotification,
     );
   },
 
-  async deleteNotificationById(id: string, token: string | null | undefined) {
-    const data = await send<unknown>("deleteNotificationById", token, (headers) =>
-      http.delete(NOTIFICATIONS_API_URL + idPath(id), { headers }),
+  deleteNotificationById(
+    id: string,
+    token: string | null | undefined,
+  ): Promise<ClientResult<NotificationConfirmation>> {
+    return send(
+      "deleteNotificationById",
+      token,
+      (headers) => http.delete(NOTIFICATIONS_API_URL + idPath(id), { headers }),
+      confirmation,
     );
-    return data === false ? false : confirmation(data);
   },
 
-  async readAllNotifications(token: string | null | undefined) {
-    const data = await send<unknown>("readAllNotifications", token, (headers) =>
-      http.put(NOTIFICATIONS_API_URL + SUBPATH.READ_ALL, {}, { headers }),
+  readAllNotifications(token: string | null | undefined): Promise<ClientResult<NotificationConfirmation>> {
+    return send(
+      "readAllNotifications",
+      token,
+      (headers) => http.put(NOTIFICATIONS_API_URL + SUBPATH.READ_ALL, {}, { headers }),
+      confirmation,
     );
-    return data === false ? false : confirmation(data);
   },
 
-  async readNotification(id: string, token: string | null | undefined) {
-    const data = await send<unknown>("readNotification", token, (headers) =>
-      http.put(NOTIFICATIONS_API_URL + SUBPATH.READ + idPath(id), {}, { headers }),
+  readNotification(id: string, token: string | null | undefined): Promise<ClientResult<NotificationConfirmation>> {
+    return send(
+      "readNotification",
+      token,
+      (headers) => http.put(NOTIFICATIONS_API_URL + SUBPATH.READ + idPath(id), {}, { headers }),
+      confirmation,
     );
-    return data === false ? false : confirmation(data);
   },
 };

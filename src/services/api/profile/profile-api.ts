@@ -1,5 +1,5 @@
 import { API_CONFIG } from "@/services/api/config/config";
-import { bearer, failureStatus, http, readFailure } from "@/services/api/http";
+import { bearer, callService, type ClientResult, failureStatus, http, type Payload } from "@/services/api/http";
 
 import { PROFILE_PATH } from "./profile-path";
 
@@ -18,49 +18,39 @@ export interface ProfileRecord {
 }
 
 /** The body of a create or an update; the personal-account store builds it. */
-export type ProfileRequest = Record<string, unknown>;
+export type ProfileRequest = Payload;
 
 const url = () => API_CONFIG.userProfile + PROFILE_PATH.userInfo;
 const auth = (token: string | undefined) => ({ headers: bearer(token) });
 
 export const ProfileApi = {
   /** The profile; null when the user has none yet (404); false on any other failure. */
-  async getUserProfile(token: string | undefined): Promise<ProfileRecord | null | false> {
-    try {
-      const response = await http.get<ProfileRecord>(url(), auth(token));
-      return response.data;
-    } catch (error) {
-      return failureStatus(readFailure("getUserProfile", error)) === 404 ? null : false;
-    }
+  getUserProfile(token: string | undefined): Promise<ClientResult<ProfileRecord, null | false>> {
+    return callService(
+      "getUserProfile",
+      async () => (await http.get<ProfileRecord>(url(), auth(token))).data,
+      (failure) => (failureStatus(failure) === 404 ? null : false),
+    );
   },
 
-  async updateUserProfile(token: string | undefined, profile: ProfileRequest): Promise<ProfileRecord | false> {
-    try {
-      const response = await http.put<ProfileRecord>(url(), profile, auth(token));
-      return response.data;
-    } catch (error) {
-      readFailure("updateUserProfile", error);
-      return false;
-    }
+  updateUserProfile(token: string | undefined, profile: ProfileRequest): Promise<ClientResult<ProfileRecord>> {
+    return callService(
+      "updateUserProfile",
+      async () => (await http.put<ProfileRecord>(url(), profile, auth(token))).data,
+    );
   },
 
-  async createUserProfile(token: string | undefined, profile: ProfileRequest): Promise<ProfileRecord | false> {
-    try {
-      const response = await http.post<ProfileRecord>(url(), profile, auth(token));
-      return response.data;
-    } catch (error) {
-      readFailure("createUserProfile", error);
-      return false;
-    }
+  createUserProfile(token: string | undefined, profile: ProfileRequest): Promise<ClientResult<ProfileRecord>> {
+    return callService(
+      "createUserProfile",
+      async () => (await http.post<ProfileRecord>(url(), profile, auth(token))).data,
+    );
   },
 
-  async deleteUserProfile(token: string | undefined): Promise<boolean> {
-    try {
+  deleteUserProfile(token: string | undefined): Promise<boolean> {
+    return callService("deleteUserProfile", async () => {
       await http.delete(url(), auth(token));
       return true;
-    } catch (error) {
-      readFailure("deleteUserProfile", error);
-      return false;
-    }
+    });
   },
 };

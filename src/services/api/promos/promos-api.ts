@@ -1,5 +1,5 @@
 import { API_CONFIG } from "@/services/api/config/config";
-import { http, readFailure } from "@/services/api/http";
+import { callService, type ClientResult, http, isPayload, listMember, type Payload } from "@/services/api/http";
 import { logger } from "@/utils/logger";
 import { loadValue, STORAGE_KEYS } from "@/utils/storage/storage";
 
@@ -8,8 +8,25 @@ import { PROMOS_PATH } from "./promos-path";
 /** Products of a promo group per page; the promo store advances its offset by the same number. */
 export const PRODUCT_PAGINATION_LIMIT = 30;
 
-type Payload = Record<string, unknown>;
 type CityId = number | undefined | null;
+
+/** A home banner, as the service sends it under `data`; the promo store keeps the ones that fit. */
+export type MainPromoPayload = Payload;
+/** A product card, as sent in the home promo goods and in a group's `items`. */
+export type ProductPayload = Payload;
+/** A home delivery category. */
+export type ProductCategoryPayload = Payload;
+/** A row of the promo group list. */
+export type PromoGroupRowPayload = Payload;
+/** A city for which promos exist. */
+export type PromoCityPayload = Payload;
+
+/** One promo group's page: its fields, its `items` (products), `filterCategory` and `quantity`. */
+export interface PromoGroupPayload extends Payload {
+  items?: unknown;
+  filterCategory?: unknown;
+  quantity?: unknown;
+}
 
 // One controller for the whole run, shared by the three promo-group requests: the latest wins.
 let groupController: AbortController | undefined;
@@ -38,34 +55,42 @@ function nextGroupSignal(): AbortSignal {
   return groupController.signal;
 }
 
-async function getMember<T>(tag: string, path: string, params: Payload, member: string): Promise<T | false> {
-  try {
-    const response = await http.get<Payload>(`${base()}${path}`, { params });
-    return response.data?.[member] as T;
-  } catch (error) {
-    readFailure(tag, error);
-    return false;
-  }
+/** The list under the body's `member`; nothing when the body holds no list there. */
+function getList<T>(
+  tag: string,
+  path: string,
+  params: Payload,
+  member: string,
+): Promise<ClientResult<T[] | undefined>> {
+  return callService(tag, async () => {
+    const response = await http.get<unknown>(`${base()}${path}`, { params });
+    return listMember<T>(response.data, member);
+  });
 }
 
-async function getGroup(tag: string, logTag: string, groupId: string | number, query: () => Promise<Payload>) {
+/** One group's page: the whole body when it is a record; nothing otherwise. */
+async function getGroup(
+  tag: string,
+  logTag: string,
+  groupId: string | number,
+  query: () => Promise<Payload>,
+): Promise<ClientResult<PromoGroupPayload | undefined>> {
   const signal = nextGroupSignal();
-  try {
+  return callService(tag, async () => {
     const params = await query();
     logger.debug(logTag, params);
-    const response = await http.get<Payload>(groupUrl(groupId), { params, signal });
-    return response.data;
-  } catch (error) {
-    readFailure(tag, error);
-    return false as const;
-  }
+    const response = await http.get<unknown>(groupUrl(groupId), { params, signal });
+    return isPayload(response.data) ? response.data : undefined;
+  });
 }
 
 /**
  * Only the latest call of a home list gets its answer: one still running when a newer call starts
  * (another city chosen, a second refresh) resolves to false, so it never replaces the newer list.
  */
-function latestOnly<T>(load: (cityId?: CityId) => Promise<T | false>): (cityId?: CityId) => Promise<T | false> {
+function latestOnly<T>(
+  load: (cityId?: CityId) => Promise<ClientResult<T>>,
+): (cityId?: CityId) => Promise<ClientResult<T>> {
   let latest = 0;
   return async (cityId) => {
     const ticket = ++latest;
@@ -80,21 +105,26 @@ function latestOnly<T>(load: (cityId?: CityId) => Promise<T | false>): (cityId?:
 
 export const PromosApi = {
   getMainPromos: latestOnly((cityId?: CityId) =>
-    getMember<Payload[]>("getMainPromos", PROMOS_PATH.getMainPromos, cityParam(cityId), "data"),
+    getList<MainPromoPayload>("getMainPromos", PROMOS_PATH.getMainPromos, cityParam(cityId), "data"),
   ),
 
   getMainPromoGoods: latestOnly((cityId?: CityId) =>
-    getMember<Payload[]>("getMainPromoGoods", PROMOS_PATH.getMainPromoGoods, cityParam(cityId), "items"),
+    getList<ProductPayload>("getMainPromoGoods", PROMOS_PATH.getMainPromoGoods, cityParam(cityId), "items"),
   ),
 
   getProductCategories: latestOnly((cityId?: CityId) =>
-    getMember<Payload[]>("getProductCategories", PROMOS_PATH.getProductCategories, cityParam(cityId), "data"),
+    getList<ProductCategoryPayload>(
+      "getProductCategories",
+      PROMOS_PATH.getProductCategories,
+      cityParam(cityId),
+      "data",
+    ),
   ),
 
-  async getAllPromoGroups(cityId?: CityId): Promise<Payload[] | false | undefined> {
+  async getAllPromoGroups(cityId?: CityId): Promise<ClientResult<PromoGroupRowPayload[] | undefined>> {
     const params = { isover18: await isOver18Param(), ...cityParam(cityId) };
     logger.debug("getAllPromoGroups", params);
-    return getMember<Payload[]>("getAllPromos", PROMOS_PATH.getPromoGroups, params, "data");
+    return getList<PromoGroupRowPayload>("getAllPromos", PROMOS_PATH.getPromoGroups, params, "data");
   },
 
   getPromoGroup: (groupId: string | number, cityId?: CityId) =>
@@ -130,7 +160,7 @@ export const PromosApi = {
     })),
 
   getPromoCitiesLocation: () =>
-    getMember<Payload[]>("getPromoLocations", PROMOS_PATH.getPromoCitiesLocation, {}, "data"),
+    getList<PromoCityPayload>("getPromoLocations", PROMOS_PATH.getPromoCitiesLocation, {}, "data"),
 
   /** Aborts the promo-group request in flight, if any; the controller stays in place. */
   cancelPromoGroupCall(): void {

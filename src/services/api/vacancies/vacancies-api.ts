@@ -1,6 +1,13 @@
 import { os } from "@/platform/os";
 import { API_CONFIG, INTERNET_SHOP } from "@/services/api/config/config";
-import { http, LocalCallError, PayloadError, readFailure } from "@/services/api/http";
+import {
+  callService,
+  type ClientResult,
+  http,
+  type HttpFailure,
+  LocalCallError,
+  PayloadError,
+} from "@/services/api/http";
 import { logger, safeUrl } from "@/utils/logger";
 
 import { VACANCIES_PATH } from "./vacancies-path";
@@ -77,15 +84,15 @@ function listQuery(filters: [string, Filter][]): Record<string, string | number>
   return query;
 }
 
-async function getList(params: Record<string, string | number>): Promise<VacanciesListResult | false> {
-  try {
+function getList(params: Record<string, string | number>): Promise<ClientResult<VacanciesListResult>> {
+  return callService("getVacancies", async () => {
     const response = await http.get(API_CONFIG.internetShop + VACANCIES_PATH.getVacancies, { params });
     return listResult(response.data);
-  } catch (error) {
-    readFailure("getVacancies", error);
-    return false;
-  }
+  });
 }
+
+/** The status record of a failure: its message in place of a status. */
+const failedRequest = (failure: HttpFailure): VacancyRequestStatus => ({ status: failure.message });
 
 /** The file's content, read from where the document picker left it. */
 async function readResume(file: ResumeFile): Promise<Blob> {
@@ -110,11 +117,15 @@ async function buildApplicationForm(application: VacancyApplication): Promise<Fo
 
 /** The chain's vacancies on the online-shop service; no authorisation. */
 export const VacanciesApi = {
-  getVacancies(): Promise<VacanciesListResult | false> {
+  getVacancies(): Promise<ClientResult<VacanciesListResult>> {
     return getList(listQuery([]));
   },
 
-  getVacanciesByParams(city?: Filter, category?: Filter, employment?: Filter): Promise<VacanciesListResult | false> {
+  getVacanciesByParams(
+    city?: Filter,
+    category?: Filter,
+    employment?: Filter,
+  ): Promise<ClientResult<VacanciesListResult>> {
     return getList(
       listQuery([
         ["filtercategory", category],
@@ -129,7 +140,7 @@ export const VacanciesApi = {
     category: Filter,
     employment: Filter,
     start: number,
-  ): Promise<VacanciesListResult | false> {
+  ): Promise<ClientResult<VacanciesListResult>> {
     return getList(
       listQuery([
         ["filtercategory", category],
@@ -140,27 +151,31 @@ export const VacanciesApi = {
     );
   },
 
-  async respondResume(application: VacancyApplication): Promise<VacancyRequestStatus> {
-    try {
-      const form = await buildApplicationForm(application);
-      // The HTTP layer replaces the type with one that carries the part boundary.
-      const response = await http.post(INTERNET_SHOP + VACANCIES_PATH.apply, form, {
-        headers: { "content-type": "multipart/form-data" },
-      });
-      return { status: response.status };
-    } catch (error) {
-      return { status: readFailure("respondResume", error).message };
-    }
+  respondResume(application: VacancyApplication): Promise<VacancyRequestStatus> {
+    return callService(
+      "respondResume",
+      async () => {
+        const form = await buildApplicationForm(application);
+        // The HTTP layer replaces the type with one that carries the part boundary.
+        const response = await http.post(INTERNET_SHOP + VACANCIES_PATH.apply, form, {
+          headers: { "content-type": "multipart/form-data" },
+        });
+        return { status: response.status };
+      },
+      failedRequest,
+    );
   },
 
   async emailSubscribe(email: string): Promise<VacancyRequestStatus> {
     const url = INTERNET_SHOP + VACANCIES_PATH.subscribe;
     logger.info("emailSubscribe", safeUrl(url));
-    try {
-      const response = await http.post(url, { email });
-      return { status: response.status };
-    } catch (error) {
-      return { status: readFailure("emailSubscribe", error).message };
-    }
+    return callService(
+      "emailSubscribe",
+      async () => {
+        const response = await http.post(url, { email });
+        return { status: response.status };
+      },
+      failedRequest,
+    );
   },
 };

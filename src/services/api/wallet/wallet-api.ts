@@ -1,5 +1,5 @@
 import { WALLET_API_URL } from "@/services/api/config/config";
-import { bearer, http, LocalCallError, readFailure } from "@/services/api/http";
+import { bearer, callService, type ClientResult, http, LocalCallError, memberOf } from "@/services/api/http";
 
 import { WALLET_PATH } from "./wallet-path";
 
@@ -22,12 +22,21 @@ export interface WalletTransactionsPayload {
   filterLocations?: unknown;
 }
 
+/** The top-up answer, with the service's reason when it refuses a code without an error status. */
+export interface WalletTopUpRecord {
+  result: boolean;
+  message?: string;
+}
+
 /** What the existence check found out. */
 export interface WalletExistenceRecord {
   isError: boolean;
   errorCode?: number;
   message?: string;
 }
+
+/** The repayment answer's `result`: `true` when the code was accepted, any other value a refusal. */
+export type WalletRepaymentResult = unknown;
 
 type ErrorBody = { errorMessage?: unknown; message?: unknown };
 
@@ -51,56 +60,56 @@ function walletUrl(path: string): string {
 
 /** The wallet service; every call carries the identity token as the caller gives it. */
 export const WalletApi = {
-  async getPinCode(token: string): Promise<WalletPinPayload | false> {
-    try {
-      const response = await http.get<WalletPinPayload>(walletUrl(WALLET_PATH.PIN_CODE), { headers: bearer(token) });
-      return response.data;
-    } catch (error) {
-      readFailure("getPinCode", error);
-      return false;
-    }
+  getPinCode(token: string): Promise<ClientResult<WalletPinPayload>> {
+    return callService(
+      "getPinCode",
+      async () => (await http.get<WalletPinPayload>(walletUrl(WALLET_PATH.PIN_CODE), { headers: bearer(token) })).data,
+    );
   },
 
-  async checkIsUserExist(token: string): Promise<WalletExistenceRecord> {
-    try {
-      const response = await http.get(walletUrl(WALLET_PATH.EXISTS), { headers: bearer(token) });
-      const record: WalletExistenceRecord = { isError: response.status !== 200, errorCode: response.status };
-      const message = bodyMessage(response.data);
-      if (message !== undefined) record.message = message;
-      return record;
-    } catch (error) {
-      const failure = readFailure("checkIsUserExist", error);
-      const record: WalletExistenceRecord = { isError: true };
-      if (failure.kind === "status") {
-        record.errorCode = failure.status;
-        const message = bodyMessage(failure.body);
+  checkIsUserExist(token: string): Promise<WalletExistenceRecord> {
+    return callService(
+      "checkIsUserExist",
+      async () => {
+        const response = await http.get(walletUrl(WALLET_PATH.EXISTS), { headers: bearer(token) });
+        const record: WalletExistenceRecord = { isError: response.status !== 200, errorCode: response.status };
+        const message = bodyMessage(response.data);
         if (message !== undefined) record.message = message;
-      }
-      return record;
-    }
+        return record;
+      },
+      (failure) => {
+        const record: WalletExistenceRecord = { isError: true };
+        if (failure.kind === "status") {
+          record.errorCode = failure.status;
+          const message = bodyMessage(failure.body);
+          if (message !== undefined) record.message = message;
+        }
+        return record;
+      },
+    );
   },
 
-  async getBalance(token: string): Promise<WalletBalancePayload | false> {
-    try {
-      const response = await http.get<WalletBalancePayload>(walletUrl(WALLET_PATH.BALANCE), { headers: bearer(token) });
-      return response.data;
-    } catch (error) {
-      const failure = readFailure("getBalance", error);
+  getBalance(token: string): Promise<ClientResult<WalletBalancePayload>> {
+    return callService(
+      "getBalance",
+      async () =>
+        (await http.get<WalletBalancePayload>(walletUrl(WALLET_PATH.BALANCE), { headers: bearer(token) })).data,
       // An error answer with a text for the user is handed on; the caller finds no `result` in it.
-      if (failure.kind === "status" && bodyMessage(failure.body) !== undefined)
-        return failure.body as WalletBalancePayload;
-      return false;
-    }
+      (failure) =>
+        failure.kind === "status" && bodyMessage(failure.body) !== undefined
+          ? (failure.body as WalletBalancePayload)
+          : false,
+    );
   },
 
-  async getTransactions(
+  getTransactions(
     token: string,
     locations: readonly number[] = [],
     sort?: "asc" | "desc",
     start = 0,
     limit = TRANSACTION_LIMIT,
-  ): Promise<WalletTransactionsPayload | false> {
-    try {
+  ): Promise<ClientResult<WalletTransactionsPayload>> {
+    return callService("getTransactions", async () => {
       // Repeated `locations` items come first, each written as a plain decimal number.
       const query = new URLSearchParams();
       for (const id of locations) query.append("locations", String(Math.trunc(Number(id))));
@@ -111,39 +120,38 @@ export const WalletApi = {
         headers: bearer(token),
       });
       return response.data;
-    } catch (error) {
-      readFailure("getTransactions", error);
-      return false;
-    }
+    });
   },
 
   /** The top-up answer with the service's reason when it refuses a code without an error status. */
-  async redeemTopUpCode(token: string, code: string): Promise<{ result: boolean; message?: string }> {
-    try {
-      const response = await http.post<{ result?: unknown; message?: unknown }>(
-        walletUrl(WALLET_PATH.REPAYMENT),
-        { repayment_code: code },
-        { headers: bearer(token) },
-      );
-      const message = response.data?.message;
-      return { result: response.data?.result === true, ...(typeof message === "string" && message ? { message } : {}) };
-    } catch (error) {
-      readFailure("proceedQrCode", error);
-      return { result: false };
-    }
+  redeemTopUpCode(token: string, code: string): Promise<WalletTopUpRecord> {
+    return callService(
+      "proceedQrCode",
+      async () => {
+        const response = await http.post<unknown>(
+          walletUrl(WALLET_PATH.REPAYMENT),
+          { repayment_code: code },
+          { headers: bearer(token) },
+        );
+        const message = memberOf(response.data, "message");
+        return {
+          result: memberOf(response.data, "result") === true,
+          ...(typeof message === "string" && message ? { message } : {}),
+        };
+      },
+      () => ({ result: false }),
+    );
   },
 
-  async proceedBarcode(token: string, code: string): Promise<unknown> {
-    try {
-      const response = await http.post<{ result?: unknown }>(
+  /** The answer's `result`, `false` when it has none; `true` when the code was accepted. */
+  proceedBarcode(token: string, code: string): Promise<ClientResult<WalletRepaymentResult>> {
+    return callService("proceedQrCode", async () => {
+      const response = await http.post<unknown>(
         walletUrl(WALLET_PATH.REPAYMENT),
         { repayment_code: code },
         { headers: bearer(token) },
       );
-      return response.data?.result ?? false;
-    } catch (error) {
-      readFailure("proceedQrCode", error);
-      return false;
-    }
+      return memberOf(response.data, "result") ?? false;
+    });
   },
 };
