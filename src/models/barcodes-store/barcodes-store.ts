@@ -2,6 +2,7 @@ import { type Instance, type SnapshotOut, types } from "mobx-state-tree";
 
 import { withEnvironment, withRootStore } from "@/models/extensions";
 import { BarcodesApi, type BarcodesApiError, type BarcodesDeviceRecord } from "@/services/api/barcodes/barcodes-api";
+import type { Payload } from "@/services/api/http";
 import { errorMessage, logger } from "@/utils/logger";
 
 import {
@@ -13,8 +14,6 @@ import {
 } from "./barcodes-models";
 
 const TAG = "barcodesStore";
-
-type Payload = Record<string, unknown>;
 
 /** The members of a shop record that the price checker keeps; the others are dropped. */
 function shopSnapshot(shop: Payload): BarcodesShopSnapshot {
@@ -93,7 +92,7 @@ export const BarcodesStoreModel = types
       deviceId: string,
     ): Promise<boolean | BarcodesApiError> {
       try {
-        const answer: unknown = await BarcodesApi.fetchProduct(barcode, shopNumber, deviceId);
+        const answer = await BarcodesApi.fetchProduct(barcode, shopNumber, deviceId);
         if (isApiError(answer)) return answer as BarcodesApiError;
         if (isNoAnswer(answer)) return false;
         if (!BarcodeProductModel.is(answer)) {
@@ -110,7 +109,7 @@ export const BarcodesStoreModel = types
 
     async registerDevice(device: BarcodesDeviceRecord): Promise<boolean | BarcodesApiError> {
       try {
-        const answer: unknown = await BarcodesApi.registerDevice(device);
+        const answer = await BarcodesApi.registerDevice(device);
         if (isApiError(answer)) return answer as BarcodesApiError;
         if (isNoAnswer(answer)) return false;
         const a = answer as Payload;

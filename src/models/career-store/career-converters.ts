@@ -1,9 +1,8 @@
+import type { Payload } from "@/services/api/http";
 import { getDateFromNow } from "@/utils/dates";
 import { nextLoadId } from "@/utils/ids";
 
 import type { FilterOptionSnapshot, VacancySnapshot } from "./career-models";
-
-type Payload = Record<string, unknown>;
 
 const TEXT_FIELDS = [
   "name",

@@ -4,6 +4,7 @@ import { withEnvironment, withRootStore } from "@/models/extensions";
 import { asRecord, asRecordList, keepFitting, noneFit, replaceItems } from "@/models/payload-fit";
 import { readCleanPhone, readIdToken } from "@/models/session-access";
 import { CHECK_PAGINATION_OFFSET, ChecksApi } from "@/services/api/checks/checks-api";
+import type { Payload } from "@/services/api/http";
 import { generateId } from "@/utils/ids";
 import { errorMessage, logger } from "@/utils/logger";
 
@@ -15,8 +16,6 @@ import {
   type CheckSortType,
   CheckSortTypes,
 } from "./check-models";
-
-type Payload = Record<string, unknown>;
 
 /**
  * A receipt record of the service as a receipt snapshot, or null when it lacks the parts every

@@ -3,6 +3,7 @@ import { type Instance, type SnapshotOut, types } from "mobx-state-tree";
 import { withEnvironment, withRootStore } from "@/models/extensions";
 import { keepFitting, replaceItems } from "@/models/payload-fit";
 import { CmsItemsApi, type PartnerItem } from "@/services/api/cms-items/cms-items-api";
+import type { ClientResult } from "@/services/api/http";
 import { errorMessage, logger } from "@/utils/logger";
 
 import {
@@ -22,7 +23,7 @@ type ListName = "kivoCards" | "pharmacies" | "finances" | "entertainments";
 /** Each partner type's list member and client method. */
 const LISTS: Record<
   PartnerType,
-  { list: ListName; fetch: (keys: readonly string[]) => Promise<PartnerItem[] | false> }
+  { list: ListName; fetch: (keys: readonly string[]) => Promise<ClientResult<PartnerItem[]>> }
 > = {
   kivoCards: { list: "kivoCards", fetch: CmsItemsApi.fetchKivoCards },
   pharmacy: { list: "pharmacies", fetch: CmsItemsApi.fetchPharmacies },

@@ -24,9 +24,9 @@ export const MessagesStoreModel = types
     /** Loads the news; the list stays as it was when the load fails. */
     async fetchNews(): Promise<boolean> {
       try {
-        const answer: unknown = await MessagesApi.fetchNews();
+        const answer = await MessagesApi.fetchNews();
         if (!Array.isArray(answer)) return false;
-        const news = keepFitting(TAG, NewsModel, answer as NewsSnapshot[]);
+        const news = keepFitting(TAG, NewsModel, answer);
         if (noneFit(TAG, answer, news)) return false;
         self.setNews(news);
         return true;

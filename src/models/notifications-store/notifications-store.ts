@@ -121,8 +121,7 @@ export const NotificationsStoreModel = types
         return guarded(
           "getNotificationsCount",
           async () => {
-            const answer = (await NotificationsApi.getNotificationsCount(self.idToken)) as
-              Record<string, unknown> | false | null;
+            const answer = await NotificationsApi.getNotificationsCount(self.idToken);
             if (!answer || typeof answer !== "object" || !isCount(answer.allCount) || !isCount(answer.unreadCount))
               return false;
             self.setAllNotificationsCount(answer.allCount);

@@ -1,9 +1,8 @@
 import { getCurrentLocale, translate } from "@/i18n/i18n";
+import type { Payload } from "@/services/api/http";
 import { nextLoadId } from "@/utils/ids";
 
 import type { FilterLocationSnapshot, ProductSnapshot, PromoGroupInfoSnapshot, PromoSnapshot } from "./promo-models";
-
-type Payload = Record<string, unknown>;
 
 const isMissing = (value: unknown) => value === undefined || value === null;
 const isBlank = (value: unknown) => isMissing(value) || value === "";

@@ -11,6 +11,7 @@ import {
 import { withEnvironment } from "@/models/extensions";
 import { guarded } from "@/models/guarded";
 import { asRecord, asRecordList, keepFitting, noneFit, replaceItems } from "@/models/payload-fit";
+import type { Payload } from "@/services/api/http";
 import { PRODUCT_PAGINATION_LIMIT, PromosApi } from "@/services/api/promos/promos-api";
 import { logger } from "@/utils/logger";
 
@@ -33,8 +34,6 @@ import {
   PromoModel,
   type PromoSnapshot,
 } from "./promo-models";
-
-type Payload = Record<string, unknown>;
 
 const MAIN_PROMO_GOODS_LIMIT = 10;
 const MAIN_PRODUCT_CATEGORIES_LIMIT = 6;

@@ -1,5 +1,7 @@
 import { type Instance, type SnapshotIn, types } from "mobx-state-tree";
 
+import type { Payload } from "@/services/api/http";
+
 /** The two date orders of the transaction history, sent as its `sort`. */
 export const TransactionSortTypes = {
   asc: "asc",
@@ -28,8 +30,6 @@ export const LocationsModel = types.model("Locations", {
 });
 
 export type LocationSnapshot = SnapshotIn<typeof LocationsModel>;
-
-type Payload = Record<string, unknown>;
 
 /** Optional members that come as null are treated as absent; everything else must fit as sent. */
 function withoutNulls(payload: Payload, optional: string[]): Payload {

@@ -4,7 +4,13 @@ import { withEnvironment, withRootStore } from "@/models/extensions";
 import { guarded } from "@/models/guarded";
 import { asRecord, noneFit, replaceItems } from "@/models/payload-fit";
 import { readIdToken } from "@/models/session-access";
-import { TRANSACTION_LIMIT, WalletApi } from "@/services/api/wallet/wallet-api";
+import type { ClientResult } from "@/services/api/http";
+import {
+  TRANSACTION_LIMIT,
+  WalletApi,
+  type WalletRepaymentResult,
+  type WalletTopUpRecord,
+} from "@/services/api/wallet/wallet-api";
 import { WALLET_PROFILE_RESPONSE_STATUS } from "@/services/api/wallet/wallet-path";
 
 import {
@@ -199,11 +205,11 @@ export const WalletStoreModel = types
           undefined,
         ),
 
-      proceedBarcode: (code: string): Promise<unknown> =>
+      proceedBarcode: (code: string): Promise<ClientResult<WalletRepaymentResult>> =>
         guarded("proceedBarcode", () => WalletApi.proceedBarcode(self.token, code), false),
 
       /** As `proceedBarcode`, with the service's reason for a refusal it answers without an error status. */
-      redeemTopUpCode: (code: string): Promise<{ result: boolean; message?: string }> =>
+      redeemTopUpCode: (code: string): Promise<WalletTopUpRecord> =>
         guarded("redeemTopUpCode", () => WalletApi.redeemTopUpCode(self.token, code), { result: false }),
 
       getFirstTransactions: async (): Promise<void> => {

@@ -1,5 +1,5 @@
 import { BARCODES_API_URL } from "@/services/api/config";
-import { callService, type ClientResult, failureStatus, http } from "@/services/api/http";
+import { callService, type ClientResult, failureStatus, http, type Payload } from "@/services/api/http";
 
 import { BARCODES_PATH } from "./barcodes-path";
 
@@ -31,10 +31,14 @@ export interface BarcodesProductPayload {
   scanId: number;
 }
 
-export interface BarcodesRegistrationPayload {
-  maxMinutes: number;
-  maxDistance: number;
-  message: string;
+/**
+ * A registration answer as the service sends it: `maxMinutes`, `maxDistance` (in metres) and
+ * `message`; the price-checker store checks their kinds before it keeps them.
+ */
+export interface BarcodesRegistrationPayload extends Payload {
+  maxMinutes?: unknown;
+  maxDistance?: unknown;
+  message?: unknown;
 }
 
 const apiError = (errorCode: 403 | null): BarcodesApiError => ({ isError: true, errorCode });
