@@ -6,6 +6,7 @@ import {
   http,
   type HttpFailure,
   LocalCallError,
+  type Payload,
   PayloadError,
 } from "@/services/api/http";
 import { logger, safeUrl } from "@/utils/logger";
@@ -61,7 +62,7 @@ type Filter = number | string | null | undefined;
 
 function listResult(body: unknown): VacanciesListResult {
   if (!body || typeof body !== "object") throw new PayloadError("the vacancy list body is empty");
-  const b = body as Record<string, unknown>;
+  const b = body as Payload;
   const result: VacanciesListResult = {};
   const take = (to: keyof VacanciesListResult, from: string) => {
     if (from in b) result[to] = b[from];
