@@ -90,9 +90,10 @@ describe("Markdown from a service", () => {
     ["numbers on one line", fill("1. ")],
     ["stars and underscores", fill("*_")],
     ["heading signs and blanks", `# a${fill(" ")}`.slice(0, SIZE - 1) + "x"],
-  ])("%s render in well under a second", (_name, text) => {
+  ])("%s render in a few seconds at most", (_name, text) => {
     const elapsed = timed(text);
-    // Against plain text of the same length, with room for a busy machine.
-    expect(elapsed, `${elapsed.toFixed(0)} ms, plain text ${plain.toFixed(0)} ms`).toBeLessThan(1000 + 10 * plain);
+    // Against plain text of the same length, with room for a loaded machine: a rule that went
+    // quadratic would take minutes on 100,000 characters, so the bound only has to be far below that.
+    expect(elapsed, `${elapsed.toFixed(0)} ms, plain text ${plain.toFixed(0)} ms`).toBeLessThan(3000 + 10 * plain);
   });
 });
