@@ -121,11 +121,14 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
   },
   columns: { flex: 1, flexDirection: "row" },
-  // The name starts under the ribbon.
-  left: { width: "45%", paddingTop: 44 },
+  // The name starts under the ribbon. Every view stacks on its own here, so the column is lifted
+  // over the picture's: the loyalty-card price that reaches over the picture stays readable.
+  left: { width: "45%", paddingTop: 44, zIndex: 1 },
   right: { width: "55%", alignItems: "center", justifyContent: "center" },
   name: { fontFamily: "Montserrat-Bold", fontSize: 13, lineHeight: 16 },
-  prices: { flexDirection: "row", flexWrap: "wrap", alignItems: "flex-start" },
+  // The loyalty-card price stays beside the price, reaching over the picture if it must: wrapped
+  // under it, it would run down over the terms line.
+  prices: { flexDirection: "row", alignItems: "flex-start" },
   price: { marginRight: 8 },
   picture: { width: "100%", height: "100%" },
   terms: { fontSize: 10, marginTop: 4 },
