@@ -106,7 +106,8 @@ export function TextField({
   const { themeColors } = useThemeMode();
   const [focused, setFocused] = useState(false);
   const underline = useRef(new Animated.Value(0)).current;
-  const screenWidth = Dimensions.get("window").width;
+  // Until the field is laid out, the screen's width keeps the line out of sight.
+  const [lineWidth, setLineWidth] = useState(() => Dimensions.get("window").width);
   const enabledColors = editable || useEnabledColors;
 
   useEffect(() => {
@@ -177,41 +178,43 @@ export function TextField({
             <Icon icon={rightIcon} style={rightIconStyle ?? { width: 19, height: 19 }} />
           </TouchableOpacity>
         ) : null}
+      </View>
+      {/* The focus underline runs over the separator, so a focused field shows one line, as wide as the field. */}
+      <View style={styles.lines} onLayout={(event) => setLineWidth(event.nativeEvent.layout.width)}>
+        <View
+          testID="text-field-separator"
+          style={[
+            styles.separator,
+            { backgroundColor: separatorLineColor ?? (enabledColors ? palette.zeroBlack : palette.alumunium) },
+          ]}
+        />
         <Animated.View
           pointerEvents="none"
           testID="text-field-underline"
           style={[
             styles.underline,
             {
-              width: screenWidth,
+              width: lineWidth,
               backgroundColor: themeColors.text.default,
-              transform: [
-                { translateX: underline.interpolate({ inputRange: [0, 1], outputRange: [-screenWidth, 0] }) },
-              ],
+              transform: [{ translateX: underline.interpolate({ inputRange: [0, 1], outputRange: [-lineWidth, 0] }) }],
             },
           ]}
         />
       </View>
-      <View
-        testID="text-field-separator"
-        style={[
-          styles.separator,
-          { backgroundColor: separatorLineColor ?? (enabledColors ? palette.zeroBlack : palette.alumunium) },
-        ]}
-      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   label: { fontSize: 15, opacity: 0.5 },
-  row: { flexDirection: "row", alignItems: "center", overflow: "hidden", position: "relative" },
+  row: { flexDirection: "row", alignItems: "center", overflow: "hidden" },
   // The browser's focus ring would box the field; the underline shows the focus instead.
   input: { flex: 1, fontSize: 15, paddingVertical: 10, minWidth: 0, outlineStyle: "none" } as unknown as TextStyle,
   fixedText: { fontSize: 15, flexShrink: 0 },
   lock: { fontWeight: "bold", marginRight: 4 },
   prefix: { marginRight: 4 },
   leftIcon: { marginRight: 8 },
-  underline: { position: "absolute", left: 0, bottom: 5, height: 1, borderRadius: 1, zIndex: 1 },
+  lines: { overflow: "hidden", position: "relative" },
+  underline: { position: "absolute", left: 0, bottom: 0, height: 2, borderRadius: 1 },
   separator: { height: 2, opacity: 0.3, width: "100%" },
 });
