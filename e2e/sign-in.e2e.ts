@@ -186,9 +186,23 @@ describe("sign-in", () => {
     const focused = () => page.evaluate(() => document.activeElement?.getAttribute("data-testid") ?? "");
     await page.clock.install();
     await s.open();
-    await visible(page, "phone-input").fill("+38 (063) 555-12-34");
-    await expect(visible(page, "phone-input").inputValue()).resolves.toBe("635551234");
+    const phone = visible(page, "phone-input");
+    const goOn = () => visible(page, "auth-primary").getAttribute("aria-disabled");
+    // The old trunk form "8 0XX", pasted or typed key by key, reads as the nine digits after +380.
+    await phone.fill("80501234567");
+    await expect(phone.inputValue()).resolves.toBe("501234567");
+    await phone.fill("");
+    await page.keyboard.type("80501234567");
+    await expect(phone.inputValue()).resolves.toBe("501234567");
     await visible(page, "phone-consent-box").click();
+    await expect.poll(goOn).not.toBe("true");
+    // One digit short, it is not yet a number.
+    await phone.fill("8050123456");
+    await expect(phone.inputValue()).resolves.toBe("50123456");
+    await expect.poll(goOn).toBe("true");
+    await phone.fill("+38 (063) 555-12-34");
+    await expect(phone.inputValue()).resolves.toBe("635551234");
+    await expect.poll(goOn).not.toBe("true");
     await visible(page, "auth-primary").click();
     await waitForRoute(page, "phoneVerify");
 
@@ -214,10 +228,17 @@ describe("sign-in", () => {
     await expect
       .poll(() => visible(page, "auth-error").textContent({ timeout: 5000 }))
       .toBe("Неправильний код авторизації");
-    // The cells have the focus back: the right code is typed at once.
+    // The cells have the focus back and keep the refused code until the next digit, which
+    // starts the right code at once.
     await expect.poll(focused).toBe("sms-code-input");
-    await page.keyboard.press("Control+A");
-    await page.keyboard.type(code);
+    const cells = () => page.locator('[data-testid^="sms-code-cell-"]:visible').allInnerTexts();
+    expect((await cells()).join("")).toBe(code === "000000" ? "111111" : "000000");
+    await page.keyboard.type(code[0]);
+    await expect.poll(cells).toEqual([code[0], "", "", "", "", ""]);
+    expect(await visible(page, "auth-error").count()).toBe(0);
+    await expect.poll(goOn).toBe("true");
+    expect(await focused()).toBe("sms-code-input");
+    await page.keyboard.type(code.slice(1));
     await expect.poll(() => visible(page, "sms-code-input").inputValue()).toBe(code);
     await visible(page, "auth-primary").click();
     await createPin(page, "pinCode", "2468");

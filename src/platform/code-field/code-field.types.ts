@@ -16,6 +16,11 @@ export interface CodeFieldProps {
   /** Called with the digits only, at most `cellCount` of them. */
   onChangeText(digits: string): void;
   cellCount: number;
+  /**
+   * The digits shown stay until the next input, which starts a new code instead of adding to
+   * them (after a refused code); a deletion takes the last shown digit off as usual.
+   */
+  startOver?: boolean;
   renderCell(info: CodeCellInfo): ReactNode;
   autoFocus?: boolean;
   rootStyle?: StyleProp<ViewStyle>;

@@ -13,10 +13,13 @@ export function codeDigits(text: string, length: number): string {
  * any cell focuses it, the numeric keyboard opens, and a pasted or autofilled code fills all cells.
  */
 export function CodeField(props: CodeFieldProps) {
-  const { value, onChangeText, cellCount, renderCell, autoFocus, rootStyle, accessibilityLabel, testID, inputRef } =
-    props;
+  const { value, onChangeText, cellCount, startOver, renderCell, autoFocus, rootStyle, accessibilityLabel } = props;
+  const { testID, inputRef } = props;
   const [focused, setFocused] = useState(false);
   const shown = codeDigits(value ?? "", cellCount);
+  // Starting over, the input holds nothing: a full input would refuse the next digit (its
+  // maximum length), and a pasted or autofilled code replaces the old one whole.
+  const held = startOver ? "" : shown;
   return (
     <View style={[styles.row, rootStyle]} testID={testID}>
       {Array.from({ length: cellCount }, (_, index) =>
@@ -26,10 +29,14 @@ export function CodeField(props: CodeFieldProps) {
         ref={inputRef}
         testID={testID ? `${testID}-input` : undefined}
         accessibilityLabel={accessibilityLabel}
-        value={shown}
+        value={held}
         onChangeText={(text) => {
           const digits = codeDigits(text, cellCount);
-          if (digits !== shown) onChangeText(digits);
+          if (digits !== held) onChangeText(digits);
+        }}
+        onKeyPress={(event) => {
+          // An empty input reports no deletion of its own.
+          if (startOver && event.nativeEvent.key === "Backspace") onChangeText(shown.slice(0, -1));
         }}
         maxLength={cellCount}
         keyboardType="number-pad"

@@ -79,13 +79,14 @@ describe("resend countdown", () => {
 });
 
 describe("code cells", () => {
-  function Cells(props: { password?: boolean; onFulfill?: (v: boolean) => void }) {
+  function Cells(props: { password?: boolean; startOver?: boolean; onFulfill?: (v: boolean) => void }) {
     return (
       <CircleInput
         codeLength={4}
         cellSize={68}
         cellSpacing={20}
         password={props.password}
+        startOver={props.startOver}
         code={code}
         setCode={(next) => (code = next)}
         onFulfill={props.onFulfill}
@@ -108,6 +109,16 @@ describe("code cells", () => {
     view.rerender(<Cells password onFulfill={(v) => fulfils.push(v)} />);
     expect(screen.getAllByTestId(/^cells-mask-/)).toHaveLength(4);
     expect(screen.queryByText(/\d/)).toBeNull();
+  });
+
+  it("starting over, the cells show the old code with the input free for a new one; a deletion takes a digit off", () => {
+    code = "1234";
+    render(<Cells startOver />);
+    expect(screen.getByTestId("cells").textContent).toBe("1234");
+    const input = screen.getByTestId("cells-input") as HTMLInputElement;
+    expect(input.value).toBe("");
+    fireEvent.keyDown(input, { key: "Backspace" });
+    expect(code).toBe("123");
   });
 });
 

@@ -18,6 +18,8 @@ export interface CircleInputProps {
   autoFocus?: boolean;
   code: string;
   setCode(code: string): void;
+  /** The cells keep showing `code` until the next digit typed, which starts a new code. */
+  startOver?: boolean;
   /** True when the change filled the last cell; false on every change. */
   onFulfill?(complete: boolean): void;
   accessibilityLabelText?: string;
@@ -34,7 +36,7 @@ export interface CircleInputProps {
  */
 export function CircleInput(props: CircleInputProps) {
   const { codeLength, cellSize, cellSpacing, description, password, autoFocus, code, setCode, onFulfill } = props;
-  const { accessibilityLabelText, errorTx, errorIsShown, testID = "circle-input", inputRef } = props;
+  const { accessibilityLabelText, errorTx, errorIsShown, testID = "circle-input", inputRef, startOver } = props;
 
   const onChange = (digits: string) => {
     setCode(digits);
@@ -53,6 +55,7 @@ export function CircleInput(props: CircleInputProps) {
           value={code}
           onChangeText={onChange}
           cellCount={codeLength}
+          startOver={startOver}
           autoFocus={autoFocus}
           accessibilityLabel={accessibilityLabelText}
           testID={testID}

@@ -34,6 +34,8 @@ export const CodeVerification = observer(function CodeVerification({ restore }: 
   const [code, setCode] = useState("");
   const [isComplete, setIsComplete] = useState(false);
   const [errorTx, setErrorTx] = useState<TxKeyPath | "">("");
+  // A refused code stays in the cells, but the next digit typed begins the next try.
+  const [startOver, setStartOver] = useState(false);
   const askedOnOpen = useRef(false);
   const cells = useRef<TextInput>(null);
 
@@ -50,6 +52,7 @@ export const CodeVerification = observer(function CodeVerification({ restore }: 
         smsConsent.listen(({ code: delivered }) => {
           setErrorTx("");
           setCode(delivered);
+          setStartOver(false);
           setIsComplete(true);
         }),
       [],
@@ -74,6 +77,7 @@ export const CodeVerification = observer(function CodeVerification({ restore }: 
     }
     // The cells are emptied; a complete code is needed again before the button works.
     setCode("");
+    setStartOver(false);
     setIsComplete(false);
     return true;
   };
@@ -102,7 +106,10 @@ export const CodeVerification = observer(function CodeVerification({ restore }: 
       setIsLoading(false);
     }
     // The user types the code again at once: the cells take the focus back from the button.
-    if (refused) cells.current?.focus();
+    if (refused) {
+      setStartOver(true);
+      cells.current?.focus();
+    }
   };
 
   const small = width < SMALL_WINDOW_WIDTH;
@@ -124,8 +131,10 @@ export const CodeVerification = observer(function CodeVerification({ restore }: 
           description="auth.verifyCode"
           autoFocus={!restore}
           code={code}
+          startOver={startOver}
           setCode={(next) => {
             setErrorTx("");
+            setStartOver(false);
             setCode(next);
           }}
           onFulfill={setIsComplete}
