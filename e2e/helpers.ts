@@ -204,3 +204,29 @@ export async function webViewFrame(page: Page, selector: string): Promise<Frame>
   await expect.poll(async () => (await find()) !== null, { timeout: 15_000 }).toBe(true);
   return (await find())!;
 }
+
+/**
+ * How many pixels of an element, as the screen shows it, stand out clearly from its own
+ * background colour; `inset` leaves a border out (rounded corners show what lies behind).
+ */
+export async function pixelsUnlikeBackground(locator: Locator, inset = 0): Promise<number> {
+  const png = (await locator.screenshot()).toString("base64");
+  return locator.evaluate(
+    async (element, [picture, edge]) => {
+      const [r, g, b] = (getComputedStyle(element).backgroundColor.match(/\d+/g) ?? []).map(Number);
+      const bytes = Uint8Array.from(atob(picture), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
+      const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext("2d")!;
+      context.drawImage(bitmap, 0, 0);
+      const { data, width, height } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+      let count = 0;
+      for (let y = edge; y < height - edge; y += 1)
+        for (let x = edge; x < width - edge; x += 1) {
+          const i = (y * width + x) * 4;
+          if (Math.abs(data[i] - r) + Math.abs(data[i + 1] - g) + Math.abs(data[i + 2] - b) > 150) count += 1;
+        }
+      return count;
+    },
+    [png, inset] as const,
+  );
+}

@@ -3,7 +3,16 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
 import { writeBarcodePicture } from "./fake-camera";
 import { type AppSession, rootSnapshot, startApp } from "./harness";
-import { control, currentParams, navigate, setColorScheme, signIn, visible, waitForRoute } from "./helpers";
+import {
+  control,
+  currentParams,
+  navigate,
+  pixelsUnlikeBackground,
+  setColorScheme,
+  signIn,
+  visible,
+  waitForRoute,
+} from "./helpers";
 
 /** Shops a test stands beside: one alone, two close together, one without a number far off. */
 const SHOPS = [
@@ -166,6 +175,12 @@ describe("in the shop: online store, scan-and-buy, hub and price checker", () =>
     const { page, context } = s;
     await navigate(page, "scannerMenu");
     await waitForRoute(page, "scannerMenu");
+    // Each card's picture shows on its red tile, in both colour modes.
+    for (const scheme of ["light", "dark"] as const) {
+      await setColorScheme(page, scheme);
+      for (const card of ["scanner-menu-barcodes", "scanner-menu-scan-and-go"])
+        await expect.poll(() => pixelsUnlikeBackground(visible(page, `${card}-tile`), 4)).toBeGreaterThan(30);
+    }
     await screenshots(s, "scanner-menu");
     await tap(page, "scanner-menu-scan-and-go");
     await waitForRoute(page, "scanAndGo");

@@ -45,7 +45,7 @@ export const NavCard = memo(function NavCard({
       style={({ pressed }) => [styles.card, { backgroundColor: themeColors.vacancyCard }, pressed && styles.pressed]}
     >
       <View style={styles.row}>
-        <View style={styles.tile}>
+        <View style={styles.tile} testID={testID ? `${testID}-tile` : undefined}>
           {icon ? <Icon icon={icon} style={{ ...styles.icon, ...iconStyleOverride }} /> : null}
         </View>
         <Text
