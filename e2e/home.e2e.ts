@@ -142,6 +142,11 @@ describe("the home tab", () => {
     for (const tile of ["onlineStore", "kivoCard", "promosNow", "entertainment", "promoLeaflet"])
       await byId(page, `service-${tile}`).waitFor();
     expect(await byId(page, "services-toggle").textContent()).toBe("Більше");
+    // The header's last share holds the bell and the map in two halves of one width.
+    const halves = await Promise.all(["notification-bell", "home-map"].map((id) => byId(page, id).boundingBox()));
+    const [bell, map] = halves.map((box) => box?.width ?? 0);
+    expect(Math.abs(bell - map)).toBeLessThan(0.5);
+    expect(bell + map).toBeCloseTo(0.18 * page.viewportSize()!.width, 0);
     // Only the entertainment tile plays its corner animation.
     await expect
       .poll(() => page.locator('[data-testid="service-entertainment-animation"] svg').count(), { timeout: 10_000 })

@@ -58,7 +58,7 @@ export function MapContainer() {
       accessibilityRole="button"
       testID="home-map"
     >
-      <Icon icon="v3_map" style={{ width: 30, height: 30, tintColor: themeColors.red }} />
+      <Icon icon="v3_map" style={{ width: 30, height: 30, tintColor: themeColors.red }} containerStyle={styles.map} />
     </Pressable>
   );
 }
@@ -112,8 +112,10 @@ const styles = StyleSheet.create({
   logo: { flex: 0.18, justifyContent: "center", alignItems: "center" },
   city: { flex: 0.64 },
   actions: { flex: 0.18, flexDirection: "row" },
-  half: { flex: 1, justifyContent: "center", alignItems: "flex-start" },
-  right: { alignItems: "flex-end", paddingRight: 8 },
+  // A set width, not a share of what is left: the map's inset must not widen its half.
+  half: { width: "50%", justifyContent: "center", alignItems: "flex-start" },
+  right: { alignItems: "flex-end" },
+  map: { marginRight: 8 },
   badge: {
     position: "absolute",
     top: 0,
