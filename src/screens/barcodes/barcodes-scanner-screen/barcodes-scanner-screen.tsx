@@ -324,7 +324,12 @@ export const BarcodesScannerScreen = observer(function BarcodesScannerScreen({
         </View>
       </View>
       <View style={styles.bottomTexts} pointerEvents="none">
-        <Text tx="barcodesScanner.scanBarcode" maxFontSizeMultiplier={FONT_SCALE} style={styles.prompt} />
+        <Text
+          tx="barcodesScanner.scanBarcode"
+          maxFontSizeMultiplier={FONT_SCALE}
+          style={styles.prompt}
+          testID="scanner-prompt"
+        />
         {barcodesStore.message ? (
           <Text
             text={barcodesStore.message}
@@ -373,8 +378,10 @@ export const BarcodesScannerScreen = observer(function BarcodesScannerScreen({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: "#000" },
+  // Above the scan frame's bands (1) and corner marks (2), so the controls show at full strength.
   topRow: {
     position: "absolute",
+    zIndex: 3,
     top: 60,
     left: 24,
     right: 24,
@@ -384,7 +391,7 @@ const styles = StyleSheet.create({
   },
   topRight: { flexDirection: "row", alignItems: "center" },
   help: { marginLeft: 20 },
-  bottomTexts: { position: "absolute", left: 24, right: 24, bottom: 90, alignItems: "center" },
+  bottomTexts: { position: "absolute", zIndex: 3, left: 24, right: 24, bottom: 90, alignItems: "center" },
   prompt: { color: "#FFFFFF", fontFamily: "Montserrat-Bold", fontSize: 12, textAlign: "center" },
   message: { color: "#FFFFFF", fontSize: 16, textAlign: "center", marginTop: 8 },
 });
