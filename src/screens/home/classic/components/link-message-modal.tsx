@@ -12,6 +12,7 @@ import { linking } from "@/platform/linking";
 import { localNotifications } from "@/platform/local-notifications";
 import { os } from "@/platform/os";
 import { pushMessaging, type RemoteMessage } from "@/platform/push";
+import { useDialogBackKey } from "@/screens/use-dialog-back-key";
 import { logger } from "@/utils/logger";
 
 import { type LinkMessage, linkMessageOf, NO_MESSAGE } from "./link-message";
@@ -61,6 +62,8 @@ export function LinkMessageModal() {
   }, []);
 
   const close = useCallback(() => setMessage(NO_MESSAGE), []);
+  // Only its own buttons close it: the back key does nothing while it is up, nor leaves the app.
+  useDialogBackKey(message.link !== "");
 
   const view = useCallback(() => {
     const link = message.link;
