@@ -305,11 +305,7 @@ export const BarcodesScannerScreen = observer(function BarcodesScannerScreen({
           onDecline={() => setDialog({ kind: "product" })}
         />
       ) : null}
-      <BarcodesHelpModal
-        visible={helpVisible}
-        onConfirm={closeDialog}
-        onDecline={closeDialog}
-      />
+      <BarcodesHelpModal visible={helpVisible} onConfirm={closeDialog} onDecline={closeDialog} />
       <BarcodesErrorModal dialog={errorDialog} />
     </View>
   );
