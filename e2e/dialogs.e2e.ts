@@ -25,7 +25,7 @@ async function groupRequests(s: AppSession): Promise<string[]> {
 }
 
 describe("dialogs and the back key", () => {
-  it("the push dialog holds the back key; the age question goes with its tab, comes back with it, and back declines it", async () => {
+  it("the push dialog holds the back key; a tab's question goes with its tab, comes back with it, and back declines it", async () => {
     session = await startApp();
     await session.open();
     const s = session;
@@ -85,6 +85,15 @@ describe("dialogs and the back key", () => {
     await page.locator('[data-testid="tab-homeClassic"]').click();
     await waitForRoute(page, "homeClassic");
     expect(await shown(page, "confirm-modal")).toBe(0);
+
+    // The receipts tab's privacy question: the back key declines it, and the tab stays.
+    await page.locator('[data-testid="tab-checks"]').click();
+    await waitForRoute(page, "checks");
+    await visible(page, "header-right").click();
+    await visible(page, "scanner-license-confirm").waitFor();
+    await backButton(page);
+    await expect.poll(() => shown(page, "scanner-license-modal")).toBe(0);
+    expect(await currentRoute(page)).toBe("checks");
     expect(s.pageErrors.filter((e) => !e.includes("Failed to load resource"))).toEqual([]);
   });
 
