@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { type AppSession, startApp } from "./harness";
-import { control, navigate, setColorScheme, signIn, visible, waitForRoute } from "./helpers";
+import { control, currentRoute, navigate, setColorScheme, signIn, visible, waitForRoute } from "./helpers";
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -266,5 +266,15 @@ describe("vacancies", () => {
     await byId(page, "vacancies-filters").click();
     await expect.poll(() => byId(page, "filter-city").innerText()).toContain("Харків");
     expect(await byId(page, "vacancies-filter-reset").getAttribute("aria-disabled")).not.toBe("true");
+
+    // The browser's back button closes the drawer with its open list, as the cross does.
+    await byId(page, "filter-city").click();
+    await byId(page, "filter-city-search").waitFor();
+    await page.goBack();
+    await expect.poll(() => byId(page, "vacancies-filter").count()).toBe(0);
+    expect(await currentRoute(page)).toBe("career");
+    await byId(page, "vacancies-filters").click();
+    await byId(page, "vacancies-filter").waitFor();
+    expect(await page.locator('[data-testid="filter-city-search"]').count()).toBe(0);
   });
 });

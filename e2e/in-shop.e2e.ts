@@ -75,6 +75,34 @@ async function tap(page: Page, testId: string): Promise<void> {
     throw new Error(`${testId} at ${page.url()}: ${String(error).slice(0, 200)}`);
   }
 }
+/**
+ * Whether each shown element is the one drawn on top at its own centre. Hit tests skip elements
+ * that take no touches (the bands, the prompt), so every element takes them while it looks.
+ */
+async function drawnOnTop(page: Page, testIds: string[]): Promise<Record<string, boolean>> {
+  const probe = await page.addStyleTag({ content: ":is(#probe, *) { pointer-events: auto !important; }" });
+  try {
+    return await page.evaluate((ids) => {
+      const result: Record<string, boolean> = {};
+      for (const id of ids) {
+        const element = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+          (e) => (e as HTMLElement).offsetParent !== null,
+        );
+        if (!element) {
+          result[id] = false;
+          continue;
+        }
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        result[id] = hit !== null && element.contains(hit);
+      }
+      return result;
+    }, testIds);
+  } finally {
+    await probe.evaluate((node) => (node as Element).remove());
+  }
+}
+
 const bearerToken = (page: Page) =>
   page.evaluate(() => (window.__KIVO_TEST__?.authStore as { tokens?: { id_token?: string } }).tokens?.id_token ?? "");
 
@@ -262,6 +290,13 @@ describe("in the shop: online store, scan-and-buy, hub and price checker", () =>
       await waitForRoute(page, "barcodesScanner");
       expect(((await currentParams(page)) as { shop: { name: string } }).shop.name).toBe("Kivo Пушкінська");
       await expect.poll(() => visible(page, "barcodes-scanner-screen").count(), { timeout: 15_000 }).toBe(1);
+      // The controls and the prompt are drawn above the frame's grey bands, not dimmed under them.
+      expect(await drawnOnTop(page, ["scanner-back", "scanner-torch", "scanner-help", "scanner-prompt"])).toEqual({
+        "scanner-back": true,
+        "scanner-torch": true,
+        "scanner-help": true,
+        "scanner-prompt": true,
+      });
     },
   );
 

@@ -224,6 +224,25 @@ describe("DatePicker", () => {
     expect(dayToDate("2026-02-30", moment, offset)).toBeNull();
   });
 
+  it("keeps a date being typed as it stands and confirms only a whole one", () => {
+    const onConfirm = vi.fn();
+    const start = new Date("2000-01-01T00:00:00Z");
+    render(<WebDatePicker modal open date={start} timeZoneOffsetInMinutes={0} onConfirm={onConfirm} />);
+    const input = screen.getByTestId("date-picker-input") as HTMLInputElement;
+    const confirm = screen.getByTestId("date-picker-confirm");
+    // The year's first digits typed: the input holds them, with no date of ours written over them.
+    fireEvent.change(input, { target: { value: "0019-12-31" } });
+    expect(input.value).toBe("0019-12-31");
+    // A field cleared on the keyboard: nothing to confirm.
+    fireEvent.change(input, { target: { value: "" } });
+    expect(confirm.getAttribute("aria-disabled")).toBe("true");
+    fireEvent.click(confirm);
+    expect(onConfirm).not.toHaveBeenCalled();
+    fireEvent.change(input, { target: { value: "1995-12-31" } });
+    fireEvent.click(confirm);
+    expect(onConfirm.mock.calls[0][0].toISOString()).toBe("1995-12-31T00:00:00.000Z");
+  });
+
   it("offers no date after the maximum", async () => {
     const onConfirm = vi.fn();
     const max = new Date("2027-01-01T00:00:00Z");

@@ -45,8 +45,7 @@ function MarkdownBody(props: MarkdownProps) {
   const { onLoad } = props;
   useEffect(() => {
     onLoad?.();
-    // Called once, after the first drawing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- called once, after the first drawing
   }, []);
   const tree = built.parse(joined(props.children));
   return (

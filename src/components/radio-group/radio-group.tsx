@@ -28,8 +28,7 @@ export function RadioGroup<V>({ data, value, onChange, leftMargin, style }: Radi
   const [position, setPosition] = useState(() => (data ? selectedPosition(data, value) : 0));
   useEffect(() => {
     if (data) setPosition(selectedPosition(data, value));
-    // Follows the value only; a new list with the same value keeps the chosen chip.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the value only: a new list with the same value keeps the chip
   }, [value]);
   if (!data) return null;
   return (

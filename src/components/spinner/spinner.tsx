@@ -35,8 +35,7 @@ export function Spinner({
       clearTimeout(timer);
       setShown(false);
     };
-    // A new delay while loading does not restart the wait.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new delay while loading does not restart the wait
   }, [isLoading]);
 
   if (!isLoading || !shown) return null;

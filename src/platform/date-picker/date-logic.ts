@@ -4,13 +4,18 @@ function pad(n: number): string {
   return String(n).padStart(2, "0");
 }
 
+/** A date input takes four digits of year at least: "0019", never "19", which it would refuse and blank. */
+function yearText(n: number): string {
+  return String(n).padStart(4, "0");
+}
+
 /** The "YYYY-MM-DD" day of a moment, in the given offset from UTC or in the local zone. */
 export function dayText(date: Date, offsetMinutes?: number): string {
   if (offsetMinutes === undefined) {
-    return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+    return `${yearText(date.getFullYear())}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
   }
   const shifted = new Date(date.getTime() + offsetMinutes * MINUTE);
-  return `${shifted.getUTCFullYear()}-${pad(shifted.getUTCMonth() + 1)}-${pad(shifted.getUTCDate())}`;
+  return `${yearText(shifted.getUTCFullYear())}-${pad(shifted.getUTCMonth() + 1)}-${pad(shifted.getUTCDate())}`;
 }
 
 /**
@@ -18,7 +23,7 @@ export function dayText(date: Date, offsetMinutes?: number): string {
  * or the local zone. Null for text that is not a calendar day.
  */
 export function dayToDate(text: string, base: Date, offsetMinutes?: number): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  const match = /^(\d{4,6})-(\d{2})-(\d{2})$/.exec(text);
   if (!match) return null;
   const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
   if (offsetMinutes === undefined) {

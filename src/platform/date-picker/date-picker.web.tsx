@@ -25,34 +25,42 @@ export function DatePicker({
   timeZoneOffsetInMinutes,
   testID = "date-picker",
 }: DatePickerProps) {
-  const [picked, setPicked] = useState(date);
+  // The input's own text is the state: while a date is being typed its text is empty or holds a
+  // part-typed year ("0019"), and writing a date of ours back into it would undo the keystroke.
+  const startText = dayText(date, timeZoneOffsetInMinutes);
+  const [text, setText] = useState(startText);
+  // Compared by its text, so a new object of the same day is no new start.
   useEffect(() => {
-    if (open || !modal) setPicked(date);
-  }, [open, modal, date]);
+    if (open || !modal) setText(startText);
+  }, [open, modal, startText]);
+
+  // The typed day at the time of day of `date`; null while the text is no whole calendar day.
+  const typed = dayToDate(text, date, timeZoneOffsetInMinutes);
+  const picked = typed ? clampDate(typed, minimumDate, maximumDate) : null;
 
   const dark = theme === "dark";
   const input = createElement("input", {
     type: "date",
     lang: locale,
-    value: dayText(picked, timeZoneOffsetInMinutes),
+    value: text,
     max: maximumDate ? dayText(maximumDate, timeZoneOffsetInMinutes) : undefined,
     min: minimumDate ? dayText(minimumDate, timeZoneOffsetInMinutes) : undefined,
+    "aria-invalid": picked ? undefined : true,
     "data-testid": `${testID}-input`,
     style: {
       fontSize: 18,
       padding: 8,
       borderRadius: 6,
-      border: "1px solid #A7ABB5",
+      border: `1px solid ${picked ? "#A7ABB5" : "#C32328"}`,
       background: dark ? "#2E2E2E" : "#FFFFFF",
       color: dark ? "#FFFFFF" : "#1B2028",
       colorScheme: dark ? "dark" : "light",
     },
     onChange: (event: { target: { value: string } }) => {
-      const next = dayToDate(event.target.value, picked, timeZoneOffsetInMinutes);
-      if (!next) return;
-      const kept = clampDate(next, minimumDate, maximumDate);
-      setPicked(kept);
-      onDateChange?.(kept);
+      const next = event.target.value;
+      setText(next);
+      const day = dayToDate(next, date, timeZoneOffsetInMinutes);
+      if (day) onDateChange?.(clampDate(day, minimumDate, maximumDate));
     },
   });
 
@@ -69,13 +77,16 @@ export function DatePicker({
             <Pressable onPress={onCancel} style={styles.button} testID={`${testID}-cancel`} accessibilityRole="button">
               <Text style={[styles.buttonText, textColor]}>{cancelText}</Text>
             </Pressable>
+            {/* Nothing to confirm while the field holds no whole date. */}
             <Pressable
-              onPress={() => onConfirm?.(clampDate(picked, minimumDate, maximumDate))}
+              onPress={() => picked && onConfirm?.(picked)}
+              disabled={!picked}
               style={styles.button}
               testID={`${testID}-confirm`}
               accessibilityRole="button"
+              accessibilityState={{ disabled: !picked }}
             >
-              <Text style={[styles.buttonText, styles.confirm]}>{confirmText}</Text>
+              <Text style={[styles.buttonText, styles.confirm, picked ? null : styles.faded]}>{confirmText}</Text>
             </Pressable>
           </View>
         </View>
@@ -92,4 +103,5 @@ const styles = StyleSheet.create({
   button: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
   buttonText: { fontSize: 16 },
   confirm: { color: "#C32328", fontWeight: "bold" },
+  faded: { opacity: 0.4 },
 });

@@ -46,8 +46,7 @@ export const PhoneScreen = observer(function PhoneScreen({ navigation }: AuthScr
     pushMessaging
       .deleteToken()
       .catch((error: unknown) => logger.warn(TAG, "push token not deleted:", errorMessage(error)));
-    // Only when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the screen opens
   }, []);
 
   const register = async () => {

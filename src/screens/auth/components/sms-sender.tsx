@@ -5,6 +5,7 @@ import { Text } from "@/components/text/text";
 import { translate } from "@/i18n/i18n";
 import { backgroundTimer } from "@/platform/background-timer";
 import { formatCountdown } from "@/screens/auth/sms-timer";
+import { useMountedRef } from "@/screens/use-mounted-ref";
 import { SMS_ENABLE_TIMER } from "@/services/api/config";
 
 const TICK_MS = 1000;
@@ -47,13 +48,7 @@ export function SMSSender({ onPress }: { onPress?: () => boolean | void | Promis
   }, [running]);
 
   const [sending, setSending] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const ready = secondsLeft === 0 && !sending;
   const press = async () => {

@@ -11,6 +11,7 @@ import { camera } from "@/platform/camera";
 import { ErrorScreen } from "@/screens/barcodes/components/error-screen";
 import { LoadingScreen } from "@/screens/barcodes/components/loading-screen";
 import { useScreenBusy } from "@/screens/barcodes/components/use-screen-busy";
+import { useMountedRef } from "@/screens/use-mounted-ref";
 import type { Shop } from "@/utils/convert-shops";
 import { getCurrentPosition, requestGeolocationPermission as askLocation } from "@/utils/geo";
 import { logger } from "@/utils/logger";
@@ -47,7 +48,7 @@ export const BarcodesLoadingScreen = observer(function BarcodesLoadingScreen({
   const ticks = useRef(0);
   const fixInFlight = useRef(false);
   const permissionPending = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const locationGrantedRef = useRef(false);
   const cameraGrantedRef = useRef(false);
   locationGrantedRef.current = locationGranted;
@@ -67,14 +68,14 @@ export const BarcodesLoadingScreen = observer(function BarcodesLoadingScreen({
     setLocationGranted(granted);
     if (!granted) setBusy(false);
     return granted;
-  }, [setBusy]);
+  }, [mounted, setBusy]);
 
   const requestCameraPermission = useCallback(async () => {
     if (cameraGrantedRef.current) return "granted";
     const status = await camera.requestPermission();
     if (mounted.current) setCameraGranted(status === "granted");
     return status;
-  }, []);
+  }, [mounted]);
 
   const fetchNearestShops = useCallback(
     (list: Shop[] | undefined) => {
@@ -109,7 +110,7 @@ export const BarcodesLoadingScreen = observer(function BarcodesLoadingScreen({
         },
       );
     },
-    [busyRef, clearSearchInterval, navigation, setBusy],
+    [busyRef, clearSearchInterval, mounted, navigation, setBusy],
   );
 
   const startShopSearch = useCallback(async () => {
@@ -130,11 +131,10 @@ export const BarcodesLoadingScreen = observer(function BarcodesLoadingScreen({
       ticks.current += 1;
       if (!fixInFlight.current) fetchNearestShops(list);
     }, SEARCH_TICK_MS);
-  }, [clearSearchInterval, fetchNearestShops, setBusy]);
+  }, [clearSearchInterval, fetchNearestShops, mounted, setBusy]);
 
   // Opening: a fresh search, the price checker's fields cleared, the permissions asked for.
   useEffect(() => {
-    mounted.current = true;
     shopsRef.current.setNearestShops([]);
     barcodesStore.clearTempFields();
     void camera.checkPermission().then((status) => {
@@ -142,10 +142,9 @@ export const BarcodesLoadingScreen = observer(function BarcodesLoadingScreen({
     });
     void requestGeolocationPermission();
     return () => {
-      mounted.current = false;
       clearSearchInterval();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening; a retry comes back through the parameter rule below
   }, []);
 
   // The permission rule: the camera only once location is granted; both start the search.
@@ -159,7 +158,7 @@ export const BarcodesLoadingScreen = observer(function BarcodesLoadingScreen({
     } else if (locationGranted && cameraGranted && !route.params?.shouldRerender) {
       void startShopSearch();
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of the two grants starts a step
   }, [locationGranted, cameraGranted]);
 
   // The parameter rule: the scanner's retry comes back with `shouldRerender`.

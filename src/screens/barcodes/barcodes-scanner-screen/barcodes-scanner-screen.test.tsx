@@ -1,12 +1,14 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 
+import { finishModalAnimations } from "@/components/dialogs/dialog-test-utils";
 import { CustomModalContextProvider } from "@/context/custom-modal-context";
 import { configureLocalization } from "@/i18n/i18n";
 import { RootStoreProvider } from "@/models";
 import { type RootStore, RootStoreModel } from "@/models/root-store/root-store";
+import { createBrowserBackKey, setBackKey } from "@/platform/back-key";
 import { injectScannedCode } from "@/platform/camera";
 import { setDeviceInfo } from "@/platform/device-info";
 import { webDeviceInfo } from "@/platform/device-info/device-info.web";
@@ -111,5 +113,38 @@ describe("price checker: leaving the shop", () => {
       );
       expect(await lookups(device)).toBe(1);
     }
+  });
+});
+
+describe("price checker: the back key", () => {
+  it("closes the dialog that is up, one step at a time, and keeps the scanner", async () => {
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"], shouldAdvanceTime: false });
+    setGeolocation(scripted);
+    const key = createBrowserBackKey(null);
+    setBackKey(key);
+    await renderScanner();
+    // jsdom runs no CSS animations: a closed modal goes once its closing one is ended.
+    const press = async () => {
+      act(() => key.press());
+      await act(async () => finishModalAnimations());
+    };
+
+    fireEvent.click(screen.getByTestId("scanner-help"));
+    await waitFor(() => expect(screen.queryByTestId("barcodes-help-modal")).not.toBeNull());
+    await press();
+    await waitFor(() => expect(screen.queryByTestId("barcodes-help-modal")).toBeNull());
+
+    await act(async () => void injectScannedCode("4820000191234", "ean-13"));
+    await waitFor(() => expect(screen.queryByTestId("product-name")).not.toBeNull());
+    fireEvent.click(screen.getByTestId("product-wrong-price"));
+    await waitFor(() => expect(screen.queryByTestId("confirm-modal")).not.toBeNull());
+    // The confirmation goes back to the sheet; the sheet then closes.
+    await press();
+    await waitFor(() => expect(screen.queryByTestId("confirm-modal")).toBeNull());
+    expect(screen.queryByTestId("product-name")).not.toBeNull();
+    await press();
+    await waitFor(() => expect(screen.queryByTestId("product-name")).toBeNull());
+    expect(screen.queryByTestId("barcodes-scanner-screen")).not.toBeNull();
+    expect(key.exits).toBe(0);
   });
 });

@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused, useNavigation } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect, useRef, useState } from "react";
-import { AppState, Pressable, StyleSheet, View } from "react-native";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
 import Toast from "react-native-toast-message";
 
 import { CameraScanFrame, scanFrameGeometry, type ScanFrameRatios } from "@/components/camera";
@@ -18,19 +18,51 @@ import { barcodeFromScan } from "@/screens/barcodes/barcodes-utils";
 import { LoadingScreen } from "@/screens/barcodes/components/loading-screen";
 import { navigateToTab } from "@/screens/barcodes/components/to-tab";
 import { useScreenBusy } from "@/screens/barcodes/components/use-screen-busy";
-import { getCurrentPosition, getDistanceBetweenPoints } from "@/utils/geo";
+import { useMountedRef } from "@/screens/use-mounted-ref";
 import { logger } from "@/utils/logger";
 
 import { BarcodesErrorModal, type ErrorDialog } from "./barcodes-error-modal";
-import { getInfoForRegistration } from "./device-record";
-import { deadlineAfterCheck, leaveShopVerdict } from "./leave-shop";
+import { leaveShopVerdict } from "./leave-shop";
 import { ProductModal } from "./product-modal";
+import { useBackgroundTime } from "./use-background-time";
+import { useDeviceRecord } from "./use-device-record";
+import { usePositionChecks } from "./use-position-checks";
+import { dialogView, NO_DIALOG, useScannerDialog } from "./use-scanner-dialog";
+
+export { POSITION_CHECK_MS } from "./use-position-checks";
 
 const TAG = "barcodesScanner";
-export const POSITION_CHECK_MS = 5000;
 /** The price checker's window: wide and low. */
 export const PRICE_SCAN_FRAME: ScanFrameRatios = { band: 0.38, window: 0.24, side: 0.1 };
 const FONT_SCALE = 1.15;
+
+/** The error dialogs' records; both ways out of each lead away from the scanner. */
+function errorDialogs(returnToBarcodeLoading: () => void, returnToHome: () => void) {
+  const ways = { onPrimaryButton: returnToBarcodeLoading, onDecline: returnToHome };
+  return {
+    apiError: (): ErrorDialog => ({
+      title: "barcodesScanner.apiErrorText",
+      message: "barcodesScanner.apiErrorTextLong",
+      primaryButtonText: "barcodesScanner.apiErrorRetry",
+      linkButtonText: "barcodesScanner.apiErrorExit",
+      ...ways,
+    }),
+    noPosition: (): ErrorDialog => ({
+      title: "barcodesScanner.geolocationDisabled",
+      message: "barcodesScanner.geolocationDisabledText",
+      primaryButtonText: "barcodesScanner.apiErrorRetry",
+      linkButtonText: "barcodesScanner.apiErrorExit",
+      ...ways,
+    }),
+    leftShop: (): ErrorDialog => ({
+      title: "barcodesScanner.remainTimeText",
+      message: "barcodesScanner.remainTimeTextLong",
+      primaryButtonText: "barcodesScanner.remainTimeRetry",
+      linkButtonText: "barcodesScanner.remainTimeExit",
+      ...ways,
+    }),
+  };
+}
 
 /**
  * The price checker in the shop: registers the device, shows the camera, looks each barcode up
@@ -44,87 +76,38 @@ export const BarcodesScannerScreen = observer(function BarcodesScannerScreen({
   const { busy, busyRef, setBusy } = useScreenBusy(true);
   const isFocused = useIsFocused();
   const screenSize = useScreenSize();
-  const [scanEnabled, setScanEnabled] = useState(true);
-  const [productVisible, setProductVisible] = useState(false);
-  const [confirmVisible, setConfirmVisible] = useState(false);
-  const [helpVisible, setHelpVisible] = useState(false);
+  const mounted = useMountedRef();
   const [torch, setTorch] = useState(false);
-  const [errorDialog, setErrorDialogState] = useState<ErrorDialog | null>(null);
-
-  const errorDialogRef = useRef<ErrorDialog | null>(null);
-  const scanEnabledRef = useRef(true);
+  const { dialog, setDialog, current: currentDialog } = useScannerDialog();
+  const { productVisible, confirmVisible, helpVisible, errorDialog, cameraReads } = dialogView(dialog);
   const lookupInFlight = useRef(false);
-  const appState = useRef<{ current: string; previous: string }>({ current: "active", previous: "active" });
-  const backgroundStart = useRef(0);
-  const lastBackground = useRef(0);
-  const lastDistance = useRef(0);
-  const deviceId = useRef<Promise<string> | null>(null);
-  const positionTimer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const mounted = useRef(true);
+  const { readRecord, getDeviceId } = useDeviceRecord();
 
-  const setErrorDialog = useCallback((dialog: ErrorDialog | null) => {
-    errorDialogRef.current = dialog;
-    setErrorDialogState(dialog);
-  }, []);
-  const setScanning = useCallback((value: boolean) => {
-    scanEnabledRef.current = value;
-    setScanEnabled(value);
-  }, []);
-
-  const returnToBarcodeLoading = useCallback(() => {
-    setErrorDialog(null);
-    navigateToTab(navigation, "barcodesLoading", { shouldRerender: true });
-  }, [navigation, setErrorDialog]);
-  const returnToHome = useCallback(() => {
-    setErrorDialog(null);
-    navigateToTab(navigation, "homeClassic");
-  }, [navigation, setErrorDialog]);
-
-  const dialogs = useRef({
-    apiError: (): ErrorDialog => ({
-      title: "barcodesScanner.apiErrorText",
-      message: "barcodesScanner.apiErrorTextLong",
-      primaryButtonText: "barcodesScanner.apiErrorRetry",
-      onPrimaryButton: returnToBarcodeLoading,
-      linkButtonText: "barcodesScanner.apiErrorExit",
-      onDecline: returnToHome,
-    }),
-    noPosition: (): ErrorDialog => ({
-      title: "barcodesScanner.geolocationDisabled",
-      message: "barcodesScanner.geolocationDisabledText",
-      primaryButtonText: "barcodesScanner.apiErrorRetry",
-      onPrimaryButton: returnToBarcodeLoading,
-      linkButtonText: "barcodesScanner.apiErrorExit",
-      onDecline: returnToHome,
-    }),
-    leftShop: (): ErrorDialog => ({
-      title: "barcodesScanner.remainTimeText",
-      message: "barcodesScanner.remainTimeTextLong",
-      primaryButtonText: "barcodesScanner.remainTimeRetry",
-      onPrimaryButton: returnToBarcodeLoading,
-      linkButtonText: "barcodesScanner.remainTimeExit",
-      onDecline: returnToHome,
-    }),
-  }).current;
-
-  const stopPositionChecks = useCallback(() => {
-    if (positionTimer.current) clearInterval(positionTimer.current);
-    positionTimer.current = null;
-  }, []);
-
-  const getDeviceId = useCallback(
-    () => (deviceId.current ??= getInfoForRegistration().then((record) => record.id)),
-    [],
+  const dialogs = useMemo(
+    () =>
+      errorDialogs(
+        () => {
+          setDialog(NO_DIALOG);
+          navigateToTab(navigation, "barcodesLoading", { shouldRerender: true });
+        },
+        () => {
+          setDialog(NO_DIALOG);
+          navigateToTab(navigation, "homeClassic");
+        },
+      ),
+    [navigation, setDialog],
   );
+  const showError = useCallback((record: ErrorDialog) => setDialog({ kind: "error", record }), [setDialog]);
 
-  // Opening: the shop, the registration (not awaited) and the position checks.
+  // Opening: the shop, then the registration (not awaited); the position checks follow below.
+  const shop = route.params?.shop;
+  const opened = useRef(false);
   useEffect(() => {
-    mounted.current = true;
-    barcodesStore.setSelectedShop(route.params?.shop as unknown as Record<string, unknown> | undefined);
-
+    if (opened.current) return;
+    opened.current = true;
+    barcodesStore.setSelectedShop(shop as unknown as Record<string, unknown> | undefined);
     const registration = async () => {
-      const record = await getInfoForRegistration();
-      deviceId.current = Promise.resolve(record.id);
+      const record = await readRecord();
       let result = await barcodesStore.registerDevice(record);
       // An empty answer is no registration: ask once more, then say so instead of scanning in vain.
       if (result === false) result = await barcodesStore.registerDevice(record);
@@ -132,73 +115,44 @@ export const BarcodesScannerScreen = observer(function BarcodesScannerScreen({
       setBusy(false);
       if (isApiError(result) || result === false) {
         if (result === false) logger.warn(TAG, "the price service registered nothing");
-        setErrorDialog(dialogs.apiError());
+        showError(dialogs.apiError());
       }
     };
     void registration();
+  }, [barcodesStore, dialogs, mounted, readRecord, setBusy, shop, showError]);
 
-    const showGeolocationError = () => {
-      if (appState.current.current === "background") return;
-      setBusy(false);
-      stopPositionChecks();
-      setErrorDialog(dialogs.noPosition());
-    };
-    positionTimer.current = setInterval(() => {
-      getCurrentPosition(
-        (position) => {
-          if (!mounted.current) return;
-          const shop = barcodesStore.selectedShop;
-          if (!shop) return;
-          lastDistance.current = getDistanceBetweenPoints(
-            position.coords.latitude,
-            position.coords.longitude,
-            shop.latitude,
-            shop.longitude,
-          );
-          barcodesStore.setRemainTime(
-            deadlineAfterCheck(lastDistance.current, barcodesStore.remainTime, Date.now(), barcodesStore.maxMinutes),
-          );
-        },
-        () => {
-          if (mounted.current) showGeolocationError();
-        },
-      );
-    }, POSITION_CHECK_MS);
-
-    return () => {
-      mounted.current = false;
-      stopPositionChecks();
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // Time in the background counts as time away; the torch goes off there.
-  useEffect(() => {
-    const subscription = AppState.addEventListener("change", (next) => {
-      const previous = appState.current.current;
-      appState.current = { current: next, previous };
-      if (next === "background") {
-        backgroundStart.current = Date.now();
-        setTorch(false);
-      } else if (next === "active" && previous === "background") {
-        lastBackground.current = Date.now() - backgroundStart.current;
-      }
-    });
-    return () => subscription.remove();
-  }, []);
+  const torchOff = useCallback(() => setTorch(false), []);
+  const background = useBackgroundTime(torchOff);
+  const onNoPosition = useCallback(() => {
+    setBusy(false);
+    showError(dialogs.noPosition());
+  }, [dialogs, setBusy, showError]);
+  const lastDistance = usePositionChecks({
+    barcodesStore,
+    isInBackground: background.isInBackground,
+    onNoPosition,
+  });
 
   useEffect(() => {
     if (!isFocused) setTorch(false);
   }, [isFocused]);
 
+  const closeDialog = useCallback(() => setDialog(NO_DIALOG), [setDialog]);
+
+  // The back key, one rule: the dialog that is up takes it as its own way out; with none up it
+  // leads home.
   useFocusEffect(
     useCallback(
       () =>
         backKey.addListener(() => {
-          navigateToTab(navigation, "homeClassic");
+          const up = currentDialog();
+          if (up.kind === "none") navigateToTab(navigation, "homeClassic");
+          else if (up.kind === "wrongPrice") setDialog({ kind: "product" });
+          else if (up.kind === "error") up.record.onDecline();
+          else setDialog(NO_DIALOG);
           return true;
         }),
-      [navigation],
+      [currentDialog, navigation, setDialog],
     ),
   );
 
@@ -206,7 +160,7 @@ export const BarcodesScannerScreen = observer(function BarcodesScannerScreen({
     const verdict = leaveShopVerdict({
       deadline: barcodesStore.remainTime,
       now: Date.now(),
-      lastBackgroundMs: lastBackground.current,
+      lastBackgroundMs: background.lastBackgroundMs(),
       maxMinutes: barcodesStore.maxMinutes,
       lastDistanceKm: lastDistance.current,
     });
@@ -216,17 +170,18 @@ export const BarcodesScannerScreen = observer(function BarcodesScannerScreen({
       return false;
     }
     barcodesStore.clearTempFields();
-    setErrorDialog(dialogs.leftShop());
+    showError(dialogs.leftShop());
     return true;
-  }, [barcodesStore, dialogs, setErrorDialog]);
+  }, [background, barcodesStore, dialogs, lastDistance, showError]);
 
   const processBarcode = useCallback(
     async (event: ReadCodeEvent) => {
-      if (!scanEnabledRef.current) return;
+      // A sheet or the help up disables scanning; an error dialog skips the code.
+      if (currentDialog().kind !== "none") return;
       const text = event?.nativeEvent?.codeStringValue;
       if (!text) return;
-      const shop = barcodesStore.selectedShop;
-      if (!shop || errorDialogRef.current || busyRef.current || lookupInFlight.current) return;
+      const selected = barcodesStore.selectedShop;
+      if (!selected || busyRef.current || lookupInFlight.current) return;
       const code = barcodeFromScan(text);
       if (code === null) {
         // Not a product barcode: never turned into another number; told like an unknown product.
@@ -241,26 +196,19 @@ export const BarcodesScannerScreen = observer(function BarcodesScannerScreen({
       if (userLeaveShop()) return;
       lookupInFlight.current = true;
       try {
-        const result = await barcodesStore.fetchProduct(code, shop.shop_num, await getDeviceId());
+        const result = await barcodesStore.fetchProduct(code, selected.shop_num, await getDeviceId());
         if (!mounted.current) return;
         if (result === true) {
-          setScanning(false);
-          setProductVisible(true);
+          setDialog({ kind: "product" });
         } else if (isApiError(result) && result.errorCode === 403) {
-          setErrorDialog(dialogs.apiError());
+          showError(dialogs.apiError());
         }
       } finally {
         lookupInFlight.current = false;
       }
     },
-    [barcodesStore, busyRef, dialogs, getDeviceId, setErrorDialog, setScanning, userLeaveShop],
+    [barcodesStore, busyRef, currentDialog, dialogs, getDeviceId, mounted, setDialog, showError, userLeaveShop],
   );
-
-  const closeProduct = useCallback(() => {
-    setProductVisible(false);
-    setConfirmVisible(false);
-    setScanning(true);
-  }, [setScanning]);
 
   const wrongPrice = useCallback(async () => {
     const product = barcodesStore.product;
@@ -291,7 +239,7 @@ export const BarcodesScannerScreen = observer(function BarcodesScannerScreen({
     <View style={styles.root} testID="barcodes-scanner-screen">
       <CameraView
         codeFormats={BARCODE_FORMATS}
-        scanEnabled={scanEnabled && !productVisible && !helpVisible}
+        scanEnabled={cameraReads}
         torch={torch}
         onReadCode={(event) => void processBarcode(event)}
         style={StyleSheet.absoluteFill}
@@ -312,10 +260,7 @@ export const BarcodesScannerScreen = observer(function BarcodesScannerScreen({
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            onPress={() => {
-              setScanning(false);
-              setHelpVisible(true);
-            }}
+            onPress={() => setDialog({ kind: "help" })}
             style={styles.help}
             testID="scanner-help"
           >
@@ -324,7 +269,12 @@ export const BarcodesScannerScreen = observer(function BarcodesScannerScreen({
         </View>
       </View>
       <View style={styles.bottomTexts} pointerEvents="none">
-        <Text tx="barcodesScanner.scanBarcode" maxFontSizeMultiplier={FONT_SCALE} style={styles.prompt} />
+        <Text
+          tx="barcodesScanner.scanBarcode"
+          maxFontSizeMultiplier={FONT_SCALE}
+          style={styles.prompt}
+          testID="scanner-prompt"
+        />
         {barcodesStore.message ? (
           <Text
             text={barcodesStore.message}
@@ -337,8 +287,8 @@ export const BarcodesScannerScreen = observer(function BarcodesScannerScreen({
       <ProductModal
         product={barcodesStore.product}
         visible={productVisible}
-        onClose={closeProduct}
-        onWrongPrice={() => setConfirmVisible(true)}
+        onClose={closeDialog}
+        onWrongPrice={() => setDialog({ kind: "wrongPrice" })}
       />
       {/* Mounted only while asked for, so that it opens above the product sheet. */}
       {confirmVisible ? (
@@ -349,23 +299,13 @@ export const BarcodesScannerScreen = observer(function BarcodesScannerScreen({
           headerTx="barcodesScanner.wrongPriceModalTitle"
           descriptionTx="barcodesScanner.wrongPriceModalText"
           onConfirm={() => {
-            setConfirmVisible(false);
+            setDialog({ kind: "product" });
             void wrongPrice();
           }}
-          onDecline={() => setConfirmVisible(false)}
+          onDecline={() => setDialog({ kind: "product" })}
         />
       ) : null}
-      <BarcodesHelpModal
-        visible={helpVisible}
-        onConfirm={() => {
-          setHelpVisible(false);
-          setScanning(true);
-        }}
-        onDecline={() => {
-          setHelpVisible(false);
-          setScanning(true);
-        }}
-      />
+      <BarcodesHelpModal visible={helpVisible} onConfirm={closeDialog} onDecline={closeDialog} />
       <BarcodesErrorModal dialog={errorDialog} />
     </View>
   );
@@ -373,8 +313,10 @@ export const BarcodesScannerScreen = observer(function BarcodesScannerScreen({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: "#000" },
+  // Above the scan frame's bands (1) and corner marks (2), so the controls show at full strength.
   topRow: {
     position: "absolute",
+    zIndex: 3,
     top: 60,
     left: 24,
     right: 24,
@@ -384,7 +326,7 @@ const styles = StyleSheet.create({
   },
   topRight: { flexDirection: "row", alignItems: "center" },
   help: { marginLeft: 20 },
-  bottomTexts: { position: "absolute", left: 24, right: 24, bottom: 90, alignItems: "center" },
+  bottomTexts: { position: "absolute", zIndex: 3, left: 24, right: 24, bottom: 90, alignItems: "center" },
   prompt: { color: "#FFFFFF", fontFamily: "Montserrat-Bold", fontSize: 12, textAlign: "center" },
   message: { color: "#FFFFFF", fontSize: 16, textAlign: "center", marginTop: 8 },
 });

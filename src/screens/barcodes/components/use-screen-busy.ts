@@ -37,8 +37,7 @@ export function useScreenBusy(initial = false) {
       release.current?.();
       release.current = null;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [initial, setBusy]);
 
   return { busy, busyRef, setBusy };
 }

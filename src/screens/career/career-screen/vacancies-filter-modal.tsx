@@ -49,7 +49,12 @@ export const VacanciesFilterModal = observer(function VacanciesFilterModal({
   const slide = useRef(new Animated.Value(PANEL_WIDTH)).current;
 
   useEffect(() => {
-    if (!isVisible) return;
+    // However the drawer was closed (the cross, the backdrop, the screen's back key), no list of it
+    // stays open to show again when it reopens.
+    if (!isVisible) {
+      setOpenList("none");
+      return undefined;
+    }
     slide.setValue(PANEL_WIDTH);
     const animation = Animated.timing(slide, { toValue: 0, duration: 250, useNativeDriver: USE_NATIVE_DRIVER });
     animation.start();

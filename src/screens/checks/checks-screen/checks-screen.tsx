@@ -88,7 +88,7 @@ export const ChecksScreen = observer(function ChecksScreen({ navigation }: TabSc
   const cardsKey = cards.map((card) => `${card.cardPAR}:${card.name ?? ""}:${card.cardMaskedPAN}`).join("|");
   const cardList = useMemo(
     () => cards.map((card) => ({ cardPAR: card.cardPAR, cardMaskedPAN: card.cardMaskedPAN, name: card.name })),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by the cards' contents, not by the store's array
     [cardsKey],
   );
 

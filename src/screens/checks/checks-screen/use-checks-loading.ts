@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { useSpinner } from "@/context/spinner-context";
 import { useStores } from "@/models";
 import { useNetInfo } from "@/platform/network";
+import { useMountedRef } from "@/screens/use-mounted-ref";
 
 import { networkChange, NOT_RECORDED, type RecordedConnection } from "./network-return";
 
@@ -22,13 +23,7 @@ export function useChecksLoading() {
   const focused = useRef(false);
   // Only the latest load switches the app-wide indicator off; losing focus ends every load's claim.
   const latestLoad = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const loadFirstPage = useCallback(async () => {
     const id = ++latestLoad.current;
@@ -42,7 +37,7 @@ export function useChecksLoading() {
       if (withSpinner && id === latestLoad.current) setIsLoading(false);
       if (mounted.current) setFirstLoadDone(true);
     }
-  }, [checkStore, setIsLoading]);
+  }, [checkStore, mounted, setIsLoading]);
 
   useFocusEffect(
     useCallback(() => {
@@ -63,8 +58,7 @@ export function useChecksLoading() {
     if (step.reload) void loadFirstPage();
     if (step.stopSpinner) setIsLoading(false);
     recorded.current = isConnected;
-    // Only a change of the connected flag counts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of the connected flag counts
   }, [isConnected]);
 
   const refresh = useCallback(async () => {
@@ -74,7 +68,7 @@ export function useChecksLoading() {
     } finally {
       if (mounted.current) setRefreshing(false);
     }
-  }, [callWithSpinner, checkStore]);
+  }, [callWithSpinner, checkStore, mounted]);
 
   const loadNextPage = useCallback(async () => {
     if (isLoading || checkStore.checks.length === 0 || nextPageRunning.current) return;
@@ -86,7 +80,7 @@ export function useChecksLoading() {
       nextPageRunning.current = false;
       if (mounted.current) setNextPageLoading(false);
     }
-  }, [checkStore, isLoading]);
+  }, [checkStore, isLoading, mounted]);
 
   return { isLoading, isConnected, refreshing, firstLoadDone, nextPageLoading, refresh, loadNextPage };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useMemo, useRef, useState } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
 import {
@@ -15,6 +15,7 @@ import { translate } from "@/i18n/i18n";
 import { useStores } from "@/models";
 import type { MainScreenProps } from "@/navigators/navigation-types";
 import { camera, CameraView, QR_FORMATS, type ReadCodeEvent, useScreenSize } from "@/platform/camera";
+import { useMountedRef } from "@/screens/use-mounted-ref";
 import { logger } from "@/utils/logger";
 
 import { createCodeGate } from "./code-gate";
@@ -31,13 +32,7 @@ export function ScannerScreen({ navigation }: MainScreenProps<"scanner">) {
   // not start a second registration.
   const scanningRef = useRef(true);
   const gate = useRef(createCodeGate()).current;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const setScanningBoth = (value: boolean) => {
     scanningRef.current = value;
@@ -64,7 +59,7 @@ export function ScannerScreen({ navigation }: MainScreenProps<"scanner">) {
       gate.refuse(code);
       setScanningBoth(true);
     },
-    [checkStore, navigation, gate],
+    [checkStore, navigation, gate, mounted],
   );
 
   if (!ready) {

@@ -1,7 +1,8 @@
-import { useNavigation } from "@react-navigation/native";
+import { useFocusEffect, useNavigation } from "@react-navigation/native";
 import { useCallback, useState } from "react";
 
 import { useStores } from "@/models";
+import { useDialogBackKey } from "@/screens/use-dialog-back-key";
 
 /**
  * The way to the receipt scanner: straight there once the privacy consent is given (unless
@@ -24,6 +25,9 @@ export function useScanEntry({ alwaysAsk = false }: { alwaysAsk?: boolean } = {}
   }, [checkStore, navigation]);
 
   const declineConsent = useCallback(() => setConsentVisible(false), []);
+  // The back key declines the question; it does not outlive the focus of its screen.
+  useDialogBackKey(consentVisible, declineConsent);
+  useFocusEffect(useCallback(() => declineConsent, [declineConsent]));
 
   return { consentVisible, startScan, confirmConsent, declineConsent };
 }

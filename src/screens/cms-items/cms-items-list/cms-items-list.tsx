@@ -39,8 +39,7 @@ export const CmsItemsList = observer(function CmsItemsList({ navigation }: MainS
     load();
     const task = runAfterInteractions(() => setSettled(true));
     return () => task.cancel();
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
   }, []);
 
   const items = visiblePartners(partnerItems ?? [], ENABLE_CMS_DEV_ITEMS);

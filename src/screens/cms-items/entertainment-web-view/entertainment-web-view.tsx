@@ -33,7 +33,7 @@ export const EntertainmentWebView = observer(function EntertainmentWebView({
       link
         ? { uri: link, headers: partnerPageHeaders(isTrusted(link), idToken, deviceInfo.getBuildNumber()) }
         : undefined,
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new token does not reload the page the shopper is on
     [link],
   );
 

@@ -8,6 +8,7 @@ import { useStores } from "@/models";
 import { backKey } from "@/platform/back-key";
 import { GooglePay } from "@/platform/payments";
 import type { WebViewHandle, WebViewNavigation } from "@/platform/web-view";
+import { useMountedRef } from "@/screens/use-mounted-ref";
 import { ESIM_URL, FINANCE_SERVICE, IS_TEST_BUILD, KIDS_PRODUCTS_URL, PHARMACY_URL } from "@/services/api/config";
 import { logger, safeUrl } from "@/utils/logger";
 
@@ -92,13 +93,7 @@ export function usePaymentBridge(
   currentUrl: RefObject<string>,
   isTrusted: (address: unknown) => boolean,
 ) {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   return useCallback(
     (request: Record<string, unknown>) =>
       requestPayment(request, {
@@ -110,6 +105,6 @@ export function usePaymentBridge(
         injectJavaScript: (script) => webViewRef.current?.injectJavaScript(script),
         log: (message, ...details) => logger.warn(TAG, message, ...details, safeUrl(currentUrl.current)),
       }),
-    [currentUrl, isTrusted, webViewRef],
+    [currentUrl, isTrusted, mounted, webViewRef],
   );
 }

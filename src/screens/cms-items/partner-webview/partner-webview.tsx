@@ -65,8 +65,7 @@ export const PartnerWebview = observer(function PartnerWebview({ route }: MainSc
       cancelled = true;
       task.cancel();
     };
-    // Built once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- built once per opening
   }, []);
 
   const idToken = authStore.tokens?.id_token;
@@ -83,8 +82,8 @@ export const PartnerWebview = observer(function PartnerWebview({ route }: MainSc
       }),
       headers: partnerPageHeaders(trusted, idToken, deviceInfo.getBuildNumber()),
     };
-    // The address is settled once the record is there; later token changes do not reload the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // The address is settled once the record is there.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a later token does not reload the page
   }, [link, waitingForRecord, deviceRecord]);
 
   const onMessage = useCallback(

@@ -12,6 +12,7 @@ import { useStores } from "@/models";
 import type { MainScreenProps } from "@/navigators/navigation-types";
 import { useNetInfo } from "@/platform/network";
 import { PullToRefresh } from "@/platform/pull-to-refresh";
+import { useMountedRef } from "@/screens/use-mounted-ref";
 import { useScreenBackKey } from "@/screens/use-screen-back-key";
 import { useWindowHeight } from "@/screens/use-window-height";
 
@@ -31,7 +32,7 @@ export const NotificationsScreen = observer(function NotificationsScreen({
   const { isConnected } = useNetInfo();
   const [paging, setPaging] = useState(false);
   const pagingFlag = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const [atTop, setAtTop] = useState(true);
   useScreenBackKey();
 
@@ -46,11 +47,9 @@ export const NotificationsScreen = observer(function NotificationsScreen({
   }, [notificationsStore, setIsLoading]);
 
   useEffect(() => {
-    mounted.current = true;
     void getNotifications();
     void notificationsStore.getNotificationsCount();
     return () => {
-      mounted.current = false;
       pagingFlag.current = false;
       setIsLoading(false);
       notificationsStore.clearCurrentPaginationStart();
@@ -70,7 +69,7 @@ export const NotificationsScreen = observer(function NotificationsScreen({
       pagingFlag.current = false;
       if (mounted.current) setPaging(false);
     }
-  }, [notificationsStore]);
+  }, [mounted, notificationsStore]);
 
   const onEndReached = () => {
     if (isLoading || empty) return;

@@ -38,8 +38,7 @@ export function SwipeableRow({ children, onDelete, deleteLabel, testID }: Swipea
         onPanResponderTerminate: () => settle(current.current),
         onPanResponderTerminationRequest: () => false,
       }),
-    // The animated value and the settle step live as long as the row.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the animated value and the settle step live as long as the row
     [],
   );
 

@@ -78,8 +78,7 @@ export const OnlineStore = observer(function OnlineStore() {
       removeBackKey();
       void cookieManager.clearSessionCookies().catch(() => undefined);
     };
-    // Once per visit: the listener reads the current history through refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit: the listener reads the history through refs
   }, []);
 
   const onShouldStartLoadWithRequest = useCallback((request: WebViewRequest): WebViewLoadDecision => {

@@ -45,6 +45,9 @@ import { useFreshProfile } from "./use-fresh-profile";
 
 const ROUTE = "editPersonalAccount";
 
+/** The one dialog of the editor that is up, if any. */
+type EditorDialog = "none" | "birthdayPicker" | "addChild" | "addPet" | "birthdayNotice" | "consent";
+
 function ListRow({
   text,
   onDelete,
@@ -92,7 +95,7 @@ function AddLink({
 interface EditorFormProps {
   initial: WorkingProfile;
   onDone: () => void;
-  /** Where the form puts its back-key step: closing its open dialog, true when one was open. */
+  /** Where the form puts its back-key step: closing the dialog that is up, true when one was. */
   backStep: MutableRefObject<() => boolean>;
 }
 
@@ -104,11 +107,8 @@ const EditorForm = observer(function EditorForm({ initial, onDone, backStep }: E
   const insets = useInsets();
   const [working, setWorking] = useState(initial);
   const [emailError, setEmailError] = useState(false);
-  const [pickerOpen, setPickerOpen] = useState(false);
-  const [addChildVisible, setAddChildVisible] = useState(false);
-  const [addPetVisible, setAddPetVisible] = useState(false);
-  const [noticeVisible, setNoticeVisible] = useState(false);
-  const [consentVisible, setConsentVisible] = useState(false);
+  const [dialog, setDialog] = useState<EditorDialog>("none");
+  const closeDialog = () => setDialog("none");
   const [saving, setSaving] = useState(false);
 
   const update = (patch: Partial<WorkingProfile>) => setWorking((current) => ({ ...current, ...patch }));
@@ -118,13 +118,10 @@ const EditorForm = observer(function EditorForm({ initial, onDone, backStep }: E
   const pickerDate = useMemo(() => pickerStartDate(working.birthday), [working.birthday]);
   const today = useMemo(() => new Date(), []);
 
+  // The back key closes the dialog that is up; with none up it is the screen's.
   backStep.current = () => {
-    if (consentVisible) setConsentVisible(false);
-    else if (noticeVisible) setNoticeVisible(false);
-    else if (addChildVisible) setAddChildVisible(false);
-    else if (addPetVisible) setAddPetVisible(false);
-    else if (pickerOpen) setPickerOpen(false);
-    else return false;
+    if (dialog === "none") return false;
+    closeDialog();
     return true;
   };
 
@@ -136,7 +133,7 @@ const EditorForm = observer(function EditorForm({ initial, onDone, backStep }: E
       return;
     }
     if (step === "askConsent") {
-      setConsentVisible(true);
+      setDialog("consent");
       return;
     }
     setSaving(true);
@@ -212,7 +209,7 @@ const EditorForm = observer(function EditorForm({ initial, onDone, backStep }: E
           >
             <View style={styles.field}>
               <TouchableOpacity
-                onPress={mayChangeBirthday ? () => setPickerOpen(true) : undefined}
+                onPress={mayChangeBirthday ? () => setDialog("birthdayPicker") : undefined}
                 disabled={!mayChangeBirthday}
                 activeOpacity={mayChangeBirthday ? 0.2 : 1}
                 accessibilityRole="button"
@@ -232,7 +229,7 @@ const EditorForm = observer(function EditorForm({ initial, onDone, backStep }: E
               </TouchableOpacity>
               {birthdayText ? (
                 <TouchableOpacity
-                  onPress={() => setNoticeVisible(true)}
+                  onPress={() => setDialog("birthdayNotice")}
                   accessibilityRole="button"
                   style={styles.info}
                   testID="edit-birthday-info"
@@ -263,7 +260,7 @@ const EditorForm = observer(function EditorForm({ initial, onDone, backStep }: E
               <View style={[styles.thin, { backgroundColor: themeColors.headerLine }]} />
             </View>
           ))}
-          <AddLink tx="personalAccount.addChild" onPress={() => setAddChildVisible(true)} testID="edit-add-child" />
+          <AddLink tx="personalAccount.addChild" onPress={() => setDialog("addChild")} testID="edit-add-child" />
           <Text
             preset="bold"
             text={`${translate("personalAccount.pets")} (${working.pets.length})`}
@@ -287,7 +284,7 @@ const EditorForm = observer(function EditorForm({ initial, onDone, backStep }: E
             text={translate("personalAccount.copilotPetText")}
           >
             <View>
-              <AddLink tx="personalAccount.addPet" onPress={() => setAddPetVisible(true)} testID="edit-add-pet" />
+              <AddLink tx="personalAccount.addPet" onPress={() => setDialog("addPet")} testID="edit-add-pet" />
             </View>
           </CopilotStep>
         </CopilotScrollScreen>
@@ -301,50 +298,51 @@ const EditorForm = observer(function EditorForm({ initial, onDone, backStep }: E
           testID="edit-save"
         />
       </View>
-      {addChildVisible ? null : (
+      {/* The add-child dialog has a date picker of its own. */}
+      {dialog === "addChild" ? null : (
         <DatePicker
           modal
-          open={pickerOpen}
+          open={dialog === "birthdayPicker"}
           mode="date"
           date={pickerDate}
           maximumDate={today}
           timeZoneOffsetInMinutes={0}
           onConfirm={(date) => {
-            setPickerOpen(false);
+            closeDialog();
             update({ birthday: calendarDay(date) });
           }}
-          onCancel={() => setPickerOpen(false)}
+          onCancel={closeDialog}
           testID="edit-birthday-picker"
         />
       )}
       <ModalAddChild
-        isVisible={addChildVisible}
-        onCloseModal={() => setAddChildVisible(false)}
+        isVisible={dialog === "addChild"}
+        onCloseModal={closeDialog}
         onSubmitModal={(child) =>
           setWorking((current) => ({ ...current, children: [...current.children, newChild(child)] }))
         }
       />
       <ModalAddPet
-        isVisible={addPetVisible}
-        onCloseModal={() => setAddPetVisible(false)}
+        isVisible={dialog === "addPet"}
+        onCloseModal={closeDialog}
         onSubmitModal={(pet) => setWorking((current) => ({ ...current, pets: [...current.pets, newPet(pet)] }))}
       />
       <CircleModal
-        isVisibleBirthdayEditInfo={noticeVisible}
-        onCrossPres={() => setNoticeVisible(false)}
-        onButtonPress={() => setNoticeVisible(false)}
+        isVisibleBirthdayEditInfo={dialog === "birthdayNotice"}
+        onCrossPres={closeDialog}
+        onButtonPress={closeDialog}
       />
       <ConfirmModal
-        visible={consentVisible}
+        visible={dialog === "consent"}
         headerTx="personalAccount.confirmProfileShare"
         descriptionTx="personalAccount.areYouSureToShareProfile"
         confirmTx="personalAccount.confirm"
         declineTx="personalAccount.decline"
         onConfirm={() => {
-          setConsentVisible(false);
+          closeDialog();
           void save(true);
         }}
-        onDecline={() => setConsentVisible(false)}
+        onDecline={closeDialog}
       />
     </>
   );

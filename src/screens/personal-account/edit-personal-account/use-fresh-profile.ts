@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 
 import { useSpinner } from "@/context/spinner-context";
 import { useStores } from "@/models";
+import { useMountedRef } from "@/screens/use-mounted-ref";
 
 export type FreshProfileState = "loading" | "ready" | "failed";
 
@@ -14,7 +15,7 @@ export function useFreshProfile(): { state: FreshProfileState; retry: () => void
   const { personalAccountStore } = useStores();
   const { setIsLoading } = useSpinner();
   const [state, setState] = useState<FreshProfileState>("loading");
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   const load = useCallback(async () => {
     setState("loading");
@@ -26,14 +27,10 @@ export function useFreshProfile(): { state: FreshProfileState; retry: () => void
     } finally {
       setIsLoading(false);
     }
-  }, [personalAccountStore, setIsLoading]);
+  }, [mounted, personalAccountStore, setIsLoading]);
 
   useEffect(() => {
-    mounted.current = true;
     void load();
-    return () => {
-      mounted.current = false;
-    };
   }, [load]);
 
   return { state, retry: () => void load() };

@@ -101,7 +101,11 @@ export const PromosList = observer(function PromosList({ checkUserAge }: PromosL
           : focusState.current.fetchAllPromoGroups();
       void reload.finally(() => setDisabled(false));
     });
-    const offBlur = navigation.addListener("blur", () => promoStore.cleanCurrentPromoGroup());
+    const offBlur = navigation.addListener("blur", () => {
+      promoStore.cleanCurrentPromoGroup();
+      // No dialog of the tab outlives its focus.
+      setIsOpenLocationModal(false);
+    });
     return () => {
       offFocus();
       offBlur();

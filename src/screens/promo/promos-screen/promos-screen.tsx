@@ -1,3 +1,4 @@
+import { useFocusEffect } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
@@ -9,6 +10,7 @@ import { useSpinner } from "@/context/spinner-context";
 import { useThemeMode } from "@/context/theme-context";
 import { useStores } from "@/models";
 import type { TabScreenProps } from "@/navigators/navigation-types";
+import { useDialogBackKey } from "@/screens/use-dialog-back-key";
 import { loadValue, saveValue, STORAGE_KEYS } from "@/utils/storage/storage";
 
 import { checkUserAge } from "./age-check";
@@ -50,6 +52,30 @@ export const PromosScreen = observer(function PromosScreen(_props: Partial<TabSc
       await loadGroups();
     },
     [loadGroups],
+  );
+
+  // The back key answers the question as its decline does.
+  useDialogBackKey(isAgeModalVisible, () => void answer(false));
+
+  // The question belongs to this tab: it goes when the tab loses the focus (the busy indicator it
+  // holds would cover the next screen) and is asked again, unanswered as it is, on the return.
+  const questionPending = useRef(false);
+  const questionVisible = useRef(false);
+  questionVisible.current = isAgeModalVisible;
+  useFocusEffect(
+    useCallback(() => {
+      if (questionPending.current) {
+        questionPending.current = false;
+        setIsLoading(true);
+        setAgeModalVisible(true);
+      }
+      return () => {
+        if (!questionVisible.current) return;
+        questionPending.current = true;
+        setAgeModalVisible(false);
+        setIsLoading(false);
+      };
+    }, [setIsLoading]),
   );
 
   const created = useRef(false);

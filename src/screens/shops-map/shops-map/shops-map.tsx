@@ -12,6 +12,7 @@ import type { MainScreenProps } from "@/navigators/navigation-types";
 import { backKey } from "@/platform/back-key";
 import { runAfterInteractions } from "@/platform/interactions";
 import type { MapViewHandle } from "@/platform/map";
+import { useMountedRef } from "@/screens/use-mounted-ref";
 import { palette } from "@/theme/palette";
 import type { Shop } from "@/utils/convert-shops";
 import { getCurrentPosition, requestGeolocationPermission, showDirections } from "@/utils/geo";
@@ -33,13 +34,11 @@ export function ShopsMap({ navigation }: MainScreenProps<"shopsMap">) {
   const [markersShown, setMarkersShown] = useState(false);
   const mapRef = useRef<MapViewHandle>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   useEffect(() => {
-    mounted.current = true;
     const pending = timers.current;
     return () => {
-      mounted.current = false;
       for (const timer of pending) clearTimeout(timer);
     };
   }, []);
@@ -71,15 +70,14 @@ export function ShopsMap({ navigation }: MainScreenProps<"shopsMap">) {
         if (mounted.current) void getShops();
       },
     );
-  }, [animateCamera, getShops, getShopsByGeolocation]);
+  }, [animateCamera, getShops, getShopsByGeolocation, mounted]);
 
   // Once the opening transition has ended: the screen is loaded lazily, often after the transition
   // has already ended, so the interactions' end is waited for rather than the transition's event.
   useEffect(() => {
     const task = runAfterInteractions(() => void initializeMap());
     return () => task.cancel();
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
   }, []);
 
   const animateToSearchedMarker = useCallback(

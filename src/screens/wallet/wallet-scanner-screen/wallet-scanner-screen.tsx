@@ -12,6 +12,7 @@ import { translate } from "@/i18n/i18n";
 import { useStores } from "@/models";
 import { BARCODE_FORMATS, camera, CameraView, type ReadCodeEvent, useScreenSize } from "@/platform/camera";
 import { runAfterInteractions } from "@/platform/interactions";
+import { useMountedRef } from "@/screens/use-mounted-ref";
 
 /** At most one accepted code per this many milliseconds. */
 export const CODE_GATE_MS = 2000;
@@ -28,7 +29,7 @@ export const WalletScannerScreen = observer(function WalletScannerScreen() {
   const scanEnabledRef = useRef(true);
   const lastAccepted = useRef(0);
   const refused = useRef<{ text: string; seen: number } | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   const setScanning = useCallback((value: boolean) => {
     scanEnabledRef.current = value;
@@ -36,7 +37,6 @@ export const WalletScannerScreen = observer(function WalletScannerScreen() {
   }, []);
 
   useEffect(() => {
-    mounted.current = true;
     const check = () =>
       void camera.checkPermission().then((status) => {
         if (mounted.current) setGranted(status === "granted");
@@ -49,11 +49,10 @@ export const WalletScannerScreen = observer(function WalletScannerScreen() {
     });
     const removeForeground = camera.addForegroundListener(check);
     return () => {
-      mounted.current = false;
       task.cancel();
       removeForeground();
     };
-  }, []);
+  }, [mounted]);
 
   const onReadCode = useCallback(
     async (event: ReadCodeEvent) => {
@@ -94,7 +93,7 @@ export const WalletScannerScreen = observer(function WalletScannerScreen() {
       }
       setScanning(true);
     },
-    [navigation, setScanning, walletStore],
+    [mounted, navigation, setScanning, walletStore],
   );
 
   if (!granted) {

@@ -60,8 +60,7 @@ export const WalletTransactionScreen = observer(function WalletTransactionScreen
       if (ownsBusy.current) setIsLoading(false);
       ownsBusy.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [busy, setIsLoading, walletStore]);
 
   const refresh = useCallback(() => void busy(() => walletStore.getTransactions()), [busy, walletStore]);
 

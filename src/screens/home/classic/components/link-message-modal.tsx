@@ -12,6 +12,8 @@ import { linking } from "@/platform/linking";
 import { localNotifications } from "@/platform/local-notifications";
 import { os } from "@/platform/os";
 import { pushMessaging, type RemoteMessage } from "@/platform/push";
+import { useDialogBackKey } from "@/screens/use-dialog-back-key";
+import { useMountedRef } from "@/screens/use-mounted-ref";
 import { logger } from "@/utils/logger";
 
 import { type LinkMessage, linkMessageOf, NO_MESSAGE } from "./link-message";
@@ -21,13 +23,12 @@ export function LinkMessageModal() {
   const { themeColors } = useThemeMode();
   const { navigateFromUrl } = useInAppNavigation();
   const [message, setMessage] = useState<LinkMessage>(NO_MESSAGE);
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   // The launch message is handed out once: asked for once per placement, also when React runs the
   // mount effect twice.
   const askedInitial = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
     const show = (remote: RemoteMessage | null) => {
       if (mounted.current && remote) setMessage(linkMessageOf(remote));
     };
@@ -55,12 +56,13 @@ export function LinkMessageModal() {
       });
     }
     return () => {
-      mounted.current = false;
       stop();
     };
-  }, []);
+  }, [mounted]);
 
   const close = useCallback(() => setMessage(NO_MESSAGE), []);
+  // Only its own buttons close it: the back key does nothing while it is up, nor leaves the app.
+  useDialogBackKey(message.link !== "");
 
   const view = useCallback(() => {
     const link = message.link;

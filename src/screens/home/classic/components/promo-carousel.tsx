@@ -11,6 +11,7 @@ import { useStores } from "@/models";
 import { isAppLink, useInAppNavigation } from "@/navigators/linking";
 import { USE_NATIVE_DRIVER } from "@/platform/animation";
 import { useHomeNavigation } from "@/screens/home/classic/use-home-navigation";
+import { useMountedRef } from "@/screens/use-mounted-ref";
 
 import fallbackBanner from "./banner-fallback.svg";
 import {
@@ -75,7 +76,7 @@ export const PromoCarousel = observer(function PromoCarousel() {
   const moving = useRef(false);
   // A drag ends with the pointer let go over a banner; that release is no tap.
   const pressBlockedUntil = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   const banners = (promoStore?.mainPromos ?? []).slice(0, MAX_BANNERS) as Banner[];
   const count = banners.length;
@@ -87,14 +88,10 @@ export const PromoCarousel = observer(function PromoCarousel() {
     } finally {
       if (mounted.current) setLoading(false);
     }
-  }, [promoStore]);
+  }, [mounted, promoStore]);
 
   useEffect(() => {
-    mounted.current = true;
     void load();
-    return () => {
-      mounted.current = false;
-    };
   }, [load]);
 
   // A new list (another city's banners) starts from its first banner.

@@ -15,6 +15,7 @@ import { os } from "@/platform/os";
 import { navigateToTab } from "@/screens/barcodes/components/to-tab";
 import ringPicture from "@/screens/home/space/assets/ring.svg";
 import spaceBackground from "@/screens/home/space/assets/space-background.svg";
+import { useMountedRef } from "@/screens/use-mounted-ref";
 import { DISABLE_LOYALTY_FEATURES } from "@/services/api/config";
 
 import { Arrows, type ArrowsHandle } from "./arrows";
@@ -101,7 +102,7 @@ export function SpaceMainScreen() {
   const [front, setFront] = useState(0);
   const arrows = useRef<ArrowsHandle>(null);
   const flyIn = useRef(new Animated.Value(0)).current;
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   const ring = usePlanetRing({
     width: W,
@@ -111,14 +112,10 @@ export function SpaceMainScreen() {
   });
 
   useEffect(() => {
-    mounted.current = true;
     void initSpaceItems(getCurrentLocale()).then((loaded) => {
       if (mounted.current) setItems(loaded);
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
     if (!items) return;
@@ -127,7 +124,7 @@ export function SpaceMainScreen() {
         if (finished && mounted.current) setAppeared(true);
       },
     );
-  }, [flyIn, items]);
+  }, [flyIn, items, mounted]);
 
   const handlePlanetPress = useCallback(
     (key: PlanetKey) => {

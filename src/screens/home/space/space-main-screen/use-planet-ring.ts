@@ -75,7 +75,7 @@ export function usePlanetRing(options: {
         moveToNextPosition(direction);
         opts.current.onTurn(slots.current);
       }, PLANETS_MOVE_DURATION),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one throttled turn for the ring's life; it reads the rest through refs
     [],
   );
 
@@ -135,7 +135,7 @@ export function usePlanetRing(options: {
           opts.current.onPan(false);
         },
       }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one responder for the ring's life; it reads the rest through refs
     [],
   );
 
