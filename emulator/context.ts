@@ -72,6 +72,8 @@ export interface RecordedRequest {
   path: string;
   query: string;
   headers: Record<string, string>;
+  /** The test file that sent it (its "x-test-owner" header), if one did. */
+  owner?: string;
   at: number;
 }
 

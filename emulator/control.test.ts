@@ -27,6 +27,26 @@ describe("emulator faults", () => {
     await expect(fetch(`${emulator.url}/cms/api/version`)).rejects.toThrow();
   });
 
+  it("keeps a test file's faults and recorded requests to that file", async () => {
+    const as = (owner: string) => ({ headers: { "x-test-owner": owner } });
+    await post("/__control/faults", { pathPrefix: "/cms/api/version", kind: "500", times: 1, owner: "a" });
+    expect((await fetch(`${emulator.url}/cms/api/version`, as("b"))).status).toBe(200);
+    expect((await fetch(`${emulator.url}/cms/api/version`, as("a"))).status).toBe(500);
+    const seen = async (owner: string) =>
+      (
+        (await (
+          await fetch(`${emulator.url}/__control/requests?pathPrefix=/cms/api/version&owner=${owner}`)
+        ).json()) as {
+          owner?: string;
+        }[]
+      ).map((r) => r.owner ?? "none");
+    expect(await seen("a")).toContain("a");
+    expect(await seen("a")).not.toContain("b");
+    await fetch(`${emulator.url}/__control/requests?owner=a`, { method: "DELETE" });
+    expect(await seen("a")).not.toContain("a");
+    expect(await seen("b")).toContain("b");
+  });
+
   it("refuses a fault without a known kind", async () => {
     expect((await post("/__control/faults", { pathPrefix: "/x", kind: "teapot" })).status).toBe(400);
   });

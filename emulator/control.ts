@@ -9,8 +9,9 @@ const KINDS: FaultKind[] = ["401", "403", "404", "429", "500", "hang", "drop"];
  * - POST /__control/faults {pathPrefix, kind, method?, times?}: make matching requests fail
  * - DELETE /__control/faults[?owner=…]: clear every fault, or those one owner set
  * - GET /__control/sms?phone=+380…: the last SMS code sent to that phone
- * - GET /__control/requests?pathPrefix=…: requests seen (method, path, query, headers)
- * - DELETE /__control/requests: forget them
+ * - GET /__control/requests?pathPrefix=…[&owner=…]: requests seen (method, path, query, headers),
+ *   with owner only those that owner marked and the unmarked ones
+ * - DELETE /__control/requests[?owner=…]: forget them, or those one owner marked
  * - POST /__control/token {phone, ttlSeconds?}: a signed identity token for that phone, for tests
  *   that need a signed-in user without going through the sign-in
  */
@@ -42,7 +43,9 @@ export function registerControl(app: Hono, ctx: EmulatorContext): void {
   });
   app.get("/__control/requests", (c) => {
     const prefix = c.req.query("pathPrefix") ?? "";
-    return c.json(ctx.requests.filter((r) => r.path.startsWith(prefix)));
+    const owner = c.req.query("owner");
+    // Requests a test file marked are its own; unmarked ones (a page's own fetch) are everyone's.
+    return c.json(ctx.requests.filter((r) => r.path.startsWith(prefix) && (!owner || !r.owner || r.owner === owner)));
   });
   app.post("/__control/token", async (c) => {
     const body = (await c.req.json().catch(() => null)) as { phone?: string; ttlSeconds?: number } | null;
@@ -52,7 +55,9 @@ export function registerControl(app: Hono, ctx: EmulatorContext): void {
     return c.json({ id_token: issueIdToken(ctx, body.phone, body.ttlSeconds) });
   });
   app.delete("/__control/requests", (c) => {
-    ctx.requests.length = 0;
+    const owner = c.req.query("owner");
+    const kept = owner ? ctx.requests.filter((r) => r.owner !== owner) : [];
+    ctx.requests.splice(0, ctx.requests.length, ...kept);
     return c.json({ ok: true });
   });
 }

@@ -36,12 +36,20 @@ const MIME: Record<string, string> = {
   ".ico": "image/x-icon",
 };
 
-const MAX_RECORDED = 500;
+const MAX_RECORDED = 5000;
+/**
+ * The unit run's test files share one emulator and run side by side: each marks its requests
+ * with this header, and its faults and its view of the recorded requests are its own.
+ */
+export const TEST_OWNER_HEADER = "x-test-owner";
 const HANG_LIMIT_MS = 30_000;
 
-function takeFault(faults: Fault[], method: string, path: string): Fault | undefined {
+function takeFault(faults: Fault[], method: string, path: string, owner: string | undefined): Fault | undefined {
   const index = faults.findIndex(
-    (f) => path.startsWith(f.pathPrefix) && (!f.method || f.method.toUpperCase() === method),
+    (f) =>
+      path.startsWith(f.pathPrefix) &&
+      (!f.method || f.method.toUpperCase() === method) &&
+      (!owner || !f.owner || f.owner === owner),
   );
   if (index === -1) return undefined;
   const fault = faults[index];
@@ -62,11 +70,21 @@ export function buildApp(ctx: EmulatorContext): Hono<{ Bindings: Bindings }> {
       c.req.raw.headers.forEach((value, key) => {
         headers[key] = value;
       });
-      ctx.requests.push({ method: c.req.method, path: url.pathname, query: url.search, headers, at: Date.now() });
+      const owner = headers[TEST_OWNER_HEADER];
+      ctx.requests.push({
+        method: c.req.method,
+        path: url.pathname,
+        query: url.search,
+        headers,
+        owner,
+        at: Date.now(),
+      });
       if (ctx.requests.length > MAX_RECORDED) ctx.requests.splice(0, ctx.requests.length - MAX_RECORDED);
       if (ctx.options.verbose) ctx.log(`${c.req.method} ${url.pathname}`);
     }
-    const fault = url.pathname.startsWith("/__control") ? undefined : takeFault(ctx.faults, c.req.method, url.pathname);
+    const fault = url.pathname.startsWith("/__control")
+      ? undefined
+      : takeFault(ctx.faults, c.req.method, url.pathname, c.req.header(TEST_OWNER_HEADER));
     if (!fault) return next();
     switch (fault.kind) {
       case "hang":

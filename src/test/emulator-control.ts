@@ -1,4 +1,5 @@
 import type { Fault } from "../../emulator/context";
+import { TEST_OWNER } from "./test-owner";
 
 /** The emulator of the unit run serves the same origin as the jsdom page. */
 export const EMULATOR_ORIGIN = window.location.origin;
@@ -11,8 +12,8 @@ async function control(method: string, path: string, body?: unknown): Promise<Re
   });
 }
 
-/** Test files share one emulator: each clears only the faults it set itself. */
-const FAULT_OWNER = `unit-${Math.random().toString(36).slice(2)}`;
+/** Test files share one emulator: each sees and clears only the faults and requests it made. */
+const FAULT_OWNER = TEST_OWNER;
 
 export const emulatorControl = {
   addFault: (fault: Fault) => control("POST", "/faults", { owner: FAULT_OWNER, ...fault }),
@@ -22,10 +23,10 @@ export const emulatorControl = {
     return res.ok ? ((await res.json()) as { code: string }).code : null;
   },
   async requests(pathPrefix: string) {
-    const res = await control("GET", `/requests?pathPrefix=${encodeURIComponent(pathPrefix)}`);
+    const res = await control("GET", `/requests?pathPrefix=${encodeURIComponent(pathPrefix)}&owner=${FAULT_OWNER}`);
     return (await res.json()) as { method: string; path: string; query: string; headers: Record<string, string> }[];
   },
-  clearRequests: () => control("DELETE", "/requests"),
+  clearRequests: () => control("DELETE", `/requests?owner=${FAULT_OWNER}`),
   /** A signed identity token for the phone, as if that user had signed in. */
   async idToken(phone = "+380501234567", ttlSeconds?: number): Promise<string> {
     const res = await control("POST", "/token", { phone, ttlSeconds });

@@ -1,3 +1,5 @@
+import "./test-owner";
+
 import { cleanup } from "@testing-library/react";
 import axios from "axios";
 import { afterEach, vi } from "vitest";
