@@ -1,4 +1,4 @@
-import type { Frame, Page } from "playwright-core";
+import type { ConsoleMessage, Frame, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
 import { type AppSession, startApp } from "./harness";
@@ -170,14 +170,29 @@ describe("partner pages", () => {
       transaction: { totalPrice: "125.40", currencyCode: "UAH" },
     });
 
-    // A request missing a value, and a service that cannot pay, are told to the user.
+    // A request missing a value is told to the user; a service that cannot pay, and a refused
+    // payment, only leave the page without an answer.
     await frame.locator("#pay-broken").click();
     expect(await toastText(page)).toContain("Щось пішло не так");
+    await page.waitForFunction(() => toastGone(), undefined, { timeout: 15_000 });
+    const warnings: string[] = [];
+    const onConsole = (message: ConsoleMessage) => {
+      if (message.type() === "warning") warnings.push(message.text());
+    };
+    page.on("console", onConsole);
     await scriptPay(page, { ready: false });
     await frame.locator("#pay").click();
-    await expect.poll(() => toastText(page)).toContain("Оплата через Google Pay недоступна");
-    await scriptPay(page, { ready: true });
-    expect((await payCalls(page)).requests).toHaveLength(1);
+    await expect.poll(() => warnings.some((w) => w.includes("not ready"))).toBe(true);
+    await scriptPay(page, { ready: true, outcome: { kind: "refusal", code: "INTERNAL_ERROR", message: "declined" } });
+    await frame.locator("#pay").click();
+    await expect.poll(() => warnings.some((w) => w.includes("payment refused"))).toBe(true);
+    // Two frames give a toast shown with the log line the time to be drawn.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    expect(await page.evaluate(() => toastGone())).toBe(true);
+    expect((await payCalls(page)).requests).toHaveLength(2);
+    expect(await frame.locator("#token").innerText()).toMatch(/^Оплату отримано: \{"apiVersion":2/);
+    await scriptPay(page, { outcome: { kind: "answer", answer: undefined } });
+    page.off("console", onConsole);
   });
 
   it("goes back through the page's own history, then leaves; the page's close leaves too", async () => {

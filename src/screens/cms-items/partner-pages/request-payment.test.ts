@@ -26,14 +26,15 @@ function run(
   setup?.(pay);
   const notices: PaymentNotice[] = [];
   const scripts: string[] = [];
+  const logs: string[] = [];
   const done = requestPayment(request, {
     googlePay: pay.module,
     notify: (notice) => notices.push(notice),
     pageStillTrusted: () => trusted,
     injectJavaScript: (script) => scripts.push(script),
-    log: () => undefined,
+    log: (...parts) => logs.push(parts.join(" ")),
   });
-  return done.then((delivered) => ({ delivered, notices, scripts, calls: pay.calls }));
+  return done.then((delivered) => ({ delivered, notices, scripts, logs, calls: pay.calls }));
 }
 
 describe("payment bridge", () => {
@@ -93,25 +94,30 @@ describe("payment bridge", () => {
     expect((await run(request)).delivered).toBe(true);
   });
 
-  it.each([
-    ["not ready", (p: ReturnType<typeof createSimulatedGooglePay>) => p.script({ ready: false }), ["notReady"]],
+  type Setup = (p: ReturnType<typeof createSimulatedGooglePay>) => void;
+  const unready: Setup = (p) => p.script({ ready: false });
+  const failing: Setup = (p) => {
+    p.module.isReadyToPay = () => Promise.reject(new Error("service gone"));
+  };
+  it.each<[string, Setup, RegExp]>([
+    ["a service that is not ready", unready, /not ready/],
+    ["a service that fails", failing, /failed.*service gone/],
     [
       "a refusal",
-      (p: ReturnType<typeof createSimulatedGooglePay>) =>
-        p.script({ outcome: { kind: "refusal", code: "INTERNAL_ERROR", message: "x" } }),
-      ["failed"],
+      (p) => p.script({ outcome: { kind: "refusal", code: "INTERNAL_ERROR", message: "x" } }),
+      /refused.*INTERNAL_ERROR x/,
     ],
     [
       "the user closing the sheet",
-      (p: ReturnType<typeof createSimulatedGooglePay>) =>
-        p.script({ outcome: { kind: "refusal", code: "CANCELED", message: "closed" } }),
-      [],
+      (p) => p.script({ outcome: { kind: "refusal", code: "CANCELED", message: "closed" } }),
+      /refused.*CANCELED closed/,
     ],
-  ])("on %s gives the page nothing", async (_name, setup, expected) => {
-    const { delivered, notices, scripts } = await run(pageRequest(), setup);
+  ])("on %s tells neither the user nor the page, and logs it", async (_name, setup, logged) => {
+    const { delivered, notices, scripts, logs } = await run(pageRequest(), setup);
     expect(delivered).toBe(false);
-    expect(notices).toEqual(expected);
+    expect(notices).toEqual([]);
     expect(scripts).toEqual([]);
+    expect(logs.join("\n")).toMatch(logged);
   });
 
   it("keeps the answer from a page that is no longer trusted", async () => {

@@ -63,11 +63,12 @@ export function setTokenScript(answer: unknown): string {
   return `setToken(${json});\ntrue;`;
 }
 
-export type PaymentNotice = "invalidRequest" | "notReady" | "failed";
+/** The one payment outcome the user is told of: a page request the bridge cannot read. */
+export type PaymentNotice = "invalidRequest";
 
 export interface PaymentBridgeDeps {
   googlePay: GooglePayModule;
-  /** Tells the user why a payment did not go through. */
+  /** Tells the user that the page's request could not be read. */
   notify(notice: PaymentNotice): void;
   /** Whether the page shown now may still receive the answer. */
   pageStillTrusted(): boolean;
@@ -75,12 +76,11 @@ export interface PaymentBridgeDeps {
   log(message: string, ...details: unknown[]): void;
 }
 
-/** A user who closes the payment sheet has refused nothing that needs telling. */
-const CANCELLED = new Set(["CANCELED", "CANCELLED", "canceled", "cancelled"]);
-
 /**
  * Collects a card payment for a partner page and hands the answer to the page's `setToken`.
- * Resolves to whether the answer reached the page; never rejects.
+ * Resolves to whether the answer reached the page; never rejects. A service that is not ready and
+ * a refused payment are only logged: the payment sheet has already told the user what it had to,
+ * and the page learns of it by getting no answer.
  */
 export async function requestPayment(pageRequest: Record<string, unknown>, deps: PaymentBridgeDeps): Promise<boolean> {
   const request = toGooglePayRequest(pageRequest);
@@ -96,12 +96,10 @@ export async function requestPayment(pageRequest: Record<string, unknown>, deps:
     );
     if (!ready) {
       deps.log("the payment service is not ready");
-      deps.notify("notReady");
       return false;
     }
   } catch (error) {
     deps.log("the payment service failed:", error instanceof Error ? error.message : String(error));
-    deps.notify("failed");
     return false;
   }
   let answer: unknown;
@@ -111,7 +109,6 @@ export async function requestPayment(pageRequest: Record<string, unknown>, deps:
     const code = (error as { code?: unknown })?.code;
     const message = error instanceof Error ? error.message : String(error);
     deps.log("payment refused:", code, message);
-    if (!CANCELLED.has(String(code))) deps.notify("failed");
     return false;
   }
   // The user may have left the partner's page while the sheet was up.

@@ -35,11 +35,8 @@ export function usePartnerTrust(): (address: unknown) => boolean {
   return useCallback((address: unknown) => isTrustedAddress(address, hosts, TRUST), [hosts]);
 }
 
-/** A payment that did not go through; the service's own failures have no key of the tables. */
 const NOTICES: Record<PaymentNotice, () => [title: string, message: string]> = {
   invalidRequest: () => [translate("apiErrors.somethingWentWrong"), translate("apiErrors.somethingWentWrongMsg")],
-  notReady: () => ["Оплата через Google Pay недоступна", "Додайте картку в Google Pay або оберіть інший спосіб оплати"],
-  failed: () => ["Не вдалося виконати оплату", "Спробуйте ще раз за кілька хвилин"],
 };
 
 function notify(notice: PaymentNotice): void {
