@@ -31,24 +31,32 @@ const shop = (id: string, latitude: number, longitude: number): Shop => ({
 });
 const SHOPS = [shop("1", 50.45, 30.52), shop("2", 50.452, 30.522), shop("3", 49.84, 24.03)];
 
+type Fix = { latitude: number; longitude: number; delayMs?: number };
+
 /** A phone whose position the test scripts: each fix takes the next answer, the last one repeats. */
-function scriptedGeolocation(
-  permission: "granted" | "denied",
-  answers: ({ latitude: number; longitude: number } | "error")[],
-) {
+function scriptedGeolocation(permission: "granted" | "denied", answers: (Fix | "error")[]) {
   const fixes = { count: 0 };
   const geo: Geolocation = {
     getCurrentPosition(onSuccess, onError) {
       const answer = answers[Math.min(fixes.count, answers.length - 1)];
       fixes.count += 1;
-      queueMicrotask(() => {
+      const answerNow = () => {
         if (answer === "error") onError?.({ code: 2, message: "unavailable" } as GeoError);
         else
           onSuccess({
-            coords: { ...answer, accuracy: 5, altitude: null, heading: null, speed: null },
+            coords: {
+              latitude: answer.latitude,
+              longitude: answer.longitude,
+              accuracy: 5,
+              altitude: null,
+              heading: null,
+              speed: null,
+            },
             timestamp: Date.now(),
           } as GeoPosition);
-      });
+      };
+      if (answer !== "error" && answer.delayMs) setTimeout(answerNow, answer.delayMs);
+      else queueMicrotask(answerNow);
     },
     watchPosition: () => -1,
     clearWatch: () => undefined,
@@ -83,6 +91,9 @@ function FakeShops({ children }: { children: ReactNode }) {
 
 const Stack = createStackNavigator();
 const Target = () => <View testID="target" />;
+const FAR = { latitude: 46, longitude: 30 };
+const NEAR_ONE = { latitude: 49.8401, longitude: 24.0301 };
+const NEAR_TWO = { latitude: 50.451, longitude: 30.521 };
 
 function renderDetection() {
   const navigation = createNavigationContainerRef();
@@ -94,6 +105,7 @@ function renderDetection() {
             <Stack.Screen name="barcodesLoading" component={BarcodesLoadingScreen as never} />
             <Stack.Screen name="barcodesScanner" component={Target} />
             <Stack.Screen name="barcodesShops" component={Target} />
+            <Stack.Screen name="elsewhere" component={Target} />
           </Stack.Navigator>
         </NavigationContainer>
       </FakeShops>
@@ -123,8 +135,8 @@ afterEach(() => {
 
 describe("price checker shop detection", () => {
   it.each([
-    ["one shop near", "barcodesScanner", { latitude: 49.8401, longitude: 24.0301 }, "3"],
-    ["two shops near", "barcodesShops", { latitude: 50.451, longitude: 30.521 }, undefined],
+    ["one shop near", "barcodesScanner", NEAR_ONE, "3"],
+    ["two shops near", "barcodesShops", NEAR_TWO, undefined],
   ])("%s opens %s", async (_case, route, position, shopId) => {
     scriptedGeolocation("granted", [position]);
     const navigation = renderDetection();
@@ -148,6 +160,45 @@ describe("price checker shop detection", () => {
     await seconds(33);
     expect(fixes.count).toBe(62);
     expect(errorTitle()).toBe("Магазин не знайдено");
+  });
+
+  // The 31st fix starts on the 31st tick and answers 3 s later, after the search has given up.
+  const lateFix = (position: Fix) => [...Array.from({ length: 30 }, () => FAR), { ...position, delayMs: 3000 }];
+
+  it.each([
+    ["one shop", NEAR_ONE, "barcodesScanner", "3"],
+    ["two shops", NEAR_TWO, "barcodesShops", undefined],
+  ])("follows %s found by a fix that answers after the last attempt", async (_case, position, route, shopId) => {
+    const fixes = scriptedGeolocation("granted", lateFix(position));
+    const navigation = renderDetection();
+    await seconds(33);
+    expect(fixes.count).toBe(31);
+    expect(navigation.getCurrentRoute()?.name).toBe("barcodesLoading");
+    expect(errorTitle()).toBe("Магазин не знайдено");
+    await seconds(2);
+    expect(navigation.getCurrentRoute()?.name).toBe(route);
+    expect((navigation.getCurrentRoute()?.params as { shop?: Shop } | undefined)?.shop?.id).toBe(shopId);
+  });
+
+  it("shows the no-shops row when that late fix finds no shop either", async () => {
+    scriptedGeolocation("granted", lateFix(FAR));
+    const navigation = renderDetection();
+    await seconds(36);
+    expect(navigation.getCurrentRoute()?.name).toBe("barcodesLoading");
+    expect(errorTitle()).toBe("Магазин не знайдено");
+    expect(screen.getByTestId("barcodes-error-button")).toBeTruthy();
+  });
+
+  it("follows the shops found while another screen stood over the detection once it is back", async () => {
+    scriptedGeolocation("granted", [{ ...NEAR_ONE, delayMs: 3000 }]);
+    const navigation = renderDetection();
+    await seconds(2);
+    act(() => navigation.navigate("elsewhere" as never));
+    await seconds(4);
+    expect(navigation.getCurrentRoute()?.name).toBe("elsewhere");
+    act(() => navigation.goBack());
+    await seconds(1);
+    expect(navigation.getCurrentRoute()?.name).toBe("barcodesScanner");
   });
 
   it("stops the search at a failed position fix and shows the disabled location", async () => {

@@ -77,6 +77,25 @@ export const BarcodesLoadingScreen = observer(function BarcodesLoadingScreen({
     return status;
   }, [mounted]);
 
+  /** Shops found while another screen stood over this one; followed once it is back in view. */
+  const unfollowedShops = useRef<Shop[] | null>(null);
+  const followShops = useCallback(
+    (nearest: Shop[]) => {
+      unfollowedShops.current = null;
+      if (nearest.length === 1) navigation.navigate("barcodesScanner", { shop: nearest[0] });
+      else navigation.navigate("barcodesShops", undefined);
+    },
+    [navigation],
+  );
+  useEffect(
+    () =>
+      navigation.addListener("focus", () => {
+        const nearest = unfollowedShops.current;
+        if (nearest && !searchTimer.current) followShops(nearest);
+      }),
+    [followShops, navigation],
+  );
+
   const fetchNearestShops = useCallback(
     (list: Shop[] | undefined) => {
       if (!busyRef.current) setBusy(true);
@@ -87,14 +106,15 @@ export const BarcodesLoadingScreen = observer(function BarcodesLoadingScreen({
             .getNearestShops(position.coords.latitude, position.coords.longitude, list)
             .then((nearest) => {
               fixInFlight.current = false;
-              if (!mounted.current || !searchTimer.current) return;
+              // A fix still on its way when the search gave up counts all the same: the shops it
+              // finds are stored, so ignoring them would leave neither a shop nor an error row.
+              if (!mounted.current) return;
               if (nearest && nearest.length > 0) {
                 setBusy(false);
                 setSearchFinished(true);
                 clearSearchInterval();
-                if (!navigation.isFocused()) return;
-                if (nearest.length === 1) navigation.navigate("barcodesScanner", { shop: nearest[0] });
-                else navigation.navigate("barcodesShops", undefined);
+                if (navigation.isFocused()) followShops(nearest);
+                else unfollowedShops.current = nearest;
                 return;
               }
               setNearestShopError(nearest === false);
@@ -110,12 +130,13 @@ export const BarcodesLoadingScreen = observer(function BarcodesLoadingScreen({
         },
       );
     },
-    [busyRef, clearSearchInterval, mounted, navigation, setBusy],
+    [busyRef, clearSearchInterval, followShops, mounted, navigation, setBusy],
   );
 
   const startShopSearch = useCallback(async () => {
     if (searchTimer.current || searchStarting.current) return;
     searchStarting.current = true;
+    unfollowedShops.current = null;
     setBusy(true);
     const list = await shopsRef.current.getShops();
     searchStarting.current = false;
