@@ -165,6 +165,29 @@ describe("receipt store: pages", () => {
   });
 });
 
+describe("receipt store: registration failures", () => {
+  afterEach(async () => {
+    axios.defaults.timeout = timeout;
+    await emulatorControl.clearFaults();
+  });
+  const timeout = axios.defaults.timeout;
+
+  // Only the service's verdict on the code is a refusal; without one the scanner tries it again.
+  it.each([
+    ["403", false],
+    ["404", false],
+    ["429", "unanswered"],
+    ["500", "unanswered"],
+    ["drop", "unanswered"],
+    ["hang", "unanswered"],
+  ] as const)("a registration answered %s gives %s", async (kind, expected) => {
+    const root = await signedInRoot();
+    axios.defaults.timeout = 300;
+    await emulatorControl.addFault({ pathPrefix: "/eReceipts/v1/registerCardPAR", kind });
+    await expect(root.checkStore.registerCard(REGISTERABLE_QR)).resolves.toBe(expected);
+  });
+});
+
 describe("receipt store: cards, selection and the snapshot", () => {
   it("registers the card of a scanned receipt (blanks trimmed), whose receipts then join the list", async () => {
     const root = await signedInRoot();

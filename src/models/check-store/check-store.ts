@@ -3,7 +3,7 @@ import { getSnapshot, type Instance, type SnapshotOut, types } from "mobx-state-
 import { withEnvironment, withRootStore } from "@/models/extensions";
 import { asRecord, asRecordList, keepFitting, noneFit, replaceItems } from "@/models/payload-fit";
 import { readCleanPhone, readIdToken } from "@/models/session-access";
-import { CHECK_PAGINATION_OFFSET, ChecksApi } from "@/services/api/checks/checks-api";
+import { CHECK_PAGINATION_OFFSET, ChecksApi, REGISTRATION_UNANSWERED } from "@/services/api/checks/checks-api";
 import type { Payload } from "@/services/api/http";
 import { generateId } from "@/utils/ids";
 import { errorMessage, logger } from "@/utils/logger";
@@ -191,10 +191,16 @@ export const CheckStoreModel = types
         return undefined;
       },
 
-      async registerCard(scanned: string): Promise<boolean> {
+      /**
+       * True when the card is registered, false when the service did not register the code, and
+       * "unanswered" when no verdict came (no network, time-out, 429, 5xx): the code itself may be
+       * good, so the scanner tries it again.
+       */
+      async registerCard(scanned: string): Promise<boolean | "unanswered"> {
         const session = credentials();
         if (!session) return false;
         const answer = await ChecksApi.registerCard(session.token, session.clientId, String(scanned ?? "").trim());
+        if (answer === REGISTRATION_UNANSWERED) return "unanswered";
         return Boolean(answer);
       },
 

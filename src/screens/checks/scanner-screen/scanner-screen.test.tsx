@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { recordRequests, signedInRoot } from "@/models/test-helpers";
 import { createFakeCamera, type FakeCamera, injectScannedCode, setCameraPlatform } from "@/platform/camera";
 import { renderChecksScreens } from "@/screens/checks/checks-screens.testkit";
+import { emulatorControl } from "@/test/emulator-control";
 
 const REGISTERABLE = "c0ffee00-1a2b-4c3d-9e8f-0a1b2c3d4e5f";
 
@@ -12,9 +13,10 @@ let recorder: ReturnType<typeof recordRequests>;
 beforeEach(() => {
   recorder = recordRequests("/registerCardPAR");
 });
-afterEach(() => {
+afterEach(async () => {
   recorder.stop();
   vi.restoreAllMocks();
+  await emulatorControl.clearFaults();
 });
 
 const registrations = () => recorder.sent.map((r) => (r.body as { receiptUUID: string }).receiptUUID);
@@ -71,6 +73,29 @@ describe("receipt scanner", () => {
     );
     expect(registrations()).toEqual(["not-a-receipt", REGISTERABLE]);
   });
+
+  it.each(["429", "500", "drop"] as const)(
+    "sends a code held in view again after a %s, once 2000 ms have passed",
+    async (kind) => {
+      const { route } = await openScanner({ status: "granted" });
+      await screen.findByTestId("scanner-camera");
+      await emulatorControl.addFault({ pathPrefix: "/eReceipts/v1/registerCardPAR", kind, times: 1 });
+      act(() => void injectScannedCode(REGISTERABLE));
+      await waitFor(() => expect(registrations()).toHaveLength(1), { timeout: 5000 });
+      // The code stays in the picture: a read every 500 ms of the scanner's clock.
+      let now = Date.now();
+      vi.spyOn(Date, "now").mockImplementation(() => now);
+      await waitFor(
+        () => {
+          now += 500;
+          act(() => void injectScannedCode(REGISTERABLE));
+          expect(route()).toBe("checks");
+        },
+        { timeout: 5000 },
+      );
+      expect(registrations()).toEqual([REGISTERABLE, REGISTERABLE]);
+    },
+  );
 
   it("shows the no-permission screen, opens the settings, and shows the camera once granted there", async () => {
     const { route } = await openScanner({ status: "denied", requestAnswer: "denied" });

@@ -45,18 +45,20 @@ export function ScannerScreen({ navigation }: MainScreenProps<"scanner">) {
       const code = gate.accept(event.nativeEvent?.codeStringValue);
       if (code === null) return;
       setScanningBoth(false);
-      let registered = false;
+      let result: boolean | "unanswered" = "unanswered";
       try {
-        registered = (await checkStore.registerCard(code)) === true;
+        result = await checkStore.registerCard(code);
       } catch (error) {
         logger.warn("scanner", "registration failed", error instanceof Error ? error.message : String(error));
       }
       if (!mounted.current) return;
-      if (registered) {
+      if (result === true) {
         navigation.navigate("bottomTabNav", { screen: "checks" });
         return;
       }
-      gate.refuse(code);
+      // Only the service's verdict holds the code back; after a failure in transport the same
+      // receipt, still in view, is sent again once the gate lets it through.
+      if (result === false) gate.refuse(code);
       setScanningBoth(true);
     },
     [checkStore, navigation, gate, mounted],

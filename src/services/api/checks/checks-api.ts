@@ -6,6 +6,7 @@ import {
   failureStatus,
   http,
   type HttpFailure,
+  isTransientFailure,
   isPayload,
   listMember,
   memberOf,
@@ -36,6 +37,9 @@ export interface CardRemovalPayload {
 
 /** The `Data` of a card registration: a success unless it is missing, false, 0 or an empty text. */
 export type CardRegistrationPayload = unknown;
+
+/** What `registerCard` gives when no verdict on the code came: no answer, a 429 or a 5xx. */
+export const REGISTRATION_UNANSWERED: unique symbol = Symbol("registration unanswered");
 
 // The receipt list's one controller for the whole run: a newer page request cancels the older.
 let listController: AbortController | undefined;
@@ -82,19 +86,24 @@ export const ChecksApi = {
     );
   },
 
+  /** The body's `Data`; `false` when the service refused the code, and the unanswered mark without a verdict. */
   registerCard(
     token: string | undefined,
     clientId: string,
     receiptUUID: string,
-  ): Promise<ClientResult<CardRegistrationPayload>> {
-    return callService("registerCard", async () => {
-      const response = await http.post(
-        url(CHECKS_PATH.registerCardPAR),
-        { clientId, receiptUUID },
-        { headers: bearer(token) },
-      );
-      return memberOf(response.data, "Data");
-    });
+  ): Promise<ClientResult<CardRegistrationPayload, false | typeof REGISTRATION_UNANSWERED>> {
+    return callService(
+      "registerCard",
+      async () => {
+        const response = await http.post(
+          url(CHECKS_PATH.registerCardPAR),
+          { clientId, receiptUUID },
+          { headers: bearer(token) },
+        );
+        return memberOf(response.data, "Data");
+      },
+      (failure) => (isTransientFailure(failure) ? REGISTRATION_UNANSWERED : false),
+    );
   },
 
   /** The body's `Data` when it is a record; nothing otherwise. */

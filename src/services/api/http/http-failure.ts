@@ -99,6 +99,15 @@ export function readFailure(tag: string, error: unknown): HttpFailure {
   return failure;
 }
 
+/**
+ * A failure that says nothing about the request itself: no answer came (no network, time-out), or
+ * the service could not take it just now (429, 5xx). The same request may succeed when sent again.
+ */
+export const isTransientFailure = (failure: HttpFailure): boolean =>
+  failure.kind === "network" ||
+  failure.kind === "timeout" ||
+  (failure.kind === "status" && (failure.status === 429 || (failure.status ?? 0) >= 500));
+
 /** The HTTP status of a failure, or undefined when no answer came. */
 export const failureStatus = (failure: HttpFailure): number | undefined =>
   failure.kind === "status" ? failure.status : undefined;
