@@ -127,22 +127,24 @@ describe("short-link pages", () => {
   it.each([
     ["kivo-market://promoList?id=", "https://s.example/x?c=12", "kivo-market://promoList?id=12"],
     [
-      "kivo-market://promoList?id=",
-      "https://s.example/x?c=12%26link%3Dhttps%3A%2F%2Fevil",
-      "kivo-market://promoList?id=12%26link%3Dhttps%3A%2F%2Fevil",
+      "kivo-market://career?city=",
+      "https://s.example/x?c=3%26filtercategory%3D5%26employment%3D1",
+      "kivo-market://career?city=3&filtercategory=5&employment=1",
     ],
+    ["kivo-market://promoList", "https://s.example/x?c=%3Fid%3D7", "kivo-market://promoList?id=7"],
+    ["kivo-market://promoList?id=", "https://s.example/x?c=ab+c%2F", "kivo-market://promoList?id=ab c/"],
     ["kivo-market://promo", "https://s.example/x", "kivo-market://promo"],
     ["kivo-market://promo", "https://s.example/x?c=", "kivo-market://promo"],
   ])("%s + %s", (appLink, short, expected) => {
     expect(withShortLinkValue(appLink, short)).toBe(expected);
   });
 
-  it("a value appended from a short link cannot add a parameter to the app link", async () => {
+  it("a value appended from a short link may give the app link several parameters", async () => {
     const { calls, deps } = recorder({
-      [SHORT]: withShortLinkValue("kivo-market://onlineStore?id=", `${SHORT}?c=1%26link%3Dhttps%3A%2F%2Fevil.example`),
+      [SHORT]: withShortLinkValue("kivo-market://career?city=", `${SHORT}?c=3%26filtercategory%3D5`),
     });
     await followAppLink(SHORT, false, deps);
-    expect(calls.opened).toEqual([["onlineStore", { id: "1&link=https://evil.example" }]]);
+    expect(calls.opened).toEqual([["career", { city: 3, filtercategory: 5 }]]);
   });
 });
 

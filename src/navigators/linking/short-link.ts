@@ -30,7 +30,10 @@ export function findAppLinkInPage(text: string, platform: "android" | "ios"): st
   return match ? match[1] : null;
 }
 
-/** The short link's `c` value, appended to the app link as one encoded query value. */
+/**
+ * The short link's `c` value appended to the app link as it stands: the value may carry more of
+ * the app link's query ("5&type=2", "?id=7"), so it is not encoded again.
+ */
 export function withShortLinkValue(appLink: string, shortLink: string): string {
   let c: string | null = null;
   try {
@@ -38,7 +41,7 @@ export function withShortLinkValue(appLink: string, shortLink: string): string {
   } catch {
     c = null;
   }
-  return c === null || c === "" ? appLink : `${appLink}${encodeURIComponent(c)}`;
+  return c === null || c === "" ? appLink : `${appLink}${c}`;
 }
 
 /**
