@@ -53,6 +53,21 @@ describe("UpdateModal", () => {
     expect(opened).toEqual(["https://play.example/kivo"]);
   });
 
+  it.each([" https://play.example/kivo \n", "\tmarket://details?id=ua.kivo.market "])(
+    "opens the store link %j without the blanks around it",
+    (url) => {
+      const { opened } = show({ needUpdate: true, url });
+      fireEvent.click(screen.getByText("Оновити"));
+      expect(opened).toEqual([url.trim()]);
+    },
+  );
+
+  it.each(["", "   "])("falls back to its own texts and has no button with the link %j", (url) => {
+    show({ needUpdate: true, url, title: "", description: "" });
+    expect(screen.getByText("Версія застосунку застаріла!")).toBeTruthy();
+    expect(screen.queryByText("Оновити")).toBeNull();
+  });
+
   it("falls back to its own texts and has no button without a link", () => {
     show({ needUpdate: true, url: "", title: "", description: "" });
     expect(screen.getByText("Версія застосунку застаріла!")).toBeTruthy();

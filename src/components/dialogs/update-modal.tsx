@@ -52,7 +52,9 @@ export const UpdateModal = observer(function UpdateModal() {
   const info = authStore?.updateInfo;
   if (!info?.needUpdate) return null;
 
-  const url = info.url;
+  // The link is opened as it was checked: with blanks around it, a browser takes it for a
+  // relative address and would leave the app's own page.
+  const url = info.url?.trim();
   // A link that may not be opened leaves the notice as it is without one.
   const storeLink = nonEmpty(url) && isSafeStoreLink(url) ? url : null;
   if (nonEmpty(url) && !storeLink) logger.warn("update", "store link refused");
