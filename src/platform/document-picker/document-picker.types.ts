@@ -23,6 +23,22 @@ export interface DocumentPicker {
   pickSingle(options: { type: DocumentKind[] }): Promise<PickedDocument>;
 }
 
+/**
+ * Whether a document is of one of the kinds: a name ending (".pdf", any letter case), a MIME group
+ * ("image/*") or a whole MIME type. A browser's file dialog only suggests the kinds it was given,
+ * so what comes back is checked again.
+ */
+export function isDocumentOfKinds(document: Pick<PickedDocument, "name" | "type">, kinds: DocumentKind[]): boolean {
+  const name = (document.name ?? "").toLowerCase();
+  const mime = (document.type ?? "").toLowerCase().split(";")[0].trim();
+  return kinds.some((kind) => {
+    const k = kind.trim().toLowerCase();
+    if (k.startsWith(".")) return name.endsWith(k) && name.length > k.length;
+    if (k.endsWith("/*")) return mime.startsWith(k.slice(0, -1)) && mime.length > k.length - 1;
+    return k !== "" && mime === k;
+  });
+}
+
 /** The kinds of a résumé: Word (.doc, .docx), any picture and PDF. */
 export const RESUME_KINDS: DocumentKind[] = [
   ".doc",

@@ -14,7 +14,7 @@ import { useThemeMode } from "@/context/theme-context";
 import { translate, type TxKeyPath } from "@/i18n/i18n";
 import { useStores } from "@/models";
 import { EDUCATION_TYPES } from "@/models/education-types";
-import { documentPicker, RESUME_KINDS } from "@/platform/document-picker";
+import { documentPicker, isDocumentOfKinds, RESUME_KINDS } from "@/platform/document-picker";
 import { os } from "@/platform/os";
 import { PopupMenu } from "@/platform/popup-menu";
 import { isVacancyRequestDone } from "@/services/api/vacancies/vacancies-api";
@@ -42,6 +42,8 @@ export interface RespondModalProps {
 }
 
 const FAILURE_TEXT = "Не вдалося надіслати відгук. Перевірте дані та спробуйте ще раз";
+const wrongFileText = (name: string) =>
+  `Файл «${name}» не підходить: додайте резюме у форматі Word (.doc, .docx), PDF або зображення`;
 
 const label = (tx: TxKeyPath, required = false) => `${String(translate(tx))}${required ? "*" : ""}`;
 
@@ -67,6 +69,7 @@ export const RespondModal = observer(function RespondModal({ isVisible, onCloseM
   const [form, setForm] = useState<RespondForm>(fromProfile);
   const [errors, setErrors] = useState({ age: false, email: false, phone: false });
   const [failure, setFailure] = useState("");
+  const [fileRefusal, setFileRefusal] = useState("");
   const [educationOpen, setEducationOpen] = useState(false);
   // One application per tap: the button takes no press while one is on its way.
   const [sending, setSending] = useState(false);
@@ -79,6 +82,7 @@ export const RespondModal = observer(function RespondModal({ isVisible, onCloseM
     setForm(fromProfile());
     setErrors({ age: false, email: false, phone: false });
     setFailure("");
+    setFileRefusal("");
     setEducationOpen(false);
   };
 
@@ -99,6 +103,12 @@ export const RespondModal = observer(function RespondModal({ isVisible, onCloseM
   const pickResume = async () => {
     try {
       const picked = await documentPicker.pickSingle({ type: RESUME_KINDS });
+      if (!isDocumentOfKinds(picked, RESUME_KINDS)) {
+        logger.info("RespondModal", "a document of another kind refused", picked.type);
+        setFileRefusal(wrongFileText(picked.name));
+        return;
+      }
+      setFileRefusal("");
       set("resumeFile", { name: picked.name, uri: picked.uri, type: picked.type });
     } catch (error) {
       // Cancelled or failed: an attached file stays.
@@ -287,6 +297,7 @@ export const RespondModal = observer(function RespondModal({ isVisible, onCloseM
                 />
               )}
             </View>
+            {fileRefusal ? <Text text={fileRefusal} style={styles.failure} testID="respond-file-refused" /> : null}
             {failure ? <Text text={failure} style={styles.failure} testID="respond-failure" /> : null}
             <Button
               tx="career.respond"

@@ -111,6 +111,36 @@ describe("job application", () => {
     expect(await applicationsFrom(email)).toHaveLength(1);
   });
 
+  it.each([
+    ["cv.html", "text/html"],
+    ["cv.exe", "application/x-msdownload"],
+  ])("refuses %s with a message and attaches nothing", async (name, mime) => {
+    const picked = [
+      { name, type: mime },
+      { name: "резюме.pdf", type: "application/pdf" },
+    ];
+    setDocumentPicker({
+      pickSingle: async () => ({ ...picked.shift()!, uri: "data:,x", size: 1 }),
+    });
+    await openVacancy();
+    fireEvent.click(screen.getByTestId("vacancy-respond"));
+    await screen.findByTestId("respond-modal");
+    type("respond-last-name", "Коваль");
+    type("respond-first-name", "Ірина");
+    type("respond-email", "iryna@example.com");
+    fireEvent.click(screen.getByTestId("respond-add-resume"));
+    expect((await screen.findByTestId("respond-file-refused")).textContent).toBe(
+      `Файл «${name}» не підходить: додайте резюме у форматі Word (.doc, .docx), PDF або зображення`,
+    );
+    expect(screen.queryByTestId("respond-file-name")).toBeNull();
+    expect(enabled("respond-submit")).toBe(false);
+    // A file of a listed kind is taken, and the message goes.
+    fireEvent.click(screen.getByTestId("respond-add-resume"));
+    expect((await screen.findByTestId("respond-file-name")).textContent).toBe("резюме.pdf");
+    expect(screen.queryByTestId("respond-file-refused")).toBeNull();
+    expect(enabled("respond-submit")).toBe(true);
+  });
+
   it("calls the contact's first number", async () => {
     const opened: string[] = [];
     const recorder: ExternalLinking = { openURL: async (url) => void opened.push(url), canOpenURL: async () => true };
