@@ -199,6 +199,12 @@ describe("vacancies", () => {
     await byId(page, "respond-experience").fill("2 роки касиром");
     await byId(page, "respond-middle-name").click();
     expect(await byId(page, "respond-submit").getAttribute("aria-disabled")).toBe("true");
+    // The file dialog only suggests the kinds: a page picked all the same is refused.
+    const wrong = page.waitForEvent("filechooser");
+    await byId(page, "respond-add-resume").click();
+    await (await wrong).setFiles({ name: "cv.html", mimeType: "text/html", buffer: Buffer.from("<p>CV</p>") });
+    await expect.poll(() => byId(page, "respond-file-refused").innerText()).toContain("Файл «cv.html» не підходить");
+    expect(await byId(page, "respond-file-name").count()).toBe(0);
     const chooser = page.waitForEvent("filechooser");
     await byId(page, "respond-add-resume").click();
     await (
