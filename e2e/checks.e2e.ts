@@ -248,6 +248,18 @@ describe("receipts tab", () => {
     await s.context.grantPermissions(["camera"]);
     await page.getByTestId("app-settings-back").click();
     await visible(page, "scanner-camera").waitFor();
+    // The fake camera's test pattern holds no code: two seconds of frames, each one tried by the
+    // decoder, leave the console without a warning.
+    const warnings: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "warning") warnings.push(message.text());
+    });
+    await page.waitForFunction(
+      () => ((document.querySelector('[data-testid$="-video"]') as HTMLVideoElement | null)?.currentTime ?? 0) > 2,
+      undefined,
+      { timeout: 15_000 },
+    );
+    expect(warnings.filter((w) => w.includes("ReaderException"))).toEqual([]);
 
     await visible(page, "scanner-back").click();
     await waitForRoute(page, "checks");

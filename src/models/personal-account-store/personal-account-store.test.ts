@@ -1,7 +1,7 @@
 import dayjs from "dayjs";
 import utc from "dayjs/plugin/utc";
 import { getSnapshot } from "mobx-state-tree";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { flushRootSnapshot, setupRootStore } from "@/models/root-store/setup-root-store";
 import { recordRequests, signedInRoot, uniquePhone } from "@/models/test-helpers";
@@ -101,6 +101,25 @@ describe("personal account store: loading", () => {
     expect(recorder.sent.at(-1)?.method).toBe("POST");
     expect(store.isEmptyProfile).toBe(false);
     expect((await serverProfile(phone))?.firstName).toBe("Ірина");
+  });
+
+  it.each([
+    ["no profile (404)", false, undefined],
+    ["a 500", true, "500" as const],
+  ])("a load with %s is logged as a failure: %s", async (_case, logged, fault) => {
+    const root = await signedInRoot(uniquePhone());
+    if (fault)
+      await emulatorControl.addFault({ pathPrefix: "/profile/UserInfo", kind: fault, method: "GET", times: 1 });
+    const lines: string[] = [];
+    for (const level of ["warn", "error"] as const) {
+      vi.spyOn(console, level).mockImplementation((...parts: unknown[]) => void lines.push(parts.join(" ")));
+    }
+    try {
+      await root.personalAccountStore.getPersonalInfo();
+    } finally {
+      vi.restoreAllMocks();
+    }
+    expect(lines.some((line) => line.includes("[getUserProfile] failed"))).toBe(logged);
   });
 
   it.each([["500" as const], ["drop" as const]])(

@@ -14,8 +14,8 @@ const decoder = vi.hoisted(() => ({
 
 // jsdom can neither play video nor draw it; the decoder's reading of frames is stood in for.
 vi.mock("@zxing/browser", () => ({
-  BrowserMultiFormatReader: class {
-    constructor(hints: Map<unknown, unknown>) {
+  BrowserCodeReader: class {
+    constructor(_reader: unknown, hints: Map<unknown, unknown>) {
       decoder.hints = hints;
     }
     async decodeFromStream(_stream: unknown, _video: unknown, callback: Decoded) {

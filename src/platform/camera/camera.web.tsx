@@ -4,6 +4,7 @@ import { StyleSheet, View } from "react-native";
 import type { CameraPermissionStatus, CameraPlatform, CameraViewProps, CodeFormat } from "./camera.types";
 import { countDecodedRead, listenForInjectedCodes } from "./camera-codes";
 import { statusFromPermissionState, statusFromRequestError } from "./camera-permission";
+import { createFrameReader } from "./frame-reader";
 import { openSettingsStandIn } from "./settings-stand-in.web";
 
 /** The back camera where the device has one; any camera otherwise (a laptop's, the fake one). */
@@ -189,7 +190,7 @@ export function CameraView({
           library.DecodeHintType.POSSIBLE_FORMATS,
           wanted.filter((f) => f in FORMAT_NAMES).map((f) => library.BarcodeFormat[FORMAT_NAMES[f]]),
         );
-        const reader = new zxing.BrowserMultiFormatReader(hints, {
+        const reader = new zxing.BrowserCodeReader(createFrameReader(library, hints), hints, {
           delayBetweenScanAttempts: SCAN_INTERVAL_MS,
           delayBetweenScanSuccess: SCAN_INTERVAL_MS,
         });

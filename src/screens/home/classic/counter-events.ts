@@ -28,7 +28,7 @@ export function applyCounterEvent(data: string | undefined, sink: CounterSink): 
   try {
     parsed = JSON.parse(data);
   } catch (error) {
-    logger.warn("SSE", "[SSE] error: ", error instanceof Error ? error.message : String(error));
+    logger.warn("SSE", "error:", error instanceof Error ? error.message : String(error));
     return;
   }
   if (!parsed || typeof parsed !== "object" || Array.isArray(parsed)) return;

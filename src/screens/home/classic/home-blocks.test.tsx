@@ -456,6 +456,8 @@ describe("the home tab's session work", () => {
     expect(logged.some((line) => line.includes("[SSE] connect open"))).toBe(true);
     expect(logged.some((line) => line.includes("[SSE] error: "))).toBe(true);
     expect(logged.some((line) => line.includes("[SSE] disconnected"))).toBe(true);
+    // The logger writes the tag; a line carries it once.
+    expect(logged.filter((line) => line.includes("[SSE] [SSE]"))).toEqual([]);
     // The bearer header is never written to the log.
     expect(logged.filter((line) => line.includes("token-1"))).toEqual([]);
   });

@@ -31,7 +31,7 @@ export function useSSEConnect() {
       current.stop();
       current.stream.close();
     }
-    logger.info("SSE", "[SSE] disconnected");
+    logger.info("SSE", "disconnected");
   }, []);
 
   const connectSSE = useCallback(() => {
@@ -49,7 +49,7 @@ export function useSSEConnect() {
     const opened = eventSource.open(url, { Authorization: `Bearer ${token}` });
     const stop = opened.addListener((report) => {
       logger.debug("SSE", describe(report));
-      if (report.type === "open") logger.info("SSE", "[SSE] connect open");
+      if (report.type === "open") logger.info("SSE", "connect open");
       if (report.type !== "message" || !notificationsStore) return;
       applyCounterEvent(report.data, notificationsStore);
     });

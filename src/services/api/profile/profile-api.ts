@@ -1,5 +1,15 @@
 import { API_CONFIG } from "@/services/api/config/config";
-import { bearer, callService, type ClientResult, failureStatus, http, type Payload } from "@/services/api/http";
+import {
+  bearer,
+  callService,
+  type ClientResult,
+  describeHttpFailure,
+  failureStatus,
+  http,
+  logHttpFailure,
+  type Payload,
+} from "@/services/api/http";
+import { logger } from "@/utils/logger";
 
 import { PROFILE_PATH } from "./profile-path";
 
@@ -25,12 +35,20 @@ const auth = (token: string | undefined) => ({ headers: bearer(token) });
 
 export const ProfileApi = {
   /** The profile; null when the user has none yet (404); false on any other failure. */
-  getUserProfile(token: string | undefined): Promise<ClientResult<ProfileRecord, null | false>> {
-    return callService(
-      "getUserProfile",
-      async () => (await http.get<ProfileRecord>(url(), auth(token))).data,
-      (failure) => (failureStatus(failure) === 404 ? null : false),
-    );
+  async getUserProfile(token: string | undefined): Promise<ClientResult<ProfileRecord, null | false>> {
+    try {
+      return (await http.get<ProfileRecord>(url(), auth(token))).data;
+    } catch (error) {
+      // A user who has not filled in the profile yet gets a 404 at every sign-in: an answer, not
+      // a failure, so it is not logged as one.
+      const failure = describeHttpFailure(error);
+      if (failureStatus(failure) === 404) {
+        logger.debug("getUserProfile", "no profile yet");
+        return null;
+      }
+      logHttpFailure("getUserProfile", failure);
+      return false;
+    }
   },
 
   updateUserProfile(token: string | undefined, profile: ProfileRequest): Promise<ClientResult<ProfileRecord>> {
