@@ -174,6 +174,8 @@ describe("partner pages", () => {
     // payment, only leave the page without an answer.
     await frame.locator("#pay-broken").click();
     expect(await toastText(page)).toContain("Щось пішло не так");
+    // In, then out again: a toast sliding in starts above the screen too.
+    await page.waitForFunction(() => !toastGone(), undefined, { timeout: 15_000 });
     await page.waitForFunction(() => toastGone(), undefined, { timeout: 15_000 });
     const warnings: string[] = [];
     const onConsole = (message: ConsoleMessage) => {
@@ -186,9 +188,11 @@ describe("partner pages", () => {
     await scriptPay(page, { ready: true, outcome: { kind: "refusal", code: "INTERNAL_ERROR", message: "declined" } });
     await frame.locator("#pay").click();
     await expect.poll(() => warnings.some((w) => w.includes("payment refused"))).toBe(true);
-    // Two frames give a toast shown with the log line the time to be drawn.
+    // Two frames give a toast shown right after the log line the time to be drawn.
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     expect(await page.evaluate(() => toastGone())).toBe(true);
+    // The host keeps the last toast in the page: no other has taken its place.
+    expect(await toastText(page)).toContain("Щось пішло не так");
     expect((await payCalls(page)).requests).toHaveLength(2);
     expect(await frame.locator("#token").innerText()).toMatch(/^Оплату отримано: \{"apiVersion":2/);
     await scriptPay(page, { outcome: { kind: "answer", answer: undefined } });
