@@ -18,6 +18,20 @@ export function keepFitting<M extends IAnyType>(tag: string, model: M, items: re
   return fitting;
 }
 
+/** A text with more than blanks in it. */
+export const hasText = (value: unknown): value is string => typeof value === "string" && value.trim() !== "";
+
+/**
+ * The records among `items` that have what their row cannot be drawn without (`what` names it:
+ * a banner's picture, a product's name...). The models hold every such member as optional, so a
+ * record of wrong types fits them as an empty one; it is left out and logged instead.
+ */
+export function keepDrawable<T>(tag: string, what: string, items: readonly T[], drawable: (item: T) => boolean): T[] {
+  const kept = items.filter(drawable);
+  if (kept.length < items.length) logger.warn(tag, `skipped ${items.length - kept.length} record(s) without ${what}`);
+  return kept;
+}
+
 /**
  * Whether a list answer held records of which none fits: a failed load, not an empty list, so the
  * stored list stays as it was (a service answering in a changed shape must not wipe it).

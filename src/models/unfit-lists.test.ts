@@ -1,5 +1,6 @@
 import axios from "axios";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { getSnapshot } from "mobx-state-tree";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 
 import { configureLocalization } from "@/i18n/i18n";
 
@@ -41,5 +42,90 @@ describe("a list answer whose records fit no model", () => {
     const result = await load(root);
     expect(list(root)).toHaveLength(before);
     if (typeof result === "boolean") expect(result).toBe(false);
+  });
+});
+
+/** Records of wrong types: every member of the models is optional, so they fit them as empty ones. */
+const JUNK = [{ date: 5 }, { id: {}, type: 7 }];
+
+/** Every list of records in an answer with its records swapped for junk (`mix`: with junk added). */
+function junk(data: unknown, mix = false): unknown {
+  if (Array.isArray(data)) {
+    const records = data.some((item) => item && typeof item === "object");
+    return records ? [...(mix ? data : []), ...JUNK.map((record) => ({ ...record }))] : data;
+  }
+  if (data && typeof data === "object")
+    return Object.fromEntries(Object.entries(data).map(([key, value]) => [key, junk(value, mix)]));
+  return data;
+}
+
+type Shown = [
+  name: string,
+  open: (root: RootStore) => Promise<unknown>,
+  load: (root: RootStore) => Promise<unknown>,
+  shown: (root: RootStore) => unknown,
+];
+
+const names = (
+  list: readonly { productName?: string | null; name?: string; title?: string; imageUrl?: string | null }[],
+) => list.map((item) => item.productName ?? item.name ?? item.title ?? item.imageUrl);
+
+describe("records of wrong types in a list answer, as the screens show the lists", () => {
+  const noop = async () => undefined;
+  // Each list as its screen draws it: the pictures of the banners, the names of the goods, the
+  // categories and the vacancies, and for the promo list its page start as well.
+  const cases: Shown[] = [
+    ["home banners", noop, (r) => r.promoStore.getMainPromos(), (r) => names(r.promoStore.mainPromos)],
+    ["home promo goods", noop, (r) => r.promoStore.getMainPromoGoods(), (r) => names(r.promoStore.mainPromoGoods)],
+    [
+      "delivery categories",
+      noop,
+      (r) => r.promoStore.getMainProductCategories(),
+      (r) => names(r.promoStore.mainProductCategories),
+    ],
+    [
+      "vacancies, in the store and in its snapshot",
+      noop,
+      (r) => r.careerStore.getVacancies(),
+      (r) => [names(r.careerStore.vacancies), getSnapshot(r.careerStore).vacancies.length, r.careerStore.quantity],
+    ],
+    [
+      "promo list pages",
+      (r) => r.promoStore.getPromoGroup("102"),
+      (r) => r.promoStore.getNextProductsPage(),
+      (r) => [names(r.promoStore.currentPromoGroupProducts), r.promoStore.currentProductPaginationStart],
+    ],
+  ];
+
+  it.each(cases)("an answer of junk alone leaves the %s as they were", async (_name, open, load, shown) => {
+    const root = await signedInRoot(uniquePhone("96"));
+    root.promoStore.setCurrentFilterLocation({ value: 1, label: "Київ" });
+    await open(root);
+    await load(root);
+    const before = shown(root);
+    expect(JSON.stringify(before)).not.toContain("null");
+    interceptor = axios.interceptors.response.use((response) => ({ ...response, data: junk(response.data) }));
+    await load(root);
+    expect(shown(root)).toEqual(before);
+  });
+
+  it.each(cases)("junk among the records of the %s is left out with a log line", async (_name, open, load, shown) => {
+    const clean = await signedInRoot(uniquePhone("96"));
+    const mixed = await signedInRoot(uniquePhone("96"));
+    for (const root of [clean, mixed]) {
+      root.promoStore.setCurrentFilterLocation({ value: 1, label: "Київ" });
+      await open(root);
+    }
+    await load(clean);
+    const warnings: string[] = [];
+    vi.spyOn(console, "warn").mockImplementation((...parts: unknown[]) => void warnings.push(parts.join(" ")));
+    interceptor = axios.interceptors.response.use((response) => ({ ...response, data: junk(response.data, true) }));
+    try {
+      await load(mixed);
+    } finally {
+      vi.restoreAllMocks();
+    }
+    expect(shown(mixed)).toEqual(shown(clean));
+    expect(warnings.some((line) => /skipped \d+ record\(s\)/.test(line))).toBe(true);
   });
 });

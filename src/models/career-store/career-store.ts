@@ -3,7 +3,7 @@ import { applySnapshot, getSnapshot, type Instance, type SnapshotOut, types } fr
 import { getCurrentLocale } from "@/i18n/i18n";
 import { withEnvironment } from "@/models/extensions";
 import { guarded } from "@/models/guarded";
-import { replaceItems } from "@/models/payload-fit";
+import { hasText, keepDrawable, noneFit, replaceItems } from "@/models/payload-fit";
 import {
   VACANCIES_PAGINATION_LIMIT,
   VacanciesApi,
@@ -52,12 +52,32 @@ function quantityOf(value: unknown): number | string | null {
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const isRussian = () => getCurrentLocale() === "ru";
 
-/** A list answer converted for the current locale; null when it holds no vacancy list. */
+/** The service's id of a vacancy: a number or a text. */
+const hasServiceId = (value: unknown) => (typeof value === "number" && Number.isFinite(value)) || hasText(value);
+
+/**
+ * The vacancy records the list can show: the service's id and the name in the locale. The
+ * converted vacancy holds every member as optional, so a record of wrong types would be an empty
+ * card (with a fresh id of its own).
+ */
+function usableVacancies(tag: string, payloads: readonly unknown[], ru: boolean): unknown[] {
+  return keepDrawable(tag, "an id and a name", payloads, (payload) => {
+    const record = payload !== null && typeof payload === "object" ? (payload as Record<string, unknown>) : {};
+    return hasServiceId(record.id) && hasText(record[ru ? "name_ru" : "name_uk"]);
+  });
+}
+
+/**
+ * A list answer converted for the current locale; null when it holds no vacancy list, or a list
+ * of which no vacancy is usable (a failed load: the stored list stays).
+ */
 function convertList(result: VacanciesListResult): ConvertedVacancies | null {
   if (!Array.isArray(result.vacancies)) return null;
   const ru = isRussian();
+  const usable = usableVacancies("vacancies", result.vacancies, ru);
+  if (noneFit("vacancies", result.vacancies, usable)) return null;
   return {
-    vacancies: convertVacancies(result.vacancies, ru),
+    vacancies: convertVacancies(usable, ru),
     quantity: quantityOf(result.quantity),
     filterCities: convertFilter(listOf(result.filterCities), ru),
     filterRegions: convertFilter(listOf(result.filterRegions), ru),
@@ -179,7 +199,8 @@ export const CareerStoreModel = types
               start,
             );
             if (!result || !Array.isArray(result.vacancies) || generation !== self.listGeneration) return;
-            self.addItemsToCurrentVacancies(convertVacancies(result.vacancies, isRussian()));
+            const usable = usableVacancies("getNextVacanciesPage", result.vacancies, isRussian());
+            self.addItemsToCurrentVacancies(convertVacancies(usable, isRussian()));
           },
           undefined,
         ),

@@ -10,7 +10,15 @@ import {
 
 import { withEnvironment } from "@/models/extensions";
 import { guarded } from "@/models/guarded";
-import { asRecord, asRecordList, keepFitting, noneFit, replaceItems } from "@/models/payload-fit";
+import {
+  asRecord,
+  asRecordList,
+  hasText,
+  keepDrawable,
+  keepFitting,
+  noneFit,
+  replaceItems,
+} from "@/models/payload-fit";
 import type { Payload } from "@/services/api/http";
 import { PRODUCT_PAGINATION_LIMIT, PromosApi } from "@/services/api/promos/promos-api";
 import { logger } from "@/utils/logger";
@@ -38,10 +46,18 @@ import {
 const MAIN_PROMO_GOODS_LIMIT = 10;
 const MAIN_PRODUCT_CATEGORIES_LIMIT = 6;
 
+/** A card can be drawn with its name, or, for a banner card ("common"), with its picture. */
+const isDrawableCard = (card: ProductSnapshot) =>
+  card.type === "common" ? hasText(card.imageUrl) : hasText(card.productName);
+
 /** Product payloads as fitting card snapshots; `isGroupList` picks the group rows' picture size. */
 function productCards(tag: string, payloads: unknown, isGroupList = false): ProductSnapshot[] {
-  return keepFitting(tag, ProductModel, convertProductCardObjects(asRecordList(payloads) ?? [], isGroupList));
+  const cards = keepFitting(tag, ProductModel, convertProductCardObjects(asRecordList(payloads) ?? [], isGroupList));
+  return keepDrawable(tag, "a name", cards, isDrawableCard);
 }
+
+/** The list of an answer's member, for telling an empty list from one of which nothing was usable. */
+const listIn = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
 
 /** A category or a sort counts as given when it would be sent with a value. */
 const isGiven = (value: unknown) => value !== undefined && value !== null && value !== "" && value !== 0;
@@ -217,7 +233,12 @@ export const PromoStoreModel = types
           async () => {
             const list = await PromosApi.getMainPromos(self.cityId);
             if (!Array.isArray(list)) return;
-            const banners = keepFitting("getMainPromos", MainPromoModel, asRecordList(list) ?? []);
+            const banners = keepDrawable(
+              "getMainPromos",
+              "a picture",
+              keepFitting("getMainPromos", MainPromoModel, asRecordList(list) ?? []),
+              (banner) => hasText(banner.imageUrl),
+            );
             if (noneFit("getMainPromos", list, banners)) return;
             self.setMainPromos(banners);
           },
@@ -230,8 +251,9 @@ export const PromoStoreModel = types
           async () => {
             const list = await PromosApi.getMainPromoGoods(self.cityId);
             if (Array.isArray(list)) {
-              const cards = productCards("getMainPromoGoods", list).slice(0, MAIN_PROMO_GOODS_LIMIT);
-              self.commitLoaded(() => replaceItems(self.mainPromoGoods, cards));
+              const cards = productCards("getMainPromoGoods", list);
+              if (noneFit("getMainPromoGoods", list, cards)) return;
+              self.commitLoaded(() => replaceItems(self.mainPromoGoods, cards.slice(0, MAIN_PROMO_GOODS_LIMIT)));
             }
           },
           undefined,
@@ -243,7 +265,13 @@ export const PromoStoreModel = types
           async () => {
             const list = await PromosApi.getProductCategories(self.cityId);
             if (Array.isArray(list)) {
-              const fitting = keepFitting("getMainProductCategories", ProductCategoriesModel, asRecordList(list) ?? []);
+              const fitting = keepDrawable(
+                "getMainProductCategories",
+                "a name",
+                keepFitting("getMainProductCategories", ProductCategoriesModel, asRecordList(list) ?? []),
+                (category) => hasText(category.title),
+              );
+              if (noneFit("getMainProductCategories", list, fitting)) return;
               self.commitLoaded(() =>
                 replaceItems(self.mainProductCategories, fitting.slice(0, MAIN_PRODUCT_CATEGORIES_LIMIT)),
               );
@@ -351,11 +379,13 @@ export const PromoStoreModel = types
                 self.cityId,
               ),
             );
-            if (answer) {
-              self.addItemsToCurrentPromoGroupProducts(answer.items);
+            const cards = answer ? productCards("getNextProductsPage", answer.items) : [];
+            if (answer && !noneFit("getNextProductsPage", listIn(answer.items), cards)) {
+              self.commitLoaded(() => self.currentPromoGroupProducts.push(...cards));
             } else if (self.currentProductPaginationStart === offset) {
-              // A page that failed must be asked for again at the next end of the list, not skipped.
-              // When a newer load has moved the offset since, that load owns it.
+              // A page that failed (or held nothing usable) must be asked for again at the next end
+              // of the list, not skipped. When a newer load has moved the offset since, that load
+              // owns it.
               self.setCurrentProductPaginationStart(start);
             }
           },
