@@ -71,51 +71,68 @@ const names = (
 ) => list.map((item) => item.productName ?? item.name ?? item.title ?? item.imageUrl);
 
 describe("records of wrong types in a list answer, as the screens show the lists", () => {
-  const noop = async () => undefined;
-  // Each list as its screen draws it: the pictures of the banners, the names of the goods, the
-  // categories and the vacancies, and for the promo list its page start as well.
+  // Each list as its screen draws it (the pictures of the banners, the names of the goods, the
+  // categories and the vacancies; for the promo list its page start as well), opened by a first
+  // load and then loaded again.
   const cases: Shown[] = [
-    ["home banners", noop, (r) => r.promoStore.getMainPromos(), (r) => names(r.promoStore.mainPromos)],
-    ["home promo goods", noop, (r) => r.promoStore.getMainPromoGoods(), (r) => names(r.promoStore.mainPromoGoods)],
+    [
+      "home banners",
+      (r) => r.promoStore.getMainPromos(),
+      (r) => r.promoStore.getMainPromos(),
+      (r) => names(r.promoStore.mainPromos),
+    ],
+    [
+      "home promo goods",
+      (r) => r.promoStore.getMainPromoGoods(),
+      (r) => r.promoStore.getMainPromoGoods(),
+      (r) => names(r.promoStore.mainPromoGoods),
+    ],
     [
       "delivery categories",
-      noop,
+      (r) => r.promoStore.getMainProductCategories(),
       (r) => r.promoStore.getMainProductCategories(),
       (r) => names(r.promoStore.mainProductCategories),
     ],
     [
       "vacancies, in the store and in its snapshot",
-      noop,
+      (r) => r.careerStore.getVacancies(),
       (r) => r.careerStore.getVacancies(),
       (r) => [names(r.careerStore.vacancies), getSnapshot(r.careerStore).vacancies.length, r.careerStore.quantity],
     ],
     [
       "promo list pages",
-      (r) => r.promoStore.getPromoGroup("102"),
+      // Not the group whose faults the promo store's own tests set: the test files share one emulator.
+      (r) => r.promoStore.getPromoGroup("103"),
       (r) => r.promoStore.getNextProductsPage(),
       (r) => [names(r.promoStore.currentPromoGroupProducts), r.promoStore.currentProductPaginationStart],
     ],
   ];
 
-  it.each(cases)("an answer of junk alone leaves the %s as they were", async (_name, open, load, shown) => {
+  const opened = async (open: Shown[1]) => {
     const root = await signedInRoot(uniquePhone("96"));
     root.promoStore.setCurrentFilterLocation({ value: 1, label: "Київ" });
     await open(root);
-    await load(root);
+    return root;
+  };
+
+  it.each(cases)("an answer of junk alone leaves the %s as they were", async (_name, open, load, shown) => {
+    const root = await opened(open);
     const before = shown(root);
-    expect(JSON.stringify(before)).not.toContain("null");
+    expect(JSON.stringify(before)).not.toMatch(/null|\[\]/);
     interceptor = axios.interceptors.response.use((response) => ({ ...response, data: junk(response.data) }));
     await load(root);
     expect(shown(root)).toEqual(before);
+    // The next good answer is taken as ever (for the promo list: the page that the junk held).
+    axios.interceptors.response.eject(interceptor);
+    interceptor = null;
+    const clean = await opened(open);
+    await load(clean);
+    await load(root);
+    expect(shown(root)).toEqual(shown(clean));
   });
 
   it.each(cases)("junk among the records of the %s is left out with a log line", async (_name, open, load, shown) => {
-    const clean = await signedInRoot(uniquePhone("96"));
-    const mixed = await signedInRoot(uniquePhone("96"));
-    for (const root of [clean, mixed]) {
-      root.promoStore.setCurrentFilterLocation({ value: 1, label: "Київ" });
-      await open(root);
-    }
+    const [clean, mixed] = [await opened(open), await opened(open)];
     await load(clean);
     const warnings: string[] = [];
     vi.spyOn(console, "warn").mockImplementation((...parts: unknown[]) => void warnings.push(parts.join(" ")));
