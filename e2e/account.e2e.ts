@@ -259,6 +259,23 @@ describe("personal account", () => {
     expect(await currentRoute(page)).toBe("editPersonalAccount");
     expect(await visible(page, "edit-first-name").inputValue()).toBe("Ігор");
 
+    // Too many requests, or no network: the shared toast says why, and the editor's own does not
+    // take its place; the values stay.
+    const saveFailing = async (expected: string) => {
+      await visible(page, "edit-save").click();
+      await visible(page, "confirm-modal-confirm").click();
+      await expect.poll(() => toastText(page)).toContain(expected);
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      expect(await toastText(page)).toContain(expected);
+      expect(await currentRoute(page)).toBe("editPersonalAccount");
+      expect(await visible(page, "edit-first-name").inputValue()).toBe("Ігор");
+    };
+    await control(s, "/faults", "POST", { pathPrefix: "/profile/UserInfo", kind: "429", method: "POST", times: 1 });
+    await saveFailing("Занадто багато однакових запитів");
+    await s.context.setOffline(true);
+    await saveFailing("Помилка мережі");
+    await s.context.setOffline(false);
+
     await visible(page, "edit-save").click();
     await visible(page, "confirm-modal-confirm").click();
     await waitForRoute(page, "personalAccount");
@@ -267,7 +284,8 @@ describe("personal account", () => {
     const stored = await storedProfile(s, "+380 509990001");
     expect(stored?.firstName).toBe("Ігор");
     expect(stored?.birthday).toBe("1995-12-31");
-    expect(await profileRequests(s, "POST")).toBe(2);
+    // The 500, the 429 and the save that went through; the offline one never left the browser.
+    expect(await profileRequests(s, "POST")).toBe(3);
     expect(await profileRequests(s, "PUT")).toBe(0);
   });
 

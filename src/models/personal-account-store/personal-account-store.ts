@@ -7,6 +7,7 @@ import { guarded } from "@/models/guarded";
 import { asRecord } from "@/models/payload-fit";
 import { readIdToken, readPhoneNumber } from "@/models/session-access";
 import { pushMessaging } from "@/platform/push";
+import type { HttpFailure } from "@/services/api/http";
 import { ProfileApi, type ProfileRecord, type ProfileRequest } from "@/services/api/profile/profile-api";
 import { generateId } from "@/utils/ids";
 import { errorMessage, logger } from "@/utils/logger";
@@ -196,7 +197,8 @@ export const PersonalAccountStoreModel = types
       getPersonalInfo,
       updateFirebaseToken,
 
-      updatePersonalInfo: (edited: EditedProfile): Promise<boolean> =>
+      /** `onFailure` learns why the service did not take the save (none without a request). */
+      updatePersonalInfo: (edited: EditedProfile, onFailure?: (failure: HttpFailure) => void): Promise<boolean> =>
         guarded(
           "updatePersonalInfo",
           async () => {
@@ -233,8 +235,8 @@ export const PersonalAccountStoreModel = types
             const creating = self.isEmptyProfile;
             const answer = asRecord(
               creating
-                ? await ProfileApi.createUserProfile(token, request)
-                : await ProfileApi.updateUserProfile(token, request),
+                ? await ProfileApi.createUserProfile(token, request, onFailure)
+                : await ProfileApi.updateUserProfile(token, request, onFailure),
             );
             if (!answer) return false;
             if (!self.setEditedPersonalInfo(convertProfile(answer as ProfileRecord))) {

@@ -25,6 +25,8 @@ import type { MainScreenProps } from "@/navigators/navigation-types";
 import { childLine, petLine } from "@/screens/personal-account/profile-lines";
 import { useScreenBackKey } from "@/screens/use-screen-back-key";
 import { useWindowHeight } from "@/screens/use-window-height";
+import { configuredRuleSettings, sharedToastTellsCause } from "@/services/api/errors";
+import type { HttpFailure } from "@/services/api/http";
 import { palette } from "@/theme/palette";
 import { getFormattedDate } from "@/utils/dates";
 import { logger } from "@/utils/logger";
@@ -139,8 +141,9 @@ const EditorForm = observer(function EditorForm({ initial, onDone, backStep }: E
     setSaving(true);
     setIsLoading(true);
     let saved = false;
+    let failure: HttpFailure | undefined;
     try {
-      saved = await personalAccountStore.updatePersonalInfo(editedProfile(working));
+      saved = await personalAccountStore.updatePersonalInfo(editedProfile(working), (f) => (failure = f));
     } catch (error) {
       logger.error("editPersonalAccount", "save failed:", error instanceof Error ? error.message : String(error));
     } finally {
@@ -152,7 +155,11 @@ const EditorForm = observer(function EditorForm({ initial, onDone, backStep }: E
       return;
     }
     // The edits stay for another try. A 401 has ended the session already: nothing to say here.
-    if (authStore.isLoggedIn) {
+    // Where the shared toast says why (no network, a time-out, 429), it stays on screen.
+    const told =
+      failure !== undefined &&
+      sharedToastTellsCause(failure, { ...configuredRuleSettings(), currentScreenName: ROUTE });
+    if (authStore.isLoggedIn && !told) {
       Toast.show({
         type: "error",
         text1: "Не вдалося зберегти профіль",

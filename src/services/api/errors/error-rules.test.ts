@@ -18,7 +18,7 @@ import { AXIOS_TIMEOUT } from "@/services/api/http";
 import { emulatorControl } from "@/test/emulator-control";
 
 import type { FaultKind } from "../../../../emulator/context";
-import { decideError } from "./error-rules";
+import { decideError, sharedToastTellsCause } from "./error-rules";
 import { installResponseInterceptor } from "./response-interceptor";
 
 const SOMETHING = ["Щось пішло не так", "Спробуйте знову за кілька хвилин"];
@@ -294,5 +294,33 @@ describe("response error rules beside the table", () => {
   it("bounds every request of the shared instance by the app's time-out from the first client import", () => {
     expect(axios.defaults.timeout).toBe(AXIOS_TIMEOUT);
     expect(AXIOS_TIMEOUT).toBe(7500);
+  });
+});
+
+describe("whether the shared toast tells a failure's cause", () => {
+  const profile = USER_PROFILE;
+  const settings = {
+    walletBase: WALLET_API_URL,
+    barcodesBase: BARCODES_API_URL,
+    notificationsBase: NOTIFICATIONS_API_URL,
+    currentScreenName: "editPersonalAccount",
+  };
+  it.each([
+    ["too many requests", { kind: "status", status: 429, address: profile, answeredAddress: profile }, true],
+    ["no network", { kind: "network", address: profile }, true],
+    ["a time-out", { kind: "timeout", address: profile }, true],
+    [
+      "a 500, told in general words only",
+      { kind: "status", status: 500, address: profile, answeredAddress: profile },
+      false,
+    ],
+    ["the silent 404", { kind: "status", status: 404, address: profile, answeredAddress: profile }, false],
+    [
+      "the 401 that ends the session",
+      { kind: "status", status: 401, address: profile, answeredAddress: profile },
+      false,
+    ],
+  ] as const)("a profile save with %s: %s", (_case, failure, told) => {
+    expect(sharedToastTellsCause(failure, settings)).toBe(told);
   });
 });

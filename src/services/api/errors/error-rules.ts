@@ -198,3 +198,14 @@ export function decideError(f: FailureFacts, s: RuleSettings): ErrorDecision {
   if (nothingChosen(chosen)) choose(chosen, TOASTS.somethingWentWrong);
   return { action: "toast", title: chosen.title, message: chosen.message };
 }
+
+/**
+ * Whether the shared toast of a failure tells its cause (no network, a slow one, too many
+ * requests...): a screen that would say "not saved" in its own words then says nothing, since
+ * its toast would only take the place of the one that says why.
+ */
+export function sharedToastTellsCause(f: FailureFacts, s: RuleSettings): boolean {
+  const decision = decideError(f, s);
+  // The general "something went wrong" names no cause.
+  return decision.action === "toast" && decision.title !== TOASTS.somethingWentWrong.title;
+}

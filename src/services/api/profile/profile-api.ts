@@ -6,6 +6,7 @@ import {
   describeHttpFailure,
   failureStatus,
   http,
+  type HttpFailure,
   logHttpFailure,
   type Payload,
 } from "@/services/api/http";
@@ -51,17 +52,28 @@ export const ProfileApi = {
     }
   },
 
-  updateUserProfile(token: string | undefined, profile: ProfileRequest): Promise<ClientResult<ProfileRecord>> {
+  /** `onFailure` learns what went wrong, for a caller that tells the user more than `false` says. */
+  updateUserProfile(
+    token: string | undefined,
+    profile: ProfileRequest,
+    onFailure?: (failure: HttpFailure) => void,
+  ): Promise<ClientResult<ProfileRecord>> {
     return callService(
       "updateUserProfile",
       async () => (await http.put<ProfileRecord>(url(), profile, auth(token))).data,
+      (failure) => (onFailure?.(failure), false as const),
     );
   },
 
-  createUserProfile(token: string | undefined, profile: ProfileRequest): Promise<ClientResult<ProfileRecord>> {
+  createUserProfile(
+    token: string | undefined,
+    profile: ProfileRequest,
+    onFailure?: (failure: HttpFailure) => void,
+  ): Promise<ClientResult<ProfileRecord>> {
     return callService(
       "createUserProfile",
       async () => (await http.post<ProfileRecord>(url(), profile, auth(token))).data,
+      (failure) => (onFailure?.(failure), false as const),
     );
   },
 
