@@ -66,9 +66,9 @@ type Shown = [
   shown: (root: RootStore) => unknown,
 ];
 
-const names = (
-  list: readonly { productName?: string | null; name?: string; title?: string; imageUrl?: string | null }[],
-) => list.map((item) => item.productName ?? item.name ?? item.title ?? item.imageUrl);
+type Drawn = { productName?: string | null; name?: string; title?: string; imageUrl?: string | null };
+const names = (list: readonly (Drawn & { onlineStoreUrl?: string })[]) =>
+  list.map((item) => item.productName ?? item.name ?? item.title ?? item.imageUrl ?? item.onlineStoreUrl);
 
 describe("records of wrong types in a list answer, as the screens show the lists", () => {
   // Each list as its screen draws it (the pictures of the banners, the names of the goods, the
@@ -129,6 +129,11 @@ describe("records of wrong types in a list answer, as the screens show the lists
     await load(clean);
     await load(root);
     expect(shown(root)).toEqual(shown(clean));
+  });
+
+  it("keeps a home banner without a picture that has a target: it shows the fallback picture", async () => {
+    const root = await opened((r) => r.promoStore.getMainPromos());
+    expect(root.promoStore.mainPromos.some((b) => !b.imageUrl && b.onlineStoreUrl)).toBe(true);
   });
 
   it.each(cases)("junk among the records of the %s is left out with a log line", async (_name, open, load, shown) => {

@@ -46,9 +46,16 @@ import {
 const MAIN_PROMO_GOODS_LIMIT = 10;
 const MAIN_PRODUCT_CATEGORIES_LIMIT = 6;
 
-/** A card can be drawn with its name, or, for a banner card ("common"), with its picture. */
+/**
+ * A product card is drawn with its name; a banner card ("common") with its picture or, without
+ * one, with the fallback picture over its link.
+ */
 const isDrawableCard = (card: ProductSnapshot) =>
-  card.type === "common" ? hasText(card.imageUrl) : hasText(card.productName);
+  card.type === "common" ? hasText(card.imageUrl) || hasText(card.link) : hasText(card.productName);
+
+/** A home banner without a picture shows the fallback one; a banner with neither that nor a target is none. */
+const isDrawableBanner = (banner: { imageUrl?: string | null; onlineStoreUrl?: string }) =>
+  hasText(banner.imageUrl) || hasText(banner.onlineStoreUrl);
 
 /** Product payloads as fitting card snapshots; `isGroupList` picks the group rows' picture size. */
 function productCards(tag: string, payloads: unknown, isGroupList = false): ProductSnapshot[] {
@@ -235,9 +242,9 @@ export const PromoStoreModel = types
             if (!Array.isArray(list)) return;
             const banners = keepDrawable(
               "getMainPromos",
-              "a picture",
+              "a picture or a target",
               keepFitting("getMainPromos", MainPromoModel, asRecordList(list) ?? []),
-              (banner) => hasText(banner.imageUrl),
+              isDrawableBanner,
             );
             if (noneFit("getMainPromos", list, banners)) return;
             self.setMainPromos(banners);
