@@ -101,7 +101,6 @@ describe("records of wrong types in a list answer, as the screens show the lists
     ],
     [
       "promo list pages",
-      // Not the group whose faults the promo store's own tests set: the test files share one emulator.
       (r) => r.promoStore.getPromoGroup("103"),
       (r) => r.promoStore.getNextProductsPage(),
       (r) => [names(r.promoStore.currentPromoGroupProducts), r.promoStore.currentProductPaginationStart],
