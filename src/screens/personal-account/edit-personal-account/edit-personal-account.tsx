@@ -3,6 +3,7 @@ import { type MutableRefObject, useMemo, useRef, useState } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 import Toast from "react-native-toast-message";
 
+import { ariaState } from "@/components/accessibility";
 import { Button } from "@/components/button/button";
 import { CopilotScrollScreen, CopilotStep } from "@/components/copilot";
 import { DatePicker } from "@/components/date-picker/date-picker";
@@ -214,7 +215,7 @@ const EditorForm = observer(function EditorForm({ initial, onDone, backStep }: E
                 activeOpacity={mayChangeBirthday ? 0.2 : 1}
                 accessibilityRole="button"
                 accessibilityLabel={translate("accessability.fieldForBirthDateInput")}
-                accessibilityState={{ disabled: !mayChangeBirthday }}
+                {...ariaState({ disabled: !mayChangeBirthday })}
                 testID="edit-birthday"
               >
                 <View pointerEvents="none">

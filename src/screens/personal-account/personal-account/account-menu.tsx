@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
+import { ariaState } from "@/components/accessibility";
 import { Button } from "@/components/button/button";
 import { CustomModal } from "@/components/custom-modal/custom-modal";
 import { ConfirmModal } from "@/components/dialogs/confirm-modal";
@@ -54,7 +55,7 @@ export function AccountMenu({
           onPress={clearDisabled ? undefined : onClearPress}
           disabled={clearDisabled}
           accessibilityRole="button"
-          accessibilityState={{ disabled: clearDisabled }}
+          {...ariaState({ disabled: clearDisabled })}
           style={styles.entry}
           testID="account-menu-clear"
         >
