@@ -3,6 +3,7 @@ import { type ComponentType, useState } from "react";
 
 import { useStores } from "@/models";
 
+import { inMainRegion } from "./main-region";
 import type { AuthStackParamList } from "./navigation-types";
 import { AUTH_ROUTES } from "./routes";
 
@@ -18,7 +19,12 @@ export function AuthNavigator() {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, gestureEnabled: false }}>
       {AUTH_ROUTES.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component as ComponentType<object>} options={options} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={inMainRegion(component as ComponentType<object>)}
+          options={options}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -4,6 +4,7 @@ import { type ComponentType, useEffect } from "react";
 import { IS_TEST_BUILD } from "@/services/api/config";
 
 import { lazyScreen } from "./lazy-screen";
+import { inMainRegion } from "./main-region";
 import type { MainStackParamList } from "./navigation-types";
 import { initNotifications } from "./push-notifications";
 import { MAIN_ROUTES, type PushedRoute } from "./routes";
@@ -34,12 +35,17 @@ export function MainNavigator() {
       <Stack.Screen name="bottomTabNav" component={TabNavigator} />
       {MAIN_ROUTES.map(({ name, component, options }) => (
         // Each entry's component is checked against its own route where the table is written.
-        <Stack.Screen key={name} name={name} component={component as ComponentType<object>} options={options} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={inMainRegion(component as ComponentType<object>)}
+          options={options}
+        />
       ))}
       {SpaceMainTestRoute ? (
         <Stack.Screen
           name={"spaceMain" as PushedRoute}
-          component={SpaceMainTestRoute as ComponentType<object>}
+          component={inMainRegion(SpaceMainTestRoute as ComponentType<object>)}
           options={TransitionPresets.SlideFromRightIOS}
         />
       ) : null}

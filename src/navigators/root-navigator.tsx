@@ -16,6 +16,7 @@ import { bootSplash } from "@/platform/splash";
 import { exposeForTests } from "@/utils/test-hook";
 
 import { AuthNavigator } from "./auth-navigator";
+import { documentTitle } from "./document-title";
 import { lazyScreen } from "./lazy-screen";
 import type { RootStackParamList } from "./navigation-types";
 import type { navigationRef } from "./navigation-utilities";
@@ -119,6 +120,7 @@ export function RootNavigator({ ref, onStateChange: _ignored, onReady: _ignoredR
       {...props}
       ref={ref}
       theme={themeMode === "dark" ? DarkTheme : DefaultTheme}
+      documentTitle={{ formatter: (_options, route) => documentTitle(route) }}
       onReady={() => reporter.ready(currentName())}
       onStateChange={() => void reporter.changed(currentName())}
     >
