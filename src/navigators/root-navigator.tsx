@@ -120,7 +120,9 @@ export function RootNavigator({ ref, onStateChange: _ignored, onReady: _ignoredR
       {...props}
       ref={ref}
       theme={themeMode === "dark" ? DarkTheme : DefaultTheme}
-      documentTitle={{ formatter: (_options, route) => documentTitle(route) }}
+      // Each screen's options carry its title (the route table's); the route is read only when
+      // they do not, since the current route may not yet be the new one when the options arrive.
+      documentTitle={{ formatter: (options, route) => options?.title || documentTitle(route) }}
       onReady={() => reporter.ready(currentName())}
       onStateChange={() => void reporter.changed(currentName())}
     >

@@ -8,6 +8,7 @@ import { useThemeMode } from "@/context/theme-context";
 import { os } from "@/platform/os";
 import { palette } from "@/theme/palette";
 
+import { documentTitle } from "./document-title";
 import { inMainRegion } from "./main-region";
 import type { TabParamList } from "./navigation-types";
 import { TAB_ROUTES, type TabRouteEntry } from "./routes";
@@ -84,6 +85,7 @@ export function TabNavigator() {
       initialRouteName="homeClassic"
       screenOptions={({ route, navigation }) => ({
         headerShown: false,
+        title: documentTitle(route),
         tabBarLabelPosition: "below-icon",
         tabBarVisibilityAnimationConfig: { show: TIMED, hide: TIMED },
         tabBarItemStyle: { height: 70 },

@@ -1,1 +1,2 @@
 export * from "./accessibility-state";
+export * from "./label-text";

@@ -115,8 +115,8 @@ export function Header(props: HeaderProps) {
         />
         {/* The screen's title is its top heading, so a screen reader can jump to it. */}
         <Text
-          role={title ? "heading" : undefined}
-          aria-level={title ? 1 : undefined}
+          role={title.trim() ? "heading" : undefined}
+          aria-level={title.trim() ? 1 : undefined}
           numberOfLines={1}
           maxFontSizeMultiplier={1.15}
           text={title}

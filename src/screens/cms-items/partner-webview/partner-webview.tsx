@@ -113,11 +113,12 @@ export const PartnerWebview = observer(function PartnerWebview({ route }: MainSc
   }, []);
 
   const disableRefresh = params.disableRefresh === true;
+  const title = partnerPageTitle(params.headerTitle, cmsItemStore.currItemType);
   return (
     <PartnerPageFrame
       testID="screen-partnerWebview"
       hideHeader={params.hideTitleBar === true}
-      title={partnerPageTitle(params.headerTitle, cmsItemStore.currItemType)}
+      title={title}
       onBack={history.back}
       onClose={history.leave}
       busy={waitingForRecord}
@@ -125,6 +126,7 @@ export const PartnerWebview = observer(function PartnerWebview({ route }: MainSc
     >
       {source ? (
         <RefreshWebView
+          frameTitle={title}
           testID="partner-web-view"
           source={source}
           webViewRef={webViewRef}

@@ -232,6 +232,7 @@ const EditorForm = observer(function EditorForm({ initial, onDone, backStep }: E
                 <TouchableOpacity
                   onPress={() => setDialog("birthdayNotice")}
                   accessibilityRole="button"
+                  accessibilityLabel="Чому дату народження можна змінити лише раз на рік"
                   style={styles.info}
                   testID="edit-birthday-info"
                 >

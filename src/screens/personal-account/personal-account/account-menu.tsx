@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
+import { labelText } from "@/components/accessibility";
 import { ariaState } from "@/components/accessibility";
 import { Button } from "@/components/button/button";
 import { CustomModal } from "@/components/custom-modal/custom-modal";
@@ -40,6 +41,7 @@ export function AccountMenu({
   const { themeColors } = useThemeMode();
   return (
     <CustomModal
+      accessibilityLabel={labelText("accessability.moreOptions")}
       isVisible={visible}
       onBackButtonPress={onClose}
       statusBarTranslucent

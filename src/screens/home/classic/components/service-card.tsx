@@ -21,7 +21,8 @@ export const ServiceCard = memo(function ServiceCard({ tile, onPress }: ServiceC
     <Pressable
       testID={`service-${tile.key}`}
       accessibilityRole="button"
-      accessibilityLabel={tile.title}
+      // Read as it is seen: the title, then the tile's "Перейти".
+      accessibilityLabel={tile.isWithArrow ? `${tile.title} Перейти` : tile.title}
       onPress={() => onPress(tile)}
       style={({ pressed }) => [styles.card, { width: `${tile.flex * 100}%` }, pressed && styles.pressed]}
     >
