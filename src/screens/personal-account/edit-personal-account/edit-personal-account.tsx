@@ -223,6 +223,8 @@ const EditorForm = observer(function EditorForm({ initial, onDone, backStep }: E
                     labelTx="personalAccount.dateOfBirth"
                     value={birthdayText}
                     editable={false}
+                    // The row is the control: its read-only input is drawn disabled, so it takes no focus.
+                    {...ariaState({ disabled: true })}
                     useEnabledColors={mayChangeBirthday}
                     testID="edit-birthday-text"
                   />
