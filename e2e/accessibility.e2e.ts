@@ -116,8 +116,8 @@ async function openTile(page: Page, key: string, route: string) {
 }
 
 /**
- * A shopper's walk over every main screen, each checked where it stands. The wallet, its history
- * and the scanner menu open from app links only (no classic-home control leads there), so they are
+ * A shopper's walk over every main screen, each checked where it stands. The scanner menu, the hub
+ * and the wallet open from app links only (no classic-home control leads there), so they are
  * opened as a link would open them.
  */
 async function walk(s: AppSession, findings: Finding[]) {
@@ -189,6 +189,11 @@ async function walk(s: AppSession, findings: Finding[]) {
   await check(page, "checkDetails", findings);
   await backByArrow(page, "checks");
 
+  await page.locator('[data-testid="tab-barcodesLoading"]').click();
+  await waitForRoute(page, "barcodesLoading");
+  await visible(page, "barcodes-loading-screen").waitFor();
+  await check(page, "barcodesLoading", findings, "Сканер штрих-кодів");
+
   await page.locator('[data-testid="tab-promo"]').click();
   await waitForRoute(page, "promo");
   await visible(page, "empty-promo-button").click();
@@ -208,6 +213,10 @@ async function walk(s: AppSession, findings: Finding[]) {
   await navigate(page, "scannerMenu");
   await waitForRoute(page, "scannerMenu");
   await check(page, "scannerMenu", findings, "Сканер");
+  await navigate(page, "myKivo");
+  await waitForRoute(page, "myKivo");
+  await check(page, "myKivo", findings, "Мій Ківо");
+  await backByArrow(page, "scannerMenu");
   await navigate(page, "wallet");
   await waitForRoute(page, "wallet");
   await check(page, "wallet", findings, "Гаманець");
