@@ -84,7 +84,7 @@ export function DatePicker({
               style={styles.button}
               testID={`${testID}-confirm`}
               accessibilityRole="button"
-              accessibilityState={{ disabled: !picked }}
+              aria-disabled={!picked}
             >
               <Text style={[styles.buttonText, styles.confirm, picked ? null : styles.faded]}>{confirmText}</Text>
             </Pressable>
