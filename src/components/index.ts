@@ -1,3 +1,6 @@
+// Control states in the form the web renderer reads
+export * from "./accessibility";
+
 // Text, icon and the icon table
 export * from "./icon";
 export * from "./text";

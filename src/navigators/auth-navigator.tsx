@@ -3,6 +3,8 @@ import { type ComponentType, useState } from "react";
 
 import { useStores } from "@/models";
 
+import { documentTitle } from "./document-title";
+import { inMainRegion } from "./main-region";
 import type { AuthStackParamList } from "./navigation-types";
 import { AUTH_ROUTES } from "./routes";
 
@@ -16,9 +18,17 @@ export function AuthNavigator() {
     authStore.userIsStored ? "login" : "phoneInput",
   );
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, gestureEnabled: false }}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={({ route }) => ({ headerShown: false, gestureEnabled: false, title: documentTitle(route) })}
+    >
       {AUTH_ROUTES.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component as ComponentType<object>} options={options} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={inMainRegion(component as ComponentType<object>)}
+          options={options}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -3,7 +3,9 @@ import { type ComponentType, useEffect } from "react";
 
 import { IS_TEST_BUILD } from "@/services/api/config";
 
+import { documentTitle } from "./document-title";
 import { lazyScreen } from "./lazy-screen";
+import { inMainRegion } from "./main-region";
 import type { MainStackParamList } from "./navigation-types";
 import { initNotifications } from "./push-notifications";
 import { MAIN_ROUTES, type PushedRoute } from "./routes";
@@ -30,16 +32,24 @@ export function MainNavigator() {
     // "float" (with no header drawn) keeps each screen to the window, as on a phone: with the
     // default the browser lets the active screen grow with its content and scrolls the page, so
     // headers and pinned buttons scroll away and lists never reach their own end.
-    <Stack.Navigator initialRouteName="bottomTabNav" screenOptions={{ headerShown: false, headerMode: "float" }}>
+    <Stack.Navigator
+      initialRouteName="bottomTabNav"
+      screenOptions={({ route }) => ({ headerShown: false, headerMode: "float", title: documentTitle(route) })}
+    >
       <Stack.Screen name="bottomTabNav" component={TabNavigator} />
       {MAIN_ROUTES.map(({ name, component, options }) => (
         // Each entry's component is checked against its own route where the table is written.
-        <Stack.Screen key={name} name={name} component={component as ComponentType<object>} options={options} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={inMainRegion(component as ComponentType<object>)}
+          options={options}
+        />
       ))}
       {SpaceMainTestRoute ? (
         <Stack.Screen
           name={"spaceMain" as PushedRoute}
-          component={SpaceMainTestRoute as ComponentType<object>}
+          component={inMainRegion(SpaceMainTestRoute as ComponentType<object>)}
           options={TransitionPresets.SlideFromRightIOS}
         />
       ) : null}

@@ -16,6 +16,7 @@ import { bootSplash } from "@/platform/splash";
 import { exposeForTests } from "@/utils/test-hook";
 
 import { AuthNavigator } from "./auth-navigator";
+import { documentTitle } from "./document-title";
 import { lazyScreen } from "./lazy-screen";
 import type { RootStackParamList } from "./navigation-types";
 import type { navigationRef } from "./navigation-utilities";
@@ -119,6 +120,9 @@ export function RootNavigator({ ref, onStateChange: _ignored, onReady: _ignoredR
       {...props}
       ref={ref}
       theme={themeMode === "dark" ? DarkTheme : DefaultTheme}
+      // Each screen's options carry its title (the route table's); the route is read only when
+      // they do not, since the current route may not yet be the new one when the options arrive.
+      documentTitle={{ formatter: (options, route) => options?.title || documentTitle(route) }}
       onReady={() => reporter.ready(currentName())}
       onStateChange={() => void reporter.changed(currentName())}
     >

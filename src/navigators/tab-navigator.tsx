@@ -8,6 +8,8 @@ import { useThemeMode } from "@/context/theme-context";
 import { os } from "@/platform/os";
 import { palette } from "@/theme/palette";
 
+import { documentTitle } from "./document-title";
+import { inMainRegion } from "./main-region";
 import type { TabParamList } from "./navigation-types";
 import { TAB_ROUTES, type TabRouteEntry } from "./routes";
 import { TabBarIcon, TabBarLabel, TABS } from "./tab-bar";
@@ -55,7 +57,7 @@ function tabComponent(name: keyof TabParamList): ComponentType<object> {
 }
 
 const COMPONENTS = Object.fromEntries(
-  (Object.keys(TAB_ROUTES) as (keyof TabParamList)[]).map((name) => [name, tabComponent(name)]),
+  (Object.keys(TAB_ROUTES) as (keyof TabParamList)[]).map((name) => [name, inMainRegion(tabComponent(name))]),
 ) as Record<keyof TabParamList, ComponentType<object>>;
 
 /** Fetches the tab screens that load apart, so a first visit costs what a revisit costs. */
@@ -83,6 +85,7 @@ export function TabNavigator() {
       initialRouteName="homeClassic"
       screenOptions={({ route, navigation }) => ({
         headerShown: false,
+        title: documentTitle(route),
         tabBarLabelPosition: "below-icon",
         tabBarVisibilityAnimationConfig: { show: TIMED, hide: TIMED },
         tabBarItemStyle: { height: 70 },

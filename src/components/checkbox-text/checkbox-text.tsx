@@ -1,5 +1,6 @@
 import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from "react-native";
 
+import { ariaState } from "@/components/accessibility";
 import { Icon } from "@/components/icon/icon";
 import { Text } from "@/components/text/text";
 import { touchArea } from "@/components/touch-area";
@@ -50,8 +51,7 @@ export function CheckboxText({
         onPress={onPress}
         style={styles.touch}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: !!isChecked }}
-        aria-checked={!!isChecked}
+        {...ariaState({ checked: !!isChecked })}
         accessibilityLabel={accessibilityLabelTextForCheckBox ?? ""}
         testID={testID ? `${testID}-box` : "checkbox-box"}
       >

@@ -44,6 +44,8 @@ export interface ModalFrameProps {
   swipeDirection?: string | string[];
   onSwipeComplete?: () => void;
   testID?: string;
+  /** The dialog's name for a screen reader: its title. */
+  accessibilityLabel?: string;
 }
 
 const MARGIN = Dimensions.get("window").width * 0.05;
@@ -64,6 +66,7 @@ export function ModalFrame({
   deviceHeight,
   deviceWidth,
   testID,
+  accessibilityLabel,
 }: ModalFrameProps) {
   const sized: ViewStyle = {
     ...(deviceHeight ? { height: deviceHeight } : null),
@@ -99,6 +102,7 @@ export function ModalFrame({
       onRequestClose={onBackButtonPress}
       onShow={onModalShow}
       onDismiss={onModalHide}
+      aria-label={accessibilityLabel}
     >
       {body}
     </Modal>

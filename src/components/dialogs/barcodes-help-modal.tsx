@@ -1,5 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
+import { labelText } from "@/components/accessibility";
 import { Button } from "@/components/button/button";
 import { CustomModal } from "@/components/custom-modal/custom-modal";
 import { Text } from "@/components/text/text";
@@ -18,6 +19,7 @@ export function BarcodesHelpModal({ visible, onConfirm, onDecline }: BarcodesHel
   const { themeColors } = useThemeMode();
   return (
     <CustomModal
+      accessibilityLabel={labelText("barcodesScanner.header")}
       isVisible={!!visible}
       onBackdropPress={onDecline}
       onBackButtonPress={onDecline}

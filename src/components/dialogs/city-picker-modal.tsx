@@ -69,7 +69,13 @@ export const CityPickerModal = observer(function CityPickerModal({
 
   const textColor = themeColors.text.default;
   return (
-    <Modal visible={!!isVisible} animationType="fade" onRequestClose={onCloseModal} transparent={false}>
+    <Modal
+      visible={!!isVisible}
+      animationType="fade"
+      onRequestClose={onCloseModal}
+      transparent={false}
+      aria-label="Оберіть місто"
+    >
       <View
         style={[
           styles.layer,

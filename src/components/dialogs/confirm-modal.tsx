@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
+import { labelText } from "@/components/accessibility";
 import { Button } from "@/components/button/button";
 import { CustomModal } from "@/components/custom-modal/custom-modal";
 import { Icon } from "@/components/icon/icon";
@@ -60,6 +61,7 @@ export function ConfirmModal({
       useNativeDriver
       style={panelStyles.frame}
       testID="confirm-modal"
+      accessibilityLabel={labelText(headerTx, headerText)}
     >
       <View style={[panelStyles.panel, { backgroundColor: themeColors.background }]}>
         {headerTx || headerText ? <Text preset="bold" tx={headerTx} text={headerText} style={styles.title} /> : null}

@@ -2,6 +2,7 @@ import type { Dayjs } from "dayjs";
 import { useState } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
+import { labelText } from "@/components/accessibility";
 import { Button } from "@/components/button/button";
 import { DatePicker } from "@/components/date-picker/date-picker";
 import { GenderPicker } from "@/components/gender-picker/gender-picker";
@@ -50,6 +51,7 @@ export function ModalAddChild({ isVisible, onCloseModal, onSubmitModal }: ModalA
 
   return (
     <ProfileFormFrame
+      title={labelText("personalAccount.addChild")}
       isVisible={isVisible}
       onClose={close}
       testID="modal-add-child"

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
+import { labelText } from "@/components/accessibility";
 import { Button } from "@/components/button/button";
 import { Text } from "@/components/text/text";
 import { TextField } from "@/components/text-field/text-field";
@@ -43,6 +44,7 @@ export function ModalAddPet({ isVisible, onCloseModal, onSubmitModal }: ModalAdd
 
   return (
     <ProfileFormFrame
+      title={labelText("personalAccount.addPet")}
       isVisible={isVisible}
       onClose={onCloseModal}
       testID="modal-add-pet"

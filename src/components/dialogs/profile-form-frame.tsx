@@ -13,14 +13,17 @@ export interface ProfileFormFrameProps {
   fields: ReactNode;
   footer: ReactNode;
   testID?: string;
+  /** The form's title, which names the dialog. */
+  title?: string;
 }
 
 /** The full-screen frame of the add-pet and add-child forms: the screen below is hidden. */
-export function ProfileFormFrame({ isVisible, onClose, fields, footer, testID }: ProfileFormFrameProps) {
+export function ProfileFormFrame({ isVisible, onClose, fields, footer, testID, title }: ProfileFormFrameProps) {
   const { themeColors } = useThemeMode();
   const insets = useInsets();
   return (
     <CustomModal
+      accessibilityLabel={title}
       isVisible={!!isVisible}
       hasBackdrop
       backdropOpacity={1}

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { labelText } from "@/components/accessibility";
 import { Button } from "@/components/button/button";
 import { CheckboxText } from "@/components/checkbox-text/checkbox-text";
 import { CustomModal } from "@/components/custom-modal/custom-modal";
@@ -24,6 +25,7 @@ export function ScannerLicenseModal({ visible, onConfirm, onDecline }: ScannerLi
   const [ticked, setTicked] = useState(false);
   return (
     <CustomModal
+      accessibilityLabel={labelText("auth.licenseTextFull")}
       isVisible={!!visible}
       onBackdropPress={onDecline}
       onBackButtonPress={onDecline}

@@ -63,7 +63,13 @@ export const UpdateModal = observer(function UpdateModal() {
   };
 
   return (
-    <Modal visible transparent={false} animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible
+      transparent={false}
+      animationType="fade"
+      onRequestClose={() => undefined}
+      aria-label={nonEmpty(info.title) ? info.title : UPDATE_DEFAULT_TITLE}
+    >
       <StatusAndNavBar statusBar={themeMode !== "light" ? "light-content" : "dark-content"} />
       <SafeAreaView testID="update-modal" style={{ flex: 1, backgroundColor: themeColors.background, padding: 24 }}>
         <View style={{ flex: 1, alignItems: "center", justifyContent: "center" }}>

@@ -1,5 +1,6 @@
 import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, type ViewStyle } from "react-native";
 
+import { ariaState } from "@/components/accessibility";
 import { Icon } from "@/components/icon/icon";
 import type { IconTypes } from "@/components/icon/icons";
 import { Text } from "@/components/text/text";
@@ -31,7 +32,7 @@ export function FilterBox({
       onPress={onPress}
       disabled={!!disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      {...ariaState({ disabled: !!disabled })}
       style={[styles.box, disabled ? styles.disabled : null, containerStyle]}
       testID={testID}
     >

@@ -1,5 +1,6 @@
 import { type StyleProp, StyleSheet, TouchableHighlight, type ViewStyle } from "react-native";
 
+import { ariaState } from "@/components/accessibility";
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
 import { palette } from "@/theme/palette";
@@ -21,8 +22,7 @@ export function FilterChip({ name, selected, onClick, style, testID }: FilterChi
       disabled={!!selected}
       onPress={onClick}
       accessibilityRole="radio"
-      accessibilityState={{ selected: !!selected, checked: !!selected }}
-      aria-checked={!!selected}
+      {...ariaState({ checked: !!selected })}
       style={[styles.chip, selected ? styles.selected : null, style]}
       testID={testID}
     >

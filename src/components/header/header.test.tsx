@@ -33,9 +33,21 @@ describe("Header", () => {
     expect(screen.getByTestId("header-right").getAttribute("aria-label")).toBe("Закрити");
   });
 
-  it("gives the buttons an empty accessibility label when none is passed", () => {
-    render(<Header leftIcon="arrowLeft" onLeftPress={() => {}} />);
-    expect(screen.getByTestId("header-left").getAttribute("aria-label")).toBe("");
+  it.each([
+    ["a back arrow without a label is the way back", { leftIcon: "arrowLeft" as const }, "Повернутися назад"],
+    ["a caller's label wins", { leftIcon: "arrowLeft" as const, accessibilityLabelTextLeft: "Закрити" }, "Закрити"],
+    ["another icon without a label stays unnamed", { leftIcon: "cross" as const }, ""],
+  ])("names the left button: %s", (_name, props, label) => {
+    render(<Header {...props} onLeftPress={() => {}} />);
+    expect(screen.getByTestId("header-left").getAttribute("aria-label")).toBe(label);
+  });
+
+  it("makes a shown title the page's level-one heading, and an empty one no heading", () => {
+    const { unmount } = render(<Header headerText="Гаманець" />);
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Гаманець");
+    unmount();
+    render(<Header />);
+    expect(screen.queryByRole("heading")).toBeNull();
   });
 
   it("draws the bar and the title in the dark mode's colours", () => {

@@ -81,6 +81,19 @@ function SlotButton({
   );
 }
 
+/**
+ * The left button's name: the caller's label, else "Повернутися назад" for the back arrow (which
+ * every screen draws there), else the empty text. An unnamed icon button is read as "button".
+ */
+export function leftButtonLabel(icon: IconTypes | undefined, label: string | undefined): string {
+  if (label) return label;
+  if (icon === "arrowLeft") {
+    const text: unknown = translate("accessability.backButton");
+    return typeof text === "string" ? text : "";
+  }
+  return label ?? "";
+}
+
 /** The title bar over a screen, with an optional icon button on each side. */
 export function Header(props: HeaderProps) {
   const { themeColors } = useThemeMode();
@@ -95,12 +108,15 @@ export function Header(props: HeaderProps) {
         <SlotButton
           icon={props.leftIcon}
           onPress={props.onLeftPress}
-          label={props.accessibilityLabelTextLeft}
+          label={leftButtonLabel(props.leftIcon, props.accessibilityLabelTextLeft)}
           align="flex-start"
           tint={themeColors.headerIcon}
           testID="header-left"
         />
+        {/* The screen's title is its top heading, so a screen reader can jump to it. */}
         <Text
+          role={title.trim() ? "heading" : undefined}
+          aria-level={title.trim() ? 1 : undefined}
           numberOfLines={1}
           maxFontSizeMultiplier={1.15}
           text={title}

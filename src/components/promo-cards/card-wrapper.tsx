@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from "react-native";
 
+import { ariaState } from "@/components/accessibility";
 import { PROMO_CARD_HEIGHT, PROMO_CARD_PADDING, PROMO_CARD_WIDTH } from "@/components/layout-constants";
 
 /** The base size of a promo card; a caller's style overrides it. */
@@ -28,7 +29,7 @@ export function CardWrapper({ onPress, disabled, style, children, accessibilityL
       disabled={!!disabled}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: !!disabled }}
+      {...ariaState({ disabled: !!disabled })}
       style={({ pressed }) => [styles.base, style, pressed ? styles.pressed : null]}
       testID={testID}
     >

@@ -50,7 +50,7 @@ export const ProductPromoCard = memo(function ProductPromoCard({
       style={wrapperStyle}
       // Without a link the online-store page opens its start page.
       onPress={() => navigation.navigate("onlineStore", { link: item.link ?? undefined })}
-      accessibilityLabel={item.productName ?? undefined}
+      // No label of its own: the card is read as it is seen (name, prices, terms, "Купити цей товар").
       testID="product-promo-card"
     >
       <View style={styles.card}>
@@ -96,6 +96,7 @@ export const ProductPromoCard = memo(function ProductPromoCard({
           <View
             style={styles.cart}
             accessible
+            role="img"
             accessibilityLabel={translate("accessability.promoCardBuyButton")}
             testID="product-cart"
             pointerEvents="none"

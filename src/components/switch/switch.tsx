@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
+import { ariaState } from "@/components/accessibility";
 import { USE_NATIVE_DRIVER } from "@/platform/animation";
 import { color } from "@/theme/color";
 import { palette } from "@/theme/palette";
@@ -21,6 +22,8 @@ export interface SwitchProps {
   trackOffStyle?: StyleProp<ViewStyle>;
   thumbOnStyle?: StyleProp<ViewStyle>;
   thumbOffStyle?: StyleProp<ViewStyle>;
+  /** The switch's name for a screen reader: the text of its row. */
+  accessibilityLabel?: string;
 }
 
 const THUMB_OFF = -0.5;
@@ -35,6 +38,7 @@ export function Switch({
   trackOffStyle,
   thumbOnStyle,
   thumbOffStyle,
+  accessibilityLabel,
 }: SwitchProps) {
   const position = useRef(new Animated.Value(value ? THUMB_ON : THUMB_OFF)).current;
   const shown = useRef(value);
@@ -49,12 +53,14 @@ export function Switch({
     }).start();
   }, [value, position]);
   return (
-    <TouchableWithoutFeedback
-      onPress={() => onToggle?.(!value)}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
-    >
-      <View style={style} role="switch" aria-checked={value} testID="switch">
+    <TouchableWithoutFeedback onPress={() => onToggle?.(!value)}>
+      <View
+        style={style}
+        role="switch"
+        aria-label={accessibilityLabel}
+        {...ariaState({ checked: value })}
+        testID="switch"
+      >
         <View style={[styles.track, value ? [styles.trackOn, trackOnStyle] : [styles.trackOff, trackOffStyle]]}>
           <Animated.View
             style={[styles.thumb, value ? thumbOnStyle : thumbOffStyle, { transform: [{ translateX: position }] }]}

@@ -13,7 +13,8 @@ function useToastTextStyles() {
   const { themeColors } = useThemeMode();
   return {
     text1Style: { fontSize: 14, fontFamily: FONT_FAMILIES.semiBold, color: themeColors.text.default },
-    text2Style: { fontSize: 12, fontFamily: FONT_FAMILIES.regular },
+    // The host's default second line is a light grey that is hard to read on either mode's header.
+    text2Style: { fontSize: 12, fontFamily: FONT_FAMILIES.regular, color: themeColors.text.secondary },
     contentBackground: themeColors.header,
   };
 }

@@ -68,7 +68,7 @@ export function DatePicker({
 
   const textColor = { color: dark ? "#FFFFFF" : "#1B2028" };
   return (
-    <Modal visible={!!open} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible={!!open} transparent animationType="fade" onRequestClose={onCancel} aria-label={title ?? undefined}>
       <View style={styles.backdrop} testID={testID}>
         <View style={[styles.card, { backgroundColor: dark ? "#2E2E2E" : "#FFFFFF" }]}>
           {title ? <Text style={[styles.title, textColor]}>{title}</Text> : null}
@@ -84,7 +84,7 @@ export function DatePicker({
               style={styles.button}
               testID={`${testID}-confirm`}
               accessibilityRole="button"
-              accessibilityState={{ disabled: !picked }}
+              aria-disabled={!picked}
             >
               <Text style={[styles.buttonText, styles.confirm, picked ? null : styles.faded]}>{confirmText}</Text>
             </Pressable>

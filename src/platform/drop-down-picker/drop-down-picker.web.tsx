@@ -43,7 +43,7 @@ export function DropDownPicker<V>({
         onPress={() => setOpen(!open)}
         style={[styles.box, style]}
         accessibilityRole="combobox"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={testID}
       >
         <Text numberOfLines={1} style={[styles.label, color, textStyle, labelStyle]}>

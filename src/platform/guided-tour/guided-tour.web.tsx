@@ -131,7 +131,7 @@ export function TourProvider({
     const dim = { backgroundColor: backdropColor, position: "absolute" as const };
     const step: TourStepInfo = { name: current.name, order: current.order, text: current.text };
     overlay = (
-      <Modal visible transparent animationType="none" onRequestClose={stop}>
+      <Modal visible transparent animationType="none" onRequestClose={stop} aria-label={current.text}>
         <View style={StyleSheet.absoluteFill} testID="tour-overlay">
           <View style={[dim, { left: 0, right: 0, top: 0, height: hole.y }]} />
           <View style={[dim, { left: 0, right: 0, top: hole.y + hole.height, bottom: 0 }]} />

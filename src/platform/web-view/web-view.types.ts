@@ -58,6 +58,8 @@ export interface WebViewPull {
 
 export interface WebViewProps {
   source?: WebViewSource;
+  /** Browser only: the frame's name for a screen reader, the header of the page it shows. */
+  frameTitle?: string;
   style?: StyleProp<ViewStyle>;
   onLoadStart?: (event: WebViewEvent<WebViewNavigation>) => void;
   onLoad?: (event: WebViewEvent<WebViewNavigation>) => void;

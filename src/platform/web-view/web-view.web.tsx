@@ -360,7 +360,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         <iframe
           key={frame.key}
           ref={iframeRef}
-          title="web-view"
+          title={props.frameTitle || "web-view"}
           data-mode={frame.mode}
           src={frame.mode === "frame" ? frame.src : undefined}
           srcDoc={frame.mode === "document" || frame.mode === "static" ? frame.srcDoc : undefined}

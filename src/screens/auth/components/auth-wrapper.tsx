@@ -2,6 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 import type { ReactNode } from "react";
 import { Image, ScrollView, StyleSheet, View } from "react-native";
 
+import { ariaState } from "@/components/accessibility";
 import { Button } from "@/components/button/button";
 import { Header } from "@/components/header/header";
 import { LinearGradient } from "@/components/linear-gradient/linear-gradient";
@@ -111,7 +112,7 @@ export function AuthWrapper({
                 preset={disablePrimaryButton ? "disabled" : "primary"}
                 tx={primaryBtnTx}
                 disabled={disablePrimaryButton}
-                accessibilityState={{ disabled: disablePrimaryButton }}
+                {...ariaState({ disabled: disablePrimaryButton })}
                 onPress={onPrimaryBtnPress}
                 testID="auth-primary"
               />

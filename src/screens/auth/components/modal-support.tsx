@@ -40,7 +40,13 @@ export function ModalSupport({ isVisible, onCloseModal }: ModalSupportProps) {
   }, [isVisible, onCloseModal]);
 
   return (
-    <Modal visible={isVisible} transparent={false} animationType="fade" onRequestClose={onCloseModal}>
+    <Modal
+      visible={isVisible}
+      transparent={false}
+      animationType="fade"
+      onRequestClose={onCloseModal}
+      aria-label={translate("accessability.modalSupport")}
+    >
       <View style={[styles.root, { backgroundColor: themeColors.background }]} testID="modal-support">
         <View style={styles.head}>
           <Text tx="info.contacts" style={styles.title} />

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { StyleSheet, TouchableOpacity } from "react-native";
 
+import { ariaState } from "@/components/accessibility";
 import { Text } from "@/components/text/text";
 import { translate } from "@/i18n/i18n";
 import { backgroundTimer } from "@/platform/background-timer";
@@ -73,7 +74,7 @@ export function SMSSender({ onPress }: { onPress?: () => boolean | void | Promis
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: !ready }}
+      {...ariaState({ disabled: !ready })}
       disabled={!ready}
       onPress={() => void press()}
       style={styles.area}

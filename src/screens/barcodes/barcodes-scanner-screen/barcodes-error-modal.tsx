@@ -1,5 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
+import { labelText } from "@/components/accessibility";
 import { Button } from "@/components/button/button";
 import { CustomModal } from "@/components/custom-modal";
 import { Text } from "@/components/text/text";
@@ -20,6 +21,7 @@ export function BarcodesErrorModal({ dialog }: { dialog: ErrorDialog | null }) {
   const { themeColors } = useThemeMode();
   return (
     <CustomModal
+      accessibilityLabel={dialog ? labelText(dialog.title) : undefined}
       isVisible={!!dialog}
       onBackdropPress={dialog?.onDecline}
       onBackButtonPress={dialog?.onDecline}

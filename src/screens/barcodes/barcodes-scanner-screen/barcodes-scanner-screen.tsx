@@ -255,11 +255,17 @@ export const BarcodesScannerScreen = observer(function BarcodesScannerScreen({
           <Icon icon="arrowLeft" style={{ tintColor: "#FFFFFF" }} />
         </Pressable>
         <View style={styles.topRight}>
-          <Pressable accessibilityRole="button" onPress={() => setTorch((on) => !on)} testID="scanner-torch">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={torch ? "Вимкнути ліхтарик" : "Увімкнути ліхтарик"}
+            onPress={() => setTorch((on) => !on)}
+            testID="scanner-torch"
+          >
             <Icon icon={torch ? "flashOn" : "flashOff"} style={{ width: 28, height: 28, tintColor: "#FFFFFF" }} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel="Як користуватися сканером"
             onPress={() => setDialog({ kind: "help" })}
             style={styles.help}
             testID="scanner-help"

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
+import { labelText } from "@/components/accessibility";
 import { Button } from "@/components/button/button";
 import { CustomModal } from "@/components/custom-modal";
 import { Text } from "@/components/text/text";
@@ -32,6 +33,7 @@ export function ProductModal({ product, visible, onClose, onWrongPrice }: Produc
   const unit = typeof product.priceUnit === "string" && product.priceUnit !== "" ? product.priceUnit : product.unit;
   return (
     <CustomModal
+      accessibilityLabel={labelText("barcodesScanner.product")}
       isVisible={visible}
       onBackdropPress={onClose}
       onBackButtonPress={onClose}

@@ -1,6 +1,7 @@
 import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { ariaState } from "@/components/accessibility";
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
 import { palette } from "@/theme/palette";
@@ -18,7 +19,7 @@ export const ShopCard = memo(function ShopCard({ shop, chosen, onChoose }: ShopC
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      {...ariaState({ checked: chosen })}
       onPress={() => onChoose(shop)}
       style={[styles.card, { backgroundColor: themeColors.vacancyCard }]}
       testID={`shop-card-${shop.id}`}

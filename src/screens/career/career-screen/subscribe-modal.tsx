@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import Toast from "react-native-toast-message";
 
+import { labelText } from "@/components/accessibility";
 import { Button } from "@/components/button/button";
 import { CustomModal } from "@/components/custom-modal/custom-modal";
 import { DEVICE_HEIGHT, panelStyles } from "@/components/dialogs/dialog-panel";
@@ -75,6 +76,7 @@ export const SubscribeModal = observer(function SubscribeModal({
 
   return (
     <CustomModal
+      accessibilityLabel={labelText(headerTx, headerText)}
       isVisible={visible}
       onBackButtonPress={dismiss}
       deviceHeight={DEVICE_HEIGHT}

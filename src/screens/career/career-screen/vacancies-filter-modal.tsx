@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { Animated, Dimensions, Keyboard, Modal, Pressable, StyleSheet, TouchableOpacity, View } from "react-native";
 
+import { labelText } from "@/components/accessibility";
 import { Button } from "@/components/button/button";
 import { DropDownFilter } from "@/components/drop-down-filter/drop-down-filter";
 import { FilterBox } from "@/components/filter-box/filter-box";
@@ -87,7 +88,13 @@ export const VacanciesFilterModal = observer(function VacanciesFilterModal({
   const openSetter = (list: Exclude<OpenList, "none">) => (open: boolean) => setOpenList(open ? list : "none");
 
   return (
-    <Modal visible={isVisible} transparent animationType="none" onRequestClose={close}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="none"
+      onRequestClose={close}
+      aria-label={labelText("promo.filters")}
+    >
       <Pressable style={styles.backdrop} onPress={close} accessible={false} testID="vacancies-filter-backdrop" />
       <Animated.View
         style={[

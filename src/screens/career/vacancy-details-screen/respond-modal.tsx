@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { KeyboardAvoidingView, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from "react-native";
 import Toast from "react-native-toast-message";
 
+import { labelText } from "@/components/accessibility";
 import { Button } from "@/components/button/button";
 import { GenderPicker } from "@/components/gender-picker/gender-picker";
 import { Icon } from "@/components/icon/icon";
@@ -150,7 +151,13 @@ export const RespondModal = observer(function RespondModal({ isVisible, onCloseM
   const educationLabel = form.education ? String(translate(`educationType.${form.education}` as TxKeyPath)) : "";
 
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={close} transparent={false}>
+    <Modal
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={close}
+      transparent={false}
+      aria-label={labelText("career.respond")}
+    >
       <View
         style={[
           styles.layer,

@@ -116,6 +116,7 @@ export const VacancyDetailsScreen = observer(function VacancyDetailsScreen() {
         </View>
         <Text preset="bold" tx="career.aboutVacancy" style={styles.heading} />
         <WebView
+          frameTitle={String(translate("career.aboutVacancy"))}
           source={source}
           javaScriptEnabled={false}
           onContentHeight={(reported) => setHeight(descriptionHeight(reported))}

@@ -27,7 +27,7 @@ export const CheckDetailsScreen = observer(function CheckDetailsScreen({
         onLeftPress={() => navigation.goBack()}
         accessibilityLabelTextLeft={translate("accessability.backButton") as string}
       />
-      <ScrollView showsVerticalScrollIndicator={false} testID="check-details-scroll">
+      <ScrollView showsVerticalScrollIndicator={false} focusable testID="check-details-scroll">
         <FiscalReceipt check={check} />
       </ScrollView>
     </View>

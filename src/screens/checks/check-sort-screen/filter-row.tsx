@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
+import { ariaState } from "@/components/accessibility";
 import { Icon } from "@/components/icon/icon";
 import type { IconTypes } from "@/components/icon/icons";
 import { Text } from "@/components/text/text";
@@ -24,7 +25,7 @@ export function FilterRow({ icon, labelTx, active, onPress }: FilterRowProps) {
       onPress={onPress}
       style={styles.row}
       accessibilityRole="radio"
-      accessibilityState={{ checked: active }}
+      {...ariaState({ checked: active })}
       testID={`sort-row-${icon}`}
     >
       <Icon icon={icon} style={{ tintColor: themeColors.headerIcon }} />

@@ -2,6 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
+import { ariaState } from "@/components/accessibility";
 import { Icon } from "@/components/icon/icon";
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
@@ -35,7 +36,7 @@ export const ChecksListHeader = observer(function ChecksListHeader({
           onPress={() => navigation.navigate("checkSort")}
           style={[styles.button, styles.sort, disabledSort && styles.disabled]}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !!disabledSort }}
+          {...ariaState({ disabled: !!disabledSort })}
           testID="checks-sort-button"
         >
           <Icon icon={checkStore.sort} style={tint} />
@@ -46,7 +47,7 @@ export const ChecksListHeader = observer(function ChecksListHeader({
           onPress={() => navigation.navigate("cards")}
           style={[styles.button, disabledCard && styles.disabled]}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !!disabledCard }}
+          {...ariaState({ disabled: !!disabledCard })}
           testID="checks-cards-button"
         >
           <Icon icon="creditCard" style={tint} />

@@ -174,6 +174,8 @@ export const ChecksScreen = observer(function ChecksScreen({ navigation }: TabSc
           onScroll={onScroll}
           scrollEventThrottle={16}
           showsVerticalScrollIndicator={false}
+          // A keyboard reaches the list and scrolls it with the arrow keys.
+          focusable
           testID="checks-list"
         />
       </PullToRefresh>

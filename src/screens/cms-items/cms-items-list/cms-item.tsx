@@ -23,7 +23,8 @@ function CmsItemRow<T extends { id: number; title: string; description?: string 
     <Pressable
       onPress={() => onPress(item)}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // Read as it is seen: the title, then the description.
+      accessibilityLabel={description ? `${title} ${description}` : title}
       testID={`cms-item-${item.id}`}
       style={({ pressed }) => [
         styles.card,

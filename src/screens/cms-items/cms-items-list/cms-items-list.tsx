@@ -68,6 +68,10 @@ export const CmsItemsList = observer(function CmsItemsList({ navigation }: MainS
   );
 
   const title = currType ? (translate(`${currType}.header`) as string) : "";
+  // The browser tab reads the partner type's header, which only the store knows.
+  useEffect(() => {
+    if (title) navigation.setOptions({ title });
+  }, [navigation, title]);
   return (
     <Screen unsafe backgroundColor={themeColors.background} testID="screen-cmsItemsList">
       <Header

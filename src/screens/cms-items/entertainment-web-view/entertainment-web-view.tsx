@@ -65,6 +65,7 @@ export const EntertainmentWebView = observer(function EntertainmentWebView({
     >
       {source ? (
         <RefreshWebView
+          frameTitle={title}
           testID="entertainment-web-view"
           source={source}
           webViewRef={webViewRef}

@@ -81,6 +81,7 @@ export function ThemedPartnerPage({ address, headerTx, payments, testID }: Theme
       hasPage={address !== ""}
     >
       <RefreshWebView
+        frameTitle={translate(headerTx) as string}
         key={pageTheme}
         testID={`${testID}-web-view`}
         source={{ uri, headers }}

@@ -32,7 +32,10 @@ export function partnerPageTitle(headerTitle: unknown, partnerType: string | und
  * token under its own query key and, when asked, the device record; it may end the session and
  * ask for a card payment. Every other page gets only the build number and may only close itself.
  */
-export const PartnerWebview = observer(function PartnerWebview({ route }: MainScreenProps<"partnerWebview">) {
+export const PartnerWebview = observer(function PartnerWebview({
+  route,
+  navigation: screen,
+}: MainScreenProps<"partnerWebview">) {
   const params = route.params ?? {};
   const link = typeof params.link === "string" ? params.link : "";
   const { authStore, personalAccountStore, cmsItemStore } = useStores();
@@ -113,11 +116,16 @@ export const PartnerWebview = observer(function PartnerWebview({ route }: MainSc
   }, []);
 
   const disableRefresh = params.disableRefresh === true;
+  const title = partnerPageTitle(params.headerTitle, cmsItemStore.currItemType);
+  // The browser tab reads the header, which may come from the store's partner type.
+  useEffect(() => {
+    if (title) screen.setOptions({ title });
+  }, [screen, title]);
   return (
     <PartnerPageFrame
       testID="screen-partnerWebview"
       hideHeader={params.hideTitleBar === true}
-      title={partnerPageTitle(params.headerTitle, cmsItemStore.currItemType)}
+      title={title}
       onBack={history.back}
       onClose={history.leave}
       busy={waitingForRecord}
@@ -125,6 +133,7 @@ export const PartnerWebview = observer(function PartnerWebview({ route }: MainSc
     >
       {source ? (
         <RefreshWebView
+          frameTitle={title}
           testID="partner-web-view"
           source={source}
           webViewRef={webViewRef}

@@ -129,6 +129,7 @@ export const OnlineStore = observer(function OnlineStore() {
       />
       <View style={[styles.root, { backgroundColor: themeColors.background }]}>
         <RefreshWebView
+          frameTitle={headerTitle(route.params?.header)}
           source={source}
           webViewRef={webViewRef}
           onRefresh={onRefresh}

@@ -1,5 +1,6 @@
 import { Dimensions, Modal, StyleSheet, TouchableOpacity, View } from "react-native";
 
+import { labelText } from "@/components/accessibility";
 import { Button } from "@/components/button/button";
 import { Icon } from "@/components/icon/icon";
 import { Text } from "@/components/text/text";
@@ -21,7 +22,13 @@ export function CircleModal({ isVisibleBirthdayEditInfo = false, onCrossPres, on
   const diameter = width * 2 + RIM;
   const top = height * 0.3;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCrossPres}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onCrossPres}
+      aria-label={labelText("personalAccount.edit")}
+    >
       <View style={[StyleSheet.absoluteFill, styles.blur]} testID="circle-modal">
         <View
           style={[

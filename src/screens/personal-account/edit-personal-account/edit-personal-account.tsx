@@ -3,6 +3,7 @@ import { type MutableRefObject, useMemo, useRef, useState } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 import Toast from "react-native-toast-message";
 
+import { ariaState } from "@/components/accessibility";
 import { Button } from "@/components/button/button";
 import { CopilotScrollScreen, CopilotStep } from "@/components/copilot";
 import { DatePicker } from "@/components/date-picker/date-picker";
@@ -221,7 +222,7 @@ const EditorForm = observer(function EditorForm({ initial, onDone, backStep }: E
                 activeOpacity={mayChangeBirthday ? 0.2 : 1}
                 accessibilityRole="button"
                 accessibilityLabel={translate("accessability.fieldForBirthDateInput")}
-                accessibilityState={{ disabled: !mayChangeBirthday }}
+                {...ariaState({ disabled: !mayChangeBirthday })}
                 testID="edit-birthday"
               >
                 <View pointerEvents="none">
@@ -229,6 +230,8 @@ const EditorForm = observer(function EditorForm({ initial, onDone, backStep }: E
                     labelTx="personalAccount.dateOfBirth"
                     value={birthdayText}
                     editable={false}
+                    // The row is the control: its read-only input is drawn disabled, so it takes no focus.
+                    {...ariaState({ disabled: true })}
                     useEnabledColors={mayChangeBirthday}
                     testID="edit-birthday-text"
                   />
@@ -238,6 +241,7 @@ const EditorForm = observer(function EditorForm({ initial, onDone, backStep }: E
                 <TouchableOpacity
                   onPress={() => setDialog("birthdayNotice")}
                   accessibilityRole="button"
+                  accessibilityLabel="Чому дату народження можна змінити лише раз на рік"
                   style={styles.info}
                   testID="edit-birthday-info"
                 >

@@ -1,5 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
+import { labelText } from "@/components/accessibility";
+import { ariaState } from "@/components/accessibility";
 import { Button } from "@/components/button/button";
 import { CustomModal } from "@/components/custom-modal/custom-modal";
 import { ConfirmModal } from "@/components/dialogs/confirm-modal";
@@ -39,6 +41,7 @@ export function AccountMenu({
   const { themeColors } = useThemeMode();
   return (
     <CustomModal
+      accessibilityLabel={labelText("accessability.moreOptions")}
       isVisible={visible}
       onBackButtonPress={onClose}
       statusBarTranslucent
@@ -54,7 +57,7 @@ export function AccountMenu({
           onPress={clearDisabled ? undefined : onClearPress}
           disabled={clearDisabled}
           accessibilityRole="button"
-          accessibilityState={{ disabled: clearDisabled }}
+          {...ariaState({ disabled: clearDisabled })}
           style={styles.entry}
           testID="account-menu-clear"
         >

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { Animated, Dimensions, Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from "react-native";
 
+import { labelText } from "@/components/accessibility";
 import { CheckboxText } from "@/components/checkbox-text/checkbox-text";
 import { FilterBox } from "@/components/filter-box/filter-box";
 import { Icon } from "@/components/icon/icon";
@@ -86,7 +87,13 @@ export const PromoFilter = observer(function PromoFilter() {
         onPress={() => setOpened(true)}
         testID="promo-filter"
       />
-      <Modal visible={opened} transparent animationType="none" onRequestClose={close}>
+      <Modal
+        visible={opened}
+        transparent
+        animationType="none"
+        onRequestClose={close}
+        aria-label={labelText("promo.filters")}
+      >
         <Pressable style={styles.backdrop} onPress={close} accessible={false} testID="promo-filter-backdrop" />
         <Animated.View
           style={[

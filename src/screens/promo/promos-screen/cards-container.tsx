@@ -57,6 +57,8 @@ export const CardsContainer = memo(function CardsContainer({
         style={styles.head}
         accessibilityRole="button"
         accessibilityLabel={`${translate("accessability.promoToCategory")} ${title ?? ""}`}
+        // The count's own label is heard after the head's name, which would otherwise hide it.
+        aria-describedby={`promo-group-count-${id}`}
         testID={`promo-group-head-${id}`}
       >
         <Icon
@@ -68,6 +70,8 @@ export const CardsContainer = memo(function CardsContainer({
         <View
           style={[styles.badge, { backgroundColor: themeColors.red }]}
           accessible
+          role="img"
+          nativeID={`promo-group-count-${id}`}
           accessibilityLabel={`${count} ${translate("accessability.promoQuantity")}`}
         >
           <Text text={count} style={styles.badgeText} testID="promo-group-count" />

@@ -2,7 +2,7 @@ import { StyleSheet, View } from "react-native";
 
 import { Switch } from "@/components/switch/switch";
 import { Text } from "@/components/text/text";
-import type { TxKeyPath } from "@/i18n/i18n";
+import { translate, type TxKeyPath } from "@/i18n/i18n";
 
 /** A text and its switch. */
 export function SettingRow({
@@ -16,10 +16,11 @@ export function SettingRow({
   onToggle: (next: boolean) => void;
   testID: string;
 }) {
+  const label: unknown = translate(tx);
   return (
     <View style={styles.row} testID={testID}>
       <Text tx={tx} numberOfLines={2} style={styles.text} />
-      <Switch value={value} onToggle={onToggle} />
+      <Switch value={value} onToggle={onToggle} accessibilityLabel={typeof label === "string" ? label : ""} />
     </View>
   );
 }

@@ -128,6 +128,8 @@ export const WalletTransactionScreen = observer(function WalletTransactionScreen
           onScroll={onScroll}
           scrollEventThrottle={16}
           refreshControl={<RefreshControl refreshing={isLoading} onRefresh={refresh} />}
+          // A keyboard reaches the list and scrolls it with the arrow keys.
+          focusable
           testID="transactions-list"
         />
       )}

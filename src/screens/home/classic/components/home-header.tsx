@@ -8,6 +8,7 @@ import { LocationContainer, type LocationOption } from "@/components/location-co
 import { useInsets } from "@/components/safe-area";
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
+import { translate } from "@/i18n/i18n";
 import { useStores } from "@/models";
 import { useHomeNavigation } from "@/screens/home/classic/use-home-navigation";
 
@@ -28,6 +29,8 @@ export const NotificationBell = observer(function NotificationBell() {
       style={styles.half}
       onPress={() => go({ route: "notifications" })}
       accessibilityRole="button"
+      // The badge's number is all the bell shows: it is read after the screen's name.
+      accessibilityLabel={badge ? `${translate("notifications.header")}: ${badge}` : translate("notifications.header")}
       testID="notification-bell"
     >
       {count !== 0 ? (
@@ -56,6 +59,7 @@ export function MapContainer() {
       style={[styles.half, styles.right]}
       onPress={() => go({ route: "shopsMap" })}
       accessibilityRole="button"
+      accessibilityLabel={translate("accessability.goToShopsMap")}
       testID="home-map"
     >
       <Icon icon="v3_map" style={{ width: 30, height: 30, tintColor: themeColors.red }} containerStyle={styles.map} />

@@ -105,6 +105,7 @@ export const ProductCard = memo(function ProductCard({ item, cardType, onPress }
         <View
           style={styles.mark}
           pointerEvents="none"
+          role="img"
           accessibilityLabel={translate("accessability.promoCardBuyButton")}
           testID="promo-good-mark"
         >

@@ -21,7 +21,7 @@ export const ServiceCard = memo(function ServiceCard({ tile, onPress }: ServiceC
     <Pressable
       testID={`service-${tile.key}`}
       accessibilityRole="button"
-      accessibilityLabel={tile.title}
+      // No label of its own: the tile is read as it is seen, its title and then its "Перейти".
       onPress={() => onPress(tile)}
       style={({ pressed }) => [styles.card, { width: `${tile.flex * 100}%` }, pressed && styles.pressed]}
     >

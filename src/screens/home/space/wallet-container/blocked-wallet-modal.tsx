@@ -24,6 +24,7 @@ export function BlockedWalletModal({
   const { themeColors } = useThemeMode();
   return (
     <CustomModal
+      accessibilityLabel={headerText}
       isVisible={visible}
       onBackdropPress={onDecline}
       onBackButtonPress={onDecline}

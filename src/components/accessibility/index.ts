@@ -1,0 +1,2 @@
+export * from "./accessibility-state";
+export * from "./label-text";
