@@ -50,6 +50,8 @@ export default defineConfig(async (env) => {
       globalSetup: ["./src/test/global-setup.ts"],
       setupFiles: ["./src/test/setup.ts"],
       testTimeout: 15_000,
+      // Set-up hooks start emulators and import whole screens, which a loaded machine makes slow.
+      hookTimeout: 30_000,
       server: {
         deps: {
           inline: [/react-native/, /@react-navigation/, /react-native-web/],
