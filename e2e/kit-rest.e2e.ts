@@ -133,9 +133,17 @@ describe("the web view", () => {
     await page.mouse.move(box.x + box.width / 2, box.y + 100);
     await page.mouse.wheel(0, -300);
     await expect.poll(async () => (await webLog(page)).refreshes).toBe(1);
-    frame = await webViewFrame(page, "#auth");
-    await frame.evaluate(() => window.scrollTo(0, 600));
-    await expect.poll(() => frame.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+    // The reloaded page replaces the frame's document: scroll whichever document is current.
+    await expect
+      .poll(async () =>
+        (await webViewFrame(page, "#auth"))
+          .evaluate(() => {
+            window.scrollTo(0, 600);
+            return window.scrollY;
+          })
+          .catch(() => 0),
+      )
+      .toBeGreaterThan(0);
     await page.mouse.wheel(0, -200);
     // A quiet moment: no refresh may follow, so there is no condition to wait for.
     await page.waitForTimeout(600);
