@@ -93,6 +93,30 @@ const NO_NEVER_CAST = {
   message: "No `as never`: type the value, or use a typed helper (navigateByName, translateUnchecked).",
 };
 
+/**
+ * Colours and fonts come from `src/theme/`: the palette, the tones, the theme's roles and the font
+ * families; a hex colour or a family named in place is refused everywhere else in the app.
+ */
+const STYLE_TOKENS = [
+  {
+    selector: "Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]",
+    message: "A colour comes from @/theme (palette, tones or a role of the theme), not a hex literal.",
+  },
+  {
+    selector: "TemplateElement[value.raw=/#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/]",
+    message: "A colour comes from @/theme (palette, tones or a role of the theme), not a hex literal.",
+  },
+  {
+    selector:
+      ":matches(Property[key.name='fontFamily'], JSXAttribute[name.name='fontFamily']) :matches(Literal, TemplateLiteral[expressions.length=0])",
+    message: "A font family comes from @/theme/typography (FONT_FAMILIES, typography), not a literal.",
+  },
+  {
+    selector: "Literal[value=/^(Montserrat|IBMPlexSans|IBM Plex Sans)/]",
+    message: "A font family comes from @/theme/typography (FONT_FAMILIES, typography), not a literal.",
+  },
+];
+
 export default tseslint.config(
   { ignores: ["node_modules", "dist", "dist-*", "coverage", "docs"] },
   js.configs.recommended,
@@ -133,6 +157,22 @@ export default tseslint.config(
     files: ["src/**/*.{ts,tsx}"],
     ignores: ["src/**/*.test.{ts,tsx}", "src/**/*.testkit.{ts,tsx}", "src/test/**"],
     rules: { "no-restricted-syntax": ["error", DROPPED_BY_RNW, NO_NEVER_CAST] },
+  },
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: [
+      "src/**/*.test.{ts,tsx}",
+      "src/**/*.testkit.{ts,tsx}",
+      "src/test/**",
+      "src/theme/**",
+      "src/components/promo-cards/**",
+      "src/components/text-field/**",
+      "src/screens/home/classic/components/home-header.tsx",
+      "src/screens/barcodes/scanner-menu-screen/**",
+      "src/screens/barcodes/barcodes-scanner-screen/**",
+      "src/screens/personal-account/edit-personal-account/**",
+    ],
+    rules: { "no-restricted-syntax": ["error", DROPPED_BY_RNW, NO_NEVER_CAST, ...STYLE_TOKENS] },
   },
   {
     files: ["src/**/*.{ts,tsx}"],

@@ -1,6 +1,6 @@
 import { os } from "@/platform/os";
 
-/** Font families by platform. Other faces ("Montserrat-Bold" ...) are named where they are used. */
+/** Font families by platform. The other faces the app ships are in `FONT_FAMILIES`. */
 export const typography = {
   primary: os.select({ ios: "Montserrat-Regular", android: "Montserrat-Regular" }),
   secondary: os.select({ ios: "Arial", android: "sans-serif" }),
@@ -14,4 +14,9 @@ export const FONT_FAMILIES = {
   semiBold: "Montserrat-SemiBold",
   bold: "Montserrat-Bold",
   plexBold: "IBMPlexSans-Bold",
+  /** The family under which the four Montserrat faces sit at their own weights. */
+  montserrat: "Montserrat",
 } as const;
+
+/** The stand-in pages drawn outside React (the phone's settings): a plain CSS family list. */
+export const SYSTEM_PAGE_FONT = "IBM Plex Sans, sans-serif";

@@ -3,6 +3,7 @@ import type { TextStyle, ViewStyle } from "react-native";
 import { palette } from "@/theme/palette";
 import { spacing } from "@/theme/spacing";
 import { theme, type ThemeMode } from "@/theme/theme";
+import { FONT_FAMILIES } from "@/theme/typography";
 
 export type ButtonPresetNames = "primary" | "secondary" | "disabled" | "solid" | "link";
 type Mode = "light" | "dark";
@@ -33,7 +34,7 @@ const VIEWS: Record<ButtonPresetNames, ViewStyle> = {
 /** Box styles by mode and preset; the same in both modes. */
 export const viewPresets: Record<Mode, Record<ButtonPresetNames, ViewStyle>> = { light: VIEWS, dark: VIEWS };
 
-const BASE_TEXT: TextStyle = { fontFamily: "Montserrat-SemiBold", fontSize: 18, paddingHorizontal: spacing[3] };
+const BASE_TEXT: TextStyle = { fontFamily: FONT_FAMILIES.semiBold, fontSize: 18, paddingHorizontal: spacing[3] };
 const lightText = theme.light.button.text;
 
 function textsFor(mode: Mode): Record<ButtonPresetNames, TextStyle> {

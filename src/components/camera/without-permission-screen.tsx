@@ -6,6 +6,7 @@ import { Header } from "@/components/header/header";
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n/i18n";
+import { spacing } from "@/theme/spacing";
 
 /** The receipt scanner's explanation; other scanners pass their own. */
 export const RECEIPT_SCANNER_PERMISSION_TEXT =
@@ -49,8 +50,8 @@ export function WithoutPermissionScreen({
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  body: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 24 },
-  title: { fontSize: 20, marginBottom: 12, textAlign: "center" },
-  description: { maxWidth: 300, textAlign: "center", marginBottom: 24 },
+  body: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: spacing[6] },
+  title: { fontSize: 20, marginBottom: spacing[3], textAlign: "center" },
+  description: { maxWidth: 300, textAlign: "center", marginBottom: spacing[6] },
   button: { minWidth: 200 },
 });

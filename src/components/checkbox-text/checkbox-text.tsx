@@ -5,6 +5,8 @@ import { Icon } from "@/components/icon/icon";
 import { Text } from "@/components/text/text";
 import { touchArea } from "@/components/touch-area";
 import { palette } from "@/theme/palette";
+import { spacing } from "@/theme/spacing";
+import { tones } from "@/theme/tones";
 
 export interface CheckboxTextProps {
   isChecked?: boolean;
@@ -88,10 +90,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     alignItems: "center",
     justifyContent: "center",
-    marginRight: 8,
+    marginRight: spacing[2],
   },
-  checked: { backgroundColor: "#C42429", borderColor: "#C42429" },
-  unchecked: { backgroundColor: "#F8F8FA", borderColor: "#D9D9D9" },
+  checked: { backgroundColor: tones.checkboxRed, borderColor: tones.checkboxRed },
+  unchecked: { backgroundColor: tones.checkboxFill, borderColor: tones.checkboxBorder },
   text: { fontSize: 14 },
   link: { color: palette.cardinal },
 });

@@ -4,6 +4,7 @@ import { type ScrollView, View } from "react-native";
 import { Screen, type ScreenProps } from "@/components/screen/screen";
 import { useOnboarding } from "@/context/onboarding-context";
 import { TourProvider, TourStep, type TourStepInfo, useTour } from "@/platform/guided-tour";
+import { tones } from "@/theme/tones";
 
 import { TooltipComponent, tooltipStyle } from "./tooltip-component";
 
@@ -18,7 +19,7 @@ export const TOUR_LOOK = {
   stepNumberComponent: () => <View />,
   tooltipComponent: TooltipComponent,
   tooltipStyle,
-  arrowColor: "#FAFFDD",
+  arrowColor: tones.tourTooltip,
   arrowType: "right-triangle" as const,
 };
 

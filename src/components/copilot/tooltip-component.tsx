@@ -5,6 +5,8 @@ import { Text } from "@/components/text/text";
 import { translate } from "@/i18n/i18n";
 import type { TourTooltipProps } from "@/platform/guided-tour";
 import { palette } from "@/theme/palette";
+import { spacing } from "@/theme/spacing";
+import { tones } from "@/theme/tones";
 
 /** The app's one tour has two steps; the counter always names that total. */
 export const TOUR_STEPS_TOTAL = 2;
@@ -63,7 +65,7 @@ export function TooltipComponent({
         accessibilityLabel={translate("accessability.skipTutorial") as string}
         testID="tooltip-stop"
       >
-        <Icon icon="arrowRightStop" style={{ width: 24, height: 24, tintColor: "#EDF9A3" }} />
+        <Icon icon="arrowRightStop" style={{ width: 24, height: 24, tintColor: tones.tourFinishArrow }} />
       </TouchableOpacity>
     </View>
   );
@@ -87,18 +89,18 @@ export function TooltipComponent({
 }
 
 const styles = StyleSheet.create({
-  box: { width: WIDTH, backgroundColor: "#FAFFDD" },
-  texts: { paddingHorizontal: 15, paddingTop: 16 },
+  box: { width: WIDTH, backgroundColor: tones.tourTooltip },
+  texts: { paddingHorizontal: 15, paddingTop: spacing[4] },
   name: { fontSize: 16, color: palette.ebonyClay },
-  text: { fontSize: 14, marginVertical: 16, color: palette.ebonyClay },
+  text: { fontSize: 14, marginVertical: spacing[4], color: palette.ebonyClay },
   bar: {
     height: 42,
-    backgroundColor: "#464646",
+    backgroundColor: tones.tourBar,
     paddingHorizontal: 15,
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
   },
   group: { flexDirection: "row", alignItems: "center" },
-  counter: { color: "white", marginHorizontal: 16 },
+  counter: { color: "white", marginHorizontal: spacing[4] },
 });

@@ -5,6 +5,7 @@ import { Button } from "@/components/button/button";
 import { CustomModal } from "@/components/custom-modal/custom-modal";
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
+import { spacing } from "@/theme/spacing";
 
 import { DEVICE_HEIGHT, panelStyles } from "./dialog-panel";
 
@@ -46,6 +47,6 @@ export function BarcodesHelpModal({ visible, onConfirm, onDecline }: BarcodesHel
 
 const styles = StyleSheet.create({
   text: { textAlign: "center", fontSize: 16 },
-  description: { marginTop: 16 },
-  button: { width: "100%", marginVertical: 16 },
+  description: { marginTop: spacing[4] },
+  button: { width: "100%", marginVertical: spacing[4] },
 });

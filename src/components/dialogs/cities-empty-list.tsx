@@ -5,6 +5,7 @@ import { Icon } from "@/components/icon/icon";
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
 import { useNetInfo } from "@/platform/network";
+import { spacing } from "@/theme/spacing";
 
 export interface CitiesEmptyListProps {
   onRefresh?: () => void;
@@ -38,8 +39,8 @@ export function CitiesEmptyList({ onRefresh, isLocationsLoading, disableNetInfoC
 
 const styles = StyleSheet.create({
   container: { alignItems: "center", justifyContent: "center", paddingTop: 40 },
-  icon: { marginBottom: 20 },
+  icon: { marginBottom: spacing[5] },
   title: { fontSize: 18, textAlign: "center" },
   message: { fontSize: 18, textAlign: "center" },
-  button: { marginTop: 8 },
+  button: { marginTop: spacing[2] },
 });

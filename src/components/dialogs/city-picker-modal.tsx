@@ -11,6 +11,8 @@ import { TextField } from "@/components/text-field/text-field";
 import { useThemeMode } from "@/context/theme-context";
 import { useStores } from "@/models";
 import { palette } from "@/theme/palette";
+import { spacing } from "@/theme/spacing";
+import { FONT_FAMILIES } from "@/theme/typography";
 
 import { CitiesEmptyList } from "./cities-empty-list";
 import { type CityOption, filterCities } from "./city-filter";
@@ -123,7 +125,7 @@ export const CityPickerModal = observer(function CityPickerModal({
                     text={item.label ?? ""}
                     style={[
                       styles.label,
-                      { color: textColor, fontFamily: isMarked ? "Montserrat-Bold" : "Montserrat" },
+                      { color: textColor, fontFamily: isMarked ? FONT_FAMILIES.bold : FONT_FAMILIES.montserrat },
                     ]}
                   />
                   {isMarked ? (
@@ -150,9 +152,9 @@ export const CityPickerModal = observer(function CityPickerModal({
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },
-  content: { marginHorizontal: 16 },
+  content: { marginHorizontal: spacing[4] },
   title: { fontSize: 22, textAlign: "center" },
-  search: { marginBottom: 12 },
+  search: { marginBottom: spacing[3] },
   row: { height: ROW_HEIGHT, flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   label: { fontSize: 18 },
   separator: { height: 1, backgroundColor: palette.greyOpaque },

@@ -7,6 +7,9 @@ import { Icon } from "@/components/icon/icon";
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
 import type { TxKeyPath } from "@/i18n/i18n";
+import { palette } from "@/theme/palette";
+import { spacing } from "@/theme/spacing";
+import { tones } from "@/theme/tones";
 
 import { DEVICE_HEIGHT, panelStyles } from "./dialog-panel";
 
@@ -117,10 +120,10 @@ export function ConfirmModal({
 const styles = StyleSheet.create({
   title: { textAlign: "center", fontSize: 19 },
   description: { textAlign: "center", fontSize: 15 },
-  buttons: { marginTop: 16 },
-  button: { width: "100%", marginVertical: 4 },
+  buttons: { marginTop: spacing[4] },
+  button: { width: "100%", marginVertical: spacing[1] },
   roundRow: { flexDirection: "row", justifyContent: "space-between" },
   round: { width: 64, height: 64, borderRadius: 32, alignItems: "center", justifyContent: "center" },
-  decline: { backgroundColor: "#E2E2E9" },
-  accept: { backgroundColor: "#67C37B" },
+  decline: { backgroundColor: palette.mischka },
+  accept: { backgroundColor: tones.acceptGreen },
 });

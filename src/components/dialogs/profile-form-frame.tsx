@@ -6,6 +6,7 @@ import { Icon } from "@/components/icon/icon";
 import { useInsets } from "@/components/safe-area";
 import { useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n/i18n";
+import { spacing } from "@/theme/spacing";
 
 export interface ProfileFormFrameProps {
   isVisible?: boolean;
@@ -57,8 +58,8 @@ export function ProfileFormFrame({ isVisible, onClose, fields, footer, testID, t
 
 const styles = StyleSheet.create({
   frame: { margin: 0, justifyContent: "flex-start" },
-  form: { flex: 1, paddingHorizontal: 16 },
-  close: { alignSelf: "flex-end", padding: 8 },
+  form: { flex: 1, paddingHorizontal: spacing[4] },
+  close: { alignSelf: "flex-end", padding: spacing[2] },
   fields: { flex: 1 },
-  footer: { paddingBottom: 16 },
+  footer: { paddingBottom: spacing[4] },
 });

@@ -10,6 +10,7 @@ import { useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n/i18n";
 import { linking } from "@/platform/linking";
 import { PRIVACY_POLICY_URL } from "@/services/api/config";
+import { spacing } from "@/theme/spacing";
 
 import { DEVICE_HEIGHT, panelStyles } from "./dialog-panel";
 
@@ -72,7 +73,7 @@ export function ScannerLicenseModal({ visible, onConfirm, onDecline }: ScannerLi
 
 const styles = StyleSheet.create({
   title: { textAlign: "center", fontSize: 16 },
-  checkbox: { marginTop: 32, marginBottom: 16 },
-  confirm: { width: "100%", marginTop: 32, marginBottom: 16 },
+  checkbox: { marginTop: spacing[7], marginBottom: spacing[4] },
+  confirm: { width: "100%", marginTop: spacing[7], marginBottom: spacing[4] },
   full: { width: "100%" },
 });

@@ -9,6 +9,8 @@ import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
 import { useStores } from "@/models";
 import { linking } from "@/platform/linking";
+import { palette } from "@/theme/palette";
+import { spacing } from "@/theme/spacing";
 import { logger } from "@/utils/logger";
 
 export const UPDATE_DEFAULT_TITLE = "Версія застосунку застаріла!";
@@ -71,17 +73,20 @@ export const UpdateModal = observer(function UpdateModal() {
       aria-label={nonEmpty(info.title) ? info.title : UPDATE_DEFAULT_TITLE}
     >
       <StatusAndNavBar statusBar={themeMode !== "light" ? "light-content" : "dark-content"} />
-      <SafeAreaView testID="update-modal" style={{ flex: 1, backgroundColor: themeColors.background, padding: 24 }}>
+      <SafeAreaView
+        testID="update-modal"
+        style={{ flex: 1, backgroundColor: themeColors.background, padding: spacing[6] }}
+      >
         <View style={{ flex: 1, alignItems: "center", justifyContent: "center" }}>
           <Icon
             icon="kivoLogoWithoutBg"
-            style={{ width: 100, height: 40, tintColor: "#C32328" }}
-            containerStyle={{ marginBottom: 24 }}
+            style={{ width: 100, height: 40, tintColor: palette.cardinal }}
+            containerStyle={{ marginBottom: spacing[6] }}
           />
           <Text
             preset="header"
             text={nonEmpty(info.title) ? info.title : UPDATE_DEFAULT_TITLE}
-            style={{ textAlign: "center", fontSize: 28, marginBottom: 16 }}
+            style={{ textAlign: "center", fontSize: 28, marginBottom: spacing[4] }}
           />
           <Text
             preset="default"

@@ -5,6 +5,8 @@ import { useThemeMode } from "@/context/theme-context";
 import { translate, type TxKeyPath } from "@/i18n/i18n";
 import { type DropDownItem, DropDownPicker, type DropDownPickerProps } from "@/platform/drop-down-picker";
 import { os } from "@/platform/os";
+import { spacing } from "@/theme/spacing";
+import { FONT_FAMILIES } from "@/theme/typography";
 
 /** The picker's own properties, handed on first; the control's settings below then win over them. */
 type PickerPassThrough<V> = Partial<Omit<DropDownPickerProps<V>, "items" | "value" | "setValue" | "open" | "setOpen">>;
@@ -72,13 +74,13 @@ export function DropDownFilter<V>({
         dropDownContainerStyle={[{ borderColor, backgroundColor }, dropDownContainerStyle]}
         searchContainerStyle={{ borderBottomColor: borderColor }}
         searchTextInputStyle={{ borderColor, borderRadius: 3 }}
-        textStyle={[{ fontFamily: "Montserrat-Regular" }, textStyle]}
-        selectedItemLabelStyle={{ fontFamily: "Montserrat-Bold" }}
+        textStyle={[{ fontFamily: FONT_FAMILIES.regular }, textStyle]}
+        selectedItemLabelStyle={{ fontFamily: FONT_FAMILIES.bold }}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, marginBottom: 8 },
+  title: { fontSize: 18, marginBottom: spacing[2] },
 });

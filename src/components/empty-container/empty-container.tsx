@@ -4,6 +4,7 @@ import { Button } from "@/components/button/button";
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n/i18n";
+import { spacing } from "@/theme/spacing";
 
 export interface EmptyContainerProps {
   text?: string;
@@ -25,5 +26,5 @@ export function EmptyContainer({ text, onRefresh, style }: EmptyContainerProps) 
 
 const styles = StyleSheet.create({
   container: { marginTop: "50%", alignItems: "center", justifyContent: "center" },
-  text: { fontSize: 15, lineHeight: 22, textAlign: "center", marginBottom: 24 },
+  text: { fontSize: 15, lineHeight: 22, textAlign: "center", marginBottom: spacing[6] },
 });

@@ -6,6 +6,8 @@ import type { IconTypes } from "@/components/icon/icons";
 import { Text } from "@/components/text/text";
 import type { TxKeyPath } from "@/i18n/i18n";
 import { palette } from "@/theme/palette";
+import { spacing } from "@/theme/spacing";
+import { FONT_FAMILIES } from "@/theme/typography";
 
 export interface FilterBoxProps {
   tx?: TxKeyPath;
@@ -48,12 +50,12 @@ const styles = StyleSheet.create({
     alignItems: "center",
     backgroundColor: palette.mischka,
     borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: spacing[3],
+    paddingVertical: spacing[2],
     maxWidth: "50%",
     alignSelf: "flex-start",
   },
   disabled: { opacity: 0.3 },
-  icon: { marginRight: 8 },
-  text: { fontFamily: "Montserrat-SemiBold", fontSize: 15, color: palette.ebonyClay },
+  icon: { marginRight: spacing[2] },
+  text: { fontFamily: FONT_FAMILIES.semiBold, fontSize: 15, color: palette.ebonyClay },
 });

@@ -4,6 +4,7 @@ import { ariaState } from "@/components/accessibility";
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
 import { palette } from "@/theme/palette";
+import { spacing } from "@/theme/spacing";
 
 export interface FilterChipProps {
   name: string;
@@ -32,7 +33,7 @@ export function FilterChip({ name, selected, onClick, style, testID }: FilterChi
 }
 
 const styles = StyleSheet.create({
-  chip: { borderRadius: 999, paddingHorizontal: 16, paddingVertical: 6, backgroundColor: "transparent" },
+  chip: { borderRadius: 999, paddingHorizontal: spacing[4], paddingVertical: 6, backgroundColor: "transparent" },
   selected: { backgroundColor: palette.cardinal },
   text: { fontSize: 18 },
 });

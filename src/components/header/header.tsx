@@ -16,6 +16,8 @@ import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n/i18n";
 import type { TxKeyPath } from "@/i18n/keys";
+import { spacing } from "@/theme/spacing";
+import { FONT_FAMILIES } from "@/theme/typography";
 
 export interface HeaderProps {
   headerText?: string;
@@ -139,7 +141,7 @@ export function Header(props: HeaderProps) {
 const styles = StyleSheet.create({
   row: {
     height: HEADER_HEIGHT,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing[4],
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
@@ -158,7 +160,7 @@ const styles = StyleSheet.create({
     marginRight: -HEADER_HIT_SLOP.right,
   },
   title: {
-    fontFamily: "Montserrat-Bold",
+    fontFamily: FONT_FAMILIES.bold,
     fontSize: 18,
     textAlign: "center",
     maxWidth: TITLE_MAX_WIDTH,

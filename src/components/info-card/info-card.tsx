@@ -11,6 +11,8 @@ import {
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
 import type { TxKeyPath } from "@/i18n/i18n";
+import { spacing } from "@/theme/spacing";
+import { tones } from "@/theme/tones";
 
 export interface InfoCardProps {
   title?: TxKeyPath;
@@ -43,14 +45,14 @@ const styles = StyleSheet.create({
     marginTop: 15,
     flexDirection: "row",
     alignItems: "center",
-    padding: 12,
+    padding: spacing[3],
   },
   circle: {
     position: "absolute",
     width: 180,
     height: 180,
     borderRadius: 90,
-    backgroundColor: "#FFF000",
+    backgroundColor: tones.infoCardCircle,
     right: -90,
     bottom: -80,
   },

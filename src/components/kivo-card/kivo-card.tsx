@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "flex-end",
   },
-  bonusText: { fontWeight: "bold", fontSize: 20, color: "white", marginLeft: 8 },
+  bonusText: { fontWeight: "bold", fontSize: 20, color: "white", marginLeft: spacing[2] },
   activeBand: { position: "absolute", left: 25, right: 25, bottom: 25 },
   owner: { fontWeight: "bold", fontSize: 18, color: palette.white },
   inactiveBand: {
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     paddingHorizontal: 25,
-    paddingVertical: 12,
+    paddingVertical: spacing[3],
     backgroundColor: "rgba(225,53,59,0.7)",
     flexDirection: "row",
     alignItems: "center",

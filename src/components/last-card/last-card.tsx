@@ -14,6 +14,8 @@ import { PROMO_CARD_HEIGHT, PROMO_CARD_PADDING, PROMO_CARD_WIDTH } from "@/compo
 import { Text } from "@/components/text/text";
 import type { TxKeyPath } from "@/i18n/i18n";
 import { palette } from "@/theme/palette";
+import { spacing } from "@/theme/spacing";
+import { FONT_FAMILIES } from "@/theme/typography";
 import { logger } from "@/utils/logger";
 
 import background from "./last-card-background.svg";
@@ -62,7 +64,7 @@ const styles = StyleSheet.create({
   card: {
     height: PROMO_CARD_HEIGHT,
     width: PROMO_CARD_WIDTH - 2 * PROMO_CARD_PADDING,
-    marginHorizontal: 24,
+    marginHorizontal: spacing[6],
     alignItems: "center",
     justifyContent: "center",
     overflow: "hidden",
@@ -71,7 +73,7 @@ const styles = StyleSheet.create({
   image: { borderRadius: 12 },
   pressed: { transform: [{ scale: 0.99 }] },
   row: { flexDirection: "row", alignItems: "center", justifyContent: "center" },
-  text: { fontFamily: "Montserrat-Bold", color: "white", fontSize: 17, lineHeight: 28, marginRight: 24 },
+  text: { fontFamily: FONT_FAMILIES.bold, color: "white", fontSize: 17, lineHeight: 28, marginRight: spacing[6] },
   mark: {
     width: 40,
     height: 40,

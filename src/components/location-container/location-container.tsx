@@ -7,6 +7,7 @@ import { HEADER_HEIGHT } from "@/components/layout-constants";
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
 import { useStores } from "@/models";
+import { FONT_FAMILIES } from "@/theme/typography";
 
 /** A city option of the promos: the city id as `value`, its name as `label`. */
 export interface LocationOption {
@@ -90,7 +91,7 @@ export const LocationContainer = observer(function LocationContainer({
 const styles = StyleSheet.create({
   row: { height: HEADER_HEIGHT, width: "100%", flexDirection: "row", alignItems: "center" },
   texts: { width: "90%", justifyContent: "center" },
-  caption: { fontFamily: "Montserrat-SemiBold", fontSize: 10 },
-  city: { fontFamily: "Montserrat-Bold", fontSize: 13 },
+  caption: { fontFamily: FONT_FAMILIES.semiBold, fontSize: 10 },
+  city: { fontFamily: FONT_FAMILIES.bold, fontSize: 13 },
   icon: { alignSelf: "flex-end" },
 });

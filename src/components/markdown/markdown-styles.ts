@@ -3,23 +3,22 @@ import { Dimensions, type ImageStyle, type TextStyle, type ViewStyle } from "rea
 import { CARD_WIDTH } from "@/components/layout-constants";
 import { os } from "@/platform/os";
 import { spacing } from "@/theme/spacing";
-import { typography } from "@/theme/typography";
+import { tones } from "@/theme/tones";
+import { FONT_FAMILIES, typography } from "@/theme/typography";
 
 export type MarkdownStyle = ViewStyle & TextStyle & ImageStyle;
 export type MarkdownStyles = Record<string, MarkdownStyle>;
-
-const codeFont = os.select({ android: "Monospace", ios: "Courier" });
 
 /** The renderer's own styles; the screen-dependent ones are worked out once, when the app loads. */
 export const defaultMarkdownStyles: MarkdownStyles = {
   view: { alignSelf: "stretch", marginBottom: spacing[2] },
   text: { textAlign: "left", fontFamily: typography.primary, fontSize: 15, lineHeight: 22 },
-  autolink: { color: "blue", fontFamily: "Montserrat-SemiBold" },
+  autolink: { color: "blue", fontFamily: FONT_FAMILIES.semiBold },
   // The primary family's faces each hold one weight, so bold text needs the bold face itself.
-  strong: { fontWeight: "bold", fontFamily: "Montserrat-Bold" },
+  strong: { fontWeight: "bold", fontFamily: FONT_FAMILIES.bold },
   em: { fontStyle: "italic" },
   del: { textDecorationLine: "line-through", textDecorationStyle: "solid" },
-  u: { borderBottomWidth: 1, borderColor: "#222222" },
+  u: { borderBottomWidth: 1, borderColor: tones.charcoal },
   heading1: { fontSize: 32, height: 30, marginTop: 10 },
   heading2: { fontSize: 24, marginTop: 10 },
   heading3: { fontSize: 18 },
@@ -52,7 +51,7 @@ export const defaultMarkdownStyles: MarkdownStyles = {
   },
   noMargin: { marginTop: 0, marginBottom: 0 },
   list: { marginLeft: 10 },
-  sublist: { marginLeft: 20, width: Dimensions.get("window").width - 60 },
+  sublist: { marginLeft: spacing[5], width: Dimensions.get("window").width - 60 },
   listRow: { flexDirection: "row" },
   listItem: { flexDirection: "row" },
   listItemText: { flex: 1, lineHeight: 15 },
@@ -62,7 +61,7 @@ export const defaultMarkdownStyles: MarkdownStyles = {
     width: 17,
     marginLeft: spacing[1],
     fontWeight: os.select({ ios: "500", android: "normal" }),
-    fontFamily: "Montserrat-Medium",
+    fontFamily: FONT_FAMILIES.medium,
   },
   blockQuoteSection: {
     flexDirection: "row",
@@ -71,24 +70,24 @@ export const defaultMarkdownStyles: MarkdownStyles = {
     padding: 14,
     lineHeight: 22,
   },
-  blockQuoteSectionBar: { width: 3, backgroundColor: "#DDDDDD", marginRight: 15 },
-  blockQuoteText: { color: "grey", fontFamily: "Montserrat-Regular" },
-  codeBlock: { fontFamily: codeFont, fontWeight: "500", backgroundColor: "#DDDDDD" },
+  blockQuoteSectionBar: { width: 3, backgroundColor: tones.paleGrey, marginRight: 15 },
+  blockQuoteText: { color: "grey", fontFamily: FONT_FAMILIES.regular },
+  codeBlock: { fontFamily: typography.code, fontWeight: "500", backgroundColor: tones.paleGrey },
   inlineCode: {
-    fontFamily: codeFont,
+    fontFamily: typography.code,
     fontWeight: "normal",
     backgroundColor: "rgba(163, 162, 170, 0.21)",
     borderWidth: 1,
-    borderColor: "#dddddd",
+    borderColor: tones.paleGrey,
     borderRadius: 8,
     padding: 10,
   },
-  hr: { height: 1, backgroundColor: "#cccccc" },
+  hr: { height: 1, backgroundColor: tones.silver },
   image: { width: CARD_WIDTH, height: CARD_WIDTH / 1.69, alignSelf: "center", resizeMode: "cover", borderRadius: 6 },
-  table: { borderWidth: 1, borderColor: "#222222", borderRadius: 3 },
-  tableHeader: { backgroundColor: "#222222", flexDirection: "row", justifyContent: "space-around" },
-  tableHeaderCell: { color: "#ffffff", fontWeight: "bold", padding: 5 },
-  tableRow: { borderColor: "#222222", flexDirection: "row", justifyContent: "space-around" },
+  table: { borderWidth: 1, borderColor: tones.charcoal, borderRadius: 3 },
+  tableHeader: { backgroundColor: tones.charcoal, flexDirection: "row", justifyContent: "space-around" },
+  tableHeaderCell: { color: tones.pureWhite, fontWeight: "bold", padding: 5 },
+  tableRow: { borderColor: tones.charcoal, flexDirection: "row", justifyContent: "space-around" },
   tableRowLast: { borderColor: "transparent" },
   tableRowCell: { padding: 5 },
 };

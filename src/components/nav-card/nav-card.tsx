@@ -6,6 +6,8 @@ import type { IconTypes } from "@/components/icon/icons";
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
 import { palette } from "@/theme/palette";
+import { spacing } from "@/theme/spacing";
+import { FONT_FAMILIES } from "@/theme/typography";
 
 export interface NavCardProps {
   icon?: IconTypes;
@@ -79,17 +81,17 @@ export const NavCard = memo(function NavCard({
 const styles = StyleSheet.create({
   card: {
     width: "100%",
-    marginBottom: 12,
-    padding: 16,
+    marginBottom: spacing[3],
+    padding: spacing[4],
     borderRadius: 12,
-    shadowColor: "#000",
+    shadowColor: palette.zeroBlack,
     shadowOpacity: 0.06,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
   pressed: { transform: [{ scale: 0.99 }] },
-  row: { flexDirection: "row", alignItems: "center", marginBottom: 12 },
+  row: { flexDirection: "row", alignItems: "center", marginBottom: spacing[3] },
   tile: {
     width: 32,
     height: 32,
@@ -99,9 +101,9 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   icon: { width: 16, height: 16, tintColor: palette.white },
-  title: { marginLeft: 8, fontSize: 15, fontFamily: "Montserrat-Bold", flexShrink: 1 },
+  title: { marginLeft: spacing[2], fontSize: 15, fontFamily: FONT_FAMILIES.bold, flexShrink: 1 },
   bottomRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
-  subTitle: { fontSize: 13, fontFamily: "Montserrat-Bold", marginBottom: 4 },
+  subTitle: { fontSize: 13, fontFamily: FONT_FAMILIES.bold, marginBottom: spacing[1] },
   description: { fontSize: 11 },
   arrow: { width: 18, height: 18 },
 });

@@ -2,6 +2,9 @@ import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from
 
 import { Text } from "@/components/text/text";
 import { palette } from "@/theme/palette";
+import { spacing } from "@/theme/spacing";
+import { tones } from "@/theme/tones";
+import { FONT_FAMILIES } from "@/theme/typography";
 
 import { formatPrice } from "./price-format";
 
@@ -80,14 +83,14 @@ export function KivoCardPriceContainer({ kivocardPrice }: KivoCardPriceContainer
   );
 }
 
-const GREEN = "#28aa4e";
+const GREEN = tones.kivoCardGreen;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", height: 30, marginTop: 16, alignItems: "center" },
-  whole: { fontFamily: "Montserrat-Bold", fontSize: 22, marginRight: 2 },
-  fraction: { fontFamily: "Montserrat-Bold", fontSize: 12 },
-  old: { fontFamily: "Montserrat-Medium", fontSize: 10, color: "black" },
-  kivoContainer: { marginTop: 16, zIndex: 100000 },
+  row: { flexDirection: "row", height: 30, marginTop: spacing[4], alignItems: "center" },
+  whole: { fontFamily: FONT_FAMILIES.bold, fontSize: 22, marginRight: 2 },
+  fraction: { fontFamily: FONT_FAMILIES.bold, fontSize: 12 },
+  old: { fontFamily: FONT_FAMILIES.medium, fontSize: 10, color: "black" },
+  kivoContainer: { marginTop: spacing[4], zIndex: 100000 },
   badge: {
     flexDirection: "row",
     alignItems: "flex-start",

@@ -6,6 +6,7 @@ import { deviceInfo } from "@/platform/device-info";
 import { color } from "@/theme/color";
 import { ABSOLUTE_FILL } from "@/theme/layout";
 import { palette } from "@/theme/palette";
+import { spacing } from "@/theme/spacing";
 
 /** Codes whose failure has a text of its own. */
 const CODE_TEXTS = new Set([3, -1, -2, -6, -1002, -1009]);
@@ -40,9 +41,9 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
     backgroundColor: color.background,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing[4],
   },
   text: { color: palette.ebonyClay },
   centered: { textAlign: "center" },
-  versionTitle: { marginTop: 20 },
+  versionTitle: { marginTop: spacing[5] },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from "react-native";
 
 import { Icon } from "@/components/icon/icon";
 import { translate, type TxKeyPath } from "@/i18n/i18n";
+import { spacing } from "@/theme/spacing";
 
 export interface SearchBarProps {
   handleInput?: (text: string) => void;
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     backgroundColor: "white",
     borderRadius: 20,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing[3],
   },
-  input: { flex: 1, fontSize: 20, marginLeft: 8, paddingVertical: 8 },
+  input: { flex: 1, fontSize: 20, marginLeft: spacing[2], paddingVertical: spacing[2] },
 });

@@ -38,6 +38,8 @@ import type { RootStore } from "@/models/root-store/root-store";
 import { crashRecords } from "@/platform/crash-reporting";
 import type { WebViewHandle, WebViewSource } from "@/platform/web-view";
 import { expandPlaceholders } from "@/services/api/config/build-settings";
+import { palette } from "@/theme/palette";
+import { tones } from "@/theme/tones";
 import { exposeForTests } from "@/utils/test-hook";
 
 function FormControlsSection() {
@@ -359,11 +361,11 @@ export const kitRestSections: GallerySection[] = [
 const styles = StyleSheet.create({
   column: { gap: 12 },
   row: { flexDirection: "row", gap: 12, alignItems: "center", flexWrap: "wrap" },
-  promoCard: { width: 160, height: 210, borderRadius: 8, backgroundColor: "#FFFFFF", overflow: "hidden" },
+  promoCard: { width: 160, height: 210, borderRadius: 8, backgroundColor: tones.pureWhite, overflow: "hidden" },
   promoBody: { marginTop: 90, paddingHorizontal: 8 },
   banner: { width: "100%", aspectRatio: 1.48 },
   empty: { marginTop: 0 },
-  webView: { height: 420, borderWidth: 1, borderColor: "#A7ABB5" },
+  webView: { height: 420, borderWidth: 1, borderColor: palette.alumunium },
   small: { width: "auto", paddingHorizontal: 12 },
   tour: { height: 260 },
   gap: { height: 60 },

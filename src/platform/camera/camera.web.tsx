@@ -1,6 +1,8 @@
 import { useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { palette } from "@/theme/palette";
+
 import type { CameraPermissionStatus, CameraPlatform, CameraViewProps, CodeFormat } from "./camera.types";
 import { countDecodedRead, listenForInjectedCodes } from "./camera-codes";
 import { statusFromPermissionState, statusFromRequestError } from "./camera-permission";
@@ -243,5 +245,13 @@ async function applyTorch(track: MediaStreamTrack, on: boolean): Promise<void> {
 const videoStyle = { width: "100%", height: "100%", objectFit: "cover", display: "block" } as const;
 
 const styles = StyleSheet.create({
-  frame: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, backgroundColor: "#000", overflow: "hidden" },
+  frame: {
+    position: "absolute",
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: palette.zeroBlack,
+    overflow: "hidden",
+  },
 });

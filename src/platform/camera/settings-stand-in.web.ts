@@ -1,3 +1,6 @@
+import { palette } from "@/theme/palette";
+import { tones } from "@/theme/tones";
+import { SYSTEM_PAGE_FONT } from "@/theme/typography";
 const OVERLAY_ID = "app-settings-stand-in";
 
 /**
@@ -22,9 +25,9 @@ export function openSettingsStandIn(onReturn: () => void): void {
     gap: "16px",
     padding: "48px 24px",
     boxSizing: "border-box",
-    background: dark ? "#1b1b1f" : "#f3f3f3",
-    color: dark ? "#f3f3f3" : "#1b1b1f",
-    fontFamily: "IBM Plex Sans, sans-serif",
+    background: dark ? tones.systemPageDark : palette.white,
+    color: dark ? palette.white : tones.systemPageDark,
+    fontFamily: SYSTEM_PAGE_FONT,
     fontSize: "16px",
     lineHeight: "1.4",
   });
@@ -52,8 +55,8 @@ export function openSettingsStandIn(onReturn: () => void): void {
     padding: "14px",
     border: "none",
     borderRadius: "8px",
-    background: "#C32328",
-    color: "#fff",
+    background: palette.cardinal,
+    color: tones.pureWhite,
     fontSize: "16px",
     cursor: "pointer",
   });

@@ -1,6 +1,9 @@
 import { createElement, useEffect, useState } from "react";
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 
+import { palette } from "@/theme/palette";
+import { tones } from "@/theme/tones";
+
 import { clampDate, dayText, dayToDate } from "./date-logic";
 import type { DatePickerProps } from "./date-picker.types";
 
@@ -51,9 +54,9 @@ export function DatePicker({
       fontSize: 18,
       padding: 8,
       borderRadius: 6,
-      border: `1px solid ${picked ? "#A7ABB5" : "#C32328"}`,
-      background: dark ? "#2E2E2E" : "#FFFFFF",
-      color: dark ? "#FFFFFF" : "#1B2028",
+      border: `1px solid ${picked ? palette.alumunium : palette.cardinal}`,
+      background: dark ? palette.mineShaft : tones.pureWhite,
+      color: dark ? tones.pureWhite : palette.ebonyClay,
       colorScheme: dark ? "dark" : "light",
     },
     onChange: (event: { target: { value: string } }) => {
@@ -66,11 +69,11 @@ export function DatePicker({
 
   if (!modal) return <View testID={testID}>{input}</View>;
 
-  const textColor = { color: dark ? "#FFFFFF" : "#1B2028" };
+  const textColor = { color: dark ? tones.pureWhite : palette.ebonyClay };
   return (
     <Modal visible={!!open} transparent animationType="fade" onRequestClose={onCancel} aria-label={title ?? undefined}>
       <View style={styles.backdrop} testID={testID}>
-        <View style={[styles.card, { backgroundColor: dark ? "#2E2E2E" : "#FFFFFF" }]}>
+        <View style={[styles.card, { backgroundColor: dark ? palette.mineShaft : tones.pureWhite }]}>
           {title ? <Text style={[styles.title, textColor]}>{title}</Text> : null}
           {input}
           <View style={styles.buttons}>
@@ -102,6 +105,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: "row", justifyContent: "flex-end", marginTop: 16 },
   button: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
   buttonText: { fontSize: 16 },
-  confirm: { color: "#C32328", fontWeight: "bold" },
+  confirm: { color: palette.cardinal, fontWeight: "bold" },
   faded: { opacity: 0.4 },
 });

@@ -1,6 +1,9 @@
 import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from "react-native";
 
+import { palette } from "@/theme/palette";
+import { tones } from "@/theme/tones";
+
 import type { DropDownPickerProps } from "./drop-down-picker.types";
 import { filterItems } from "./filter-items";
 
@@ -33,7 +36,7 @@ export function DropDownPicker<V>({
     if (!open) setSearch("");
   }, [open]);
   const dark = theme === "DARK";
-  const color = { color: dark ? "#FFFFFF" : "#1B2028" };
+  const color = { color: dark ? tones.pureWhite : palette.ebonyClay };
   const selected = items.find((item) => item.value === value);
   const shown = filterItems(items, search);
 
@@ -59,7 +62,7 @@ export function DropDownPicker<V>({
                 value={search}
                 onChangeText={setSearch}
                 placeholder={searchPlaceholder}
-                placeholderTextColor={dark ? "#A7ABB5" : "#909299"}
+                placeholderTextColor={dark ? palette.alumunium : palette.manatee}
                 style={[styles.searchInput, color, searchTextInputStyle]}
                 testID={`${testID}-search`}
               />

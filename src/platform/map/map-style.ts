@@ -1,3 +1,5 @@
+import { mapBaseColours } from "@/theme/map-styles";
+
 import type { MapStyleRule } from "./map.types";
 
 /** The colours of the base layer a style asks for. */
@@ -11,14 +13,7 @@ export interface BaseLayerColours {
   poiLabels: boolean;
 }
 
-const DEFAULTS: BaseLayerColours = {
-  land: "#EEEBE4",
-  water: "#AAD3DF",
-  border: "#9E9E9E",
-  label: "#3C3C3C",
-  labelStroke: "#FFFFFF",
-  poiLabels: true,
-};
+const DEFAULTS: BaseLayerColours = { ...mapBaseColours, poiLabels: true };
 
 function pick(
   rules: readonly MapStyleRule[],

@@ -6,6 +6,7 @@ import { StyleSheet, View } from "react-native";
 import Supercluster, { type ClusterProperties } from "supercluster";
 
 import { geolocation } from "@/platform/geolocation";
+import { tones } from "@/theme/tones";
 
 import type { Camera, LatLng, MapMarker, MapTestView, MapViewHandle, MapViewProps } from "./map.types";
 import { regionOutline } from "./map-region";
@@ -79,7 +80,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
           make: () => {
             const icon = L.divIcon({
               className: "kivo-map-cluster",
-              html: `<div data-testid="map-cluster" style="width:${CLUSTER_SIZE}px;height:${CLUSTER_SIZE}px;border-radius:50%;background:${escapeText(clusterColor)};color:#fff;display:flex;align-items:center;justify-content:center;font:600 14px sans-serif">${count}</div>`,
+              html: `<div data-testid="map-cluster" style="width:${CLUSTER_SIZE}px;height:${CLUSTER_SIZE}px;border-radius:50%;background:${escapeText(clusterColor)};color:${tones.pureWhite};display:flex;align-items:center;justify-content:center;font:600 14px sans-serif">${count}</div>`,
               iconSize: [CLUSTER_SIZE, CLUSTER_SIZE],
             });
             return L.marker([lat, lng], { icon, keyboard: false }).on("click", () => {
@@ -224,9 +225,9 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
           if (!layers.current.user) {
             layers.current.user = L.circleMarker([point.latitude, point.longitude], {
               radius: 7,
-              color: "#FFFFFF",
+              color: tones.pureWhite,
               weight: 2,
-              fillColor: "#1A73E8",
+              fillColor: tones.positionBlue,
               fillOpacity: 1,
               interactive: false,
               className: "kivo-map-user",

@@ -1,6 +1,9 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from "react";
 import { ActivityIndicator, type GestureResponderEvent, StyleSheet, View } from "react-native";
 
+import { palette } from "@/theme/palette";
+import { tones } from "@/theme/tones";
+
 import { pullOffset, releaseRefreshes } from "./pull-logic";
 import type { PullFeed, PullToRefreshHandle, PullToRefreshProps } from "./pull-to-refresh.types";
 
@@ -60,7 +63,7 @@ export const PullToRefresh = forwardRef<PullToRefreshHandle, PullToRefreshProps>
       {children}
       {offset > 0 ? (
         <View pointerEvents="none" style={[styles.indicator, { top: offset - 36 }]} testID="pull-to-refresh-indicator">
-          <ActivityIndicator color={tintColor ?? "#C32328"} animating={refreshing || distance > 0} />
+          <ActivityIndicator color={tintColor ?? palette.cardinal} animating={refreshing || distance > 0} />
         </View>
       ) : null}
     </View>
@@ -75,7 +78,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: "#FFFFFF",
+    backgroundColor: tones.pureWhite,
     alignItems: "center",
     justifyContent: "center",
     shadowColor: "rgba(0,0,0,0.3)",

@@ -1,3 +1,6 @@
+import { palette } from "@/theme/palette";
+import { theme } from "@/theme/theme";
+
 import type { BarStyle, SystemBars } from "./system-bars.types";
 
 /**
@@ -18,7 +21,7 @@ export function createWebSystemBars(): SystemBars {
         meta.name = "theme-color";
         document.head.appendChild(meta);
       }
-      meta.content = style === "light-content" ? "#2D2E30" : "#F3F3F3";
+      meta.content = style === "light-content" ? theme.dark.background : palette.white;
     },
     getStyle: () => current,
   };

@@ -1,3 +1,5 @@
+import { tones } from "@/theme/tones";
+
 import type { SystemToast } from "./system-toast.types";
 
 export const SHORT_DURATION_MS = 2000;
@@ -28,7 +30,7 @@ export function createDomSystemToast(
         padding: "10px 16px",
         borderRadius: "20px",
         background: "rgba(50, 50, 50, 0.92)",
-        color: "#fff",
+        color: tones.pureWhite,
         font: "14px sans-serif",
         textAlign: "center",
         zIndex: "2147483647",

@@ -5,6 +5,7 @@ import { Image, StyleSheet } from "react-native";
 import { useBiometrics } from "@/context/biometrics-context";
 import { useStores } from "@/models";
 import type { AuthScreenProps } from "@/navigators/navigation-types";
+import { spacing } from "@/theme/spacing";
 
 import faceRecognition from "./assets/face-recognition.svg";
 import { AuthWrapper } from "./components/auth-wrapper";
@@ -51,5 +52,5 @@ export const BiometricsScreen = observer(function BiometricsScreen(_props: AuthS
 });
 
 const styles = StyleSheet.create({
-  picture: { width: 80, height: 80, alignSelf: "center", marginBottom: 16 },
+  picture: { width: 80, height: 80, alignSelf: "center", marginBottom: spacing[4] },
 });

@@ -9,6 +9,7 @@ import { translate } from "@/i18n/i18n";
 import type { TxKeyPath } from "@/i18n/keys";
 import { useStores } from "@/models";
 import type { AuthScreenProps } from "@/navigators/navigation-types";
+import { spacing } from "@/theme/spacing";
 import { errorMessage, logger } from "@/utils/logger";
 
 import faceRecognition from "./assets/face-recognition.svg";
@@ -117,6 +118,6 @@ export const LoginScreen = observer(function LoginScreen({ navigation }: AuthScr
 });
 
 const styles = StyleSheet.create({
-  bioButton: { alignSelf: "center", padding: 8, marginBottom: 8 },
+  bioButton: { alignSelf: "center", padding: spacing[2], marginBottom: spacing[2] },
   bioPicture: { width: 32, height: 32 },
 });

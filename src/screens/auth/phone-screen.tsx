@@ -13,6 +13,7 @@ import type { AuthScreenProps } from "@/navigators/navigation-types";
 import { linking } from "@/platform/linking";
 import { pushMessaging } from "@/platform/push";
 import { PRIVACY_POLICY_URL } from "@/services/api/config";
+import { spacing } from "@/theme/spacing";
 import { errorMessage, logger } from "@/utils/logger";
 
 import { getAuthErrorTx } from "./auth-errors";
@@ -124,6 +125,6 @@ export const PhoneScreen = observer(function PhoneScreen({ navigation }: AuthScr
 });
 
 const styles = StyleSheet.create({
-  form: { paddingBottom: 8 },
-  consent: { marginTop: 8 },
+  form: { paddingBottom: spacing[2] },
+  consent: { marginTop: spacing[2] },
 });

@@ -14,6 +14,7 @@ import type { TxKeyPath } from "@/i18n/keys";
 import authBackground from "@/screens/auth/assets/auth-background.svg";
 import { useAuthBackRule } from "@/screens/auth/use-auth-back-rule";
 import { ABSOLUTE_FILL } from "@/theme/layout";
+import { spacing } from "@/theme/spacing";
 
 export interface AuthWrapperProps {
   headerTx?: TxKeyPath;
@@ -130,9 +131,9 @@ const styles = StyleSheet.create({
   background: { ...ABSOLUTE_FILL, width: "100%", height: "100%" },
   fill: { width: "100%", height: "100%" },
   scrollContent: { flexGrow: 1, justifyContent: "flex-end" },
-  panel: { paddingTop: 56, paddingHorizontal: 20 },
-  description: { fontSize: 17, textAlign: "center", marginBottom: 16 },
-  buttons: { paddingTop: 16, paddingBottom: 24 },
-  linkButton: { marginBottom: 12, minHeight: 32 },
+  panel: { paddingTop: 56, paddingHorizontal: spacing[5] },
+  description: { fontSize: 17, textAlign: "center", marginBottom: spacing[4] },
+  buttons: { paddingTop: spacing[4], paddingBottom: spacing[6] },
+  linkButton: { marginBottom: spacing[3], minHeight: 32 },
   link: { fontSize: 15 },
 });

@@ -6,6 +6,7 @@ import { Text } from "@/components/text/text";
 import type { TxKeyPath } from "@/i18n/keys";
 import { CodeField } from "@/platform/code-field";
 import { palette } from "@/theme/palette";
+import { spacing } from "@/theme/spacing";
 
 export interface CircleInputProps {
   codeLength: number;
@@ -95,7 +96,7 @@ export function CircleInput(props: CircleInputProps) {
 
 const styles = StyleSheet.create({
   root: { alignItems: "center" },
-  label: { marginBottom: 16, fontSize: 14, textAlign: "center" },
+  label: { marginBottom: spacing[4], fontSize: 14, textAlign: "center" },
   cell: {
     borderWidth: 2,
     alignItems: "center",
@@ -105,6 +106,6 @@ const styles = StyleSheet.create({
   digit: { fontSize: 22, color: palette.zeroBlack },
   digitFocused: { color: palette.cardinal },
   asterisk: { width: 15, height: 15, tintColor: palette.zeroBlack },
-  error: { marginTop: 8, color: palette.chestnutRose, textAlign: "center", fontSize: 14 },
+  error: { marginTop: spacing[2], color: palette.chestnutRose, textAlign: "center", fontSize: 14 },
   gap: { height: 16 },
 });

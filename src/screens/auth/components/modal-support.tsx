@@ -10,6 +10,8 @@ import { translate } from "@/i18n/i18n";
 import { backKey } from "@/platform/back-key";
 import { linking } from "@/platform/linking";
 import { SUPPORT_CONTACTS, type SupportContact } from "@/screens/auth/support-contacts";
+import { spacing } from "@/theme/spacing";
+import { FONT_FAMILIES } from "@/theme/typography";
 import { errorMessage, logger } from "@/utils/logger";
 
 export interface ModalSupportProps {
@@ -85,13 +87,13 @@ export function ModalSupport({ isVisible, onCloseModal }: ModalSupportProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, paddingHorizontal: 20, paddingTop: 24 },
-  head: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", marginBottom: 16 },
-  title: { fontSize: 25, fontFamily: "Montserrat-Bold" },
+  root: { flex: 1, paddingHorizontal: spacing[5], paddingTop: spacing[6] },
+  head: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", marginBottom: spacing[4] },
+  title: { fontSize: 25, fontFamily: FONT_FAMILIES.bold },
   close: { width: 48, height: 48, alignItems: "center", justifyContent: "center" },
-  description: { fontSize: 15, marginBottom: 16 },
+  description: { fontSize: 15, marginBottom: spacing[4] },
   row: { flexDirection: "row", alignItems: "center", paddingVertical: 14 },
-  rowIcon: { marginRight: 16 },
+  rowIcon: { marginRight: spacing[4] },
   rowText: { fontSize: 15 },
   separator: { height: StyleSheet.hairlineWidth, opacity: 0.4 },
 });

@@ -15,6 +15,7 @@ import { os } from "@/platform/os";
 import { useBackKeyGoesBack } from "@/screens/cms-items/partner-pages/use-back-key-goes-back";
 import { ONLINE_STORE_WEB } from "@/services/api/config";
 import { color } from "@/theme/color";
+import { spacing } from "@/theme/spacing";
 
 export const SALE_GOODS_PATH = "/promo/sale_tovari";
 export const CARD_NEWS_PATH = "/news/micni";
@@ -99,9 +100,9 @@ export function BankCardsDescriptionScreen({ navigation }: MainScreenProps<"bank
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
+  content: { padding: spacing[4] },
   banner: { width: "100%", aspectRatio: 1.48, borderRadius: 16, overflow: "hidden" },
-  body: { marginTop: 20, fontSize: 15, lineHeight: 22 },
+  body: { marginTop: spacing[5], fontSize: 15, lineHeight: 22 },
   band: { height: 104 },
   bottom: {
     position: "absolute",
@@ -110,6 +111,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: 140,
     justifyContent: "flex-end",
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing[4],
   },
 });

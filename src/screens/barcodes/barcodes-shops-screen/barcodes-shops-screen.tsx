@@ -13,6 +13,7 @@ import { backKey } from "@/platform/back-key";
 import { ErrorScreen } from "@/screens/barcodes/components/error-screen";
 import { navigateToTab } from "@/screens/barcodes/components/to-tab";
 import { useScreenBusy } from "@/screens/barcodes/components/use-screen-busy";
+import { spacing } from "@/theme/spacing";
 import type { Shop } from "@/utils/convert-shops";
 import { getCurrentPosition } from "@/utils/geo";
 import { logger } from "@/utils/logger";
@@ -120,17 +121,17 @@ export function BarcodesShopsScreen({ navigation }: MainScreenProps<"barcodesSho
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  list: { paddingHorizontal: 24, paddingTop: 16 },
-  intro: { fontSize: 15, marginBottom: 16 },
+  list: { paddingHorizontal: spacing[6], paddingTop: spacing[4] },
+  intro: { fontSize: 15, marginBottom: spacing[4] },
   footerSpace: { height: 160 },
-  wide: { width: "100%", marginTop: 8 },
+  wide: { width: "100%", marginTop: spacing[2] },
   panel: {
     position: "absolute",
     left: 0,
     right: 0,
     bottom: 0,
-    paddingHorizontal: 24,
-    paddingTop: 12,
-    paddingBottom: 32,
+    paddingHorizontal: spacing[6],
+    paddingTop: spacing[3],
+    paddingBottom: spacing[7],
   },
 });

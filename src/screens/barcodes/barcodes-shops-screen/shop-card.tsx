@@ -5,6 +5,7 @@ import { ariaState } from "@/components/accessibility";
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
 import { palette } from "@/theme/palette";
+import { spacing } from "@/theme/spacing";
 import type { Shop } from "@/utils/convert-shops";
 
 export interface ShopCardProps {
@@ -34,9 +35,9 @@ export const ShopCard = memo(function ShopCard({ shop, chosen, onChoose }: ShopC
 });
 
 const styles = StyleSheet.create({
-  card: { flexDirection: "row", alignItems: "center", padding: 16, borderRadius: 12, marginBottom: 12 },
-  texts: { flex: 1, marginRight: 12 },
-  address: { marginTop: 4, fontSize: 13 },
+  card: { flexDirection: "row", alignItems: "center", padding: spacing[4], borderRadius: 12, marginBottom: spacing[3] },
+  texts: { flex: 1, marginRight: spacing[3] },
+  address: { marginTop: spacing[1], fontSize: 13 },
   marker: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: palette.cardinal },
   markerChosen: { backgroundColor: palette.cardinal },
 });

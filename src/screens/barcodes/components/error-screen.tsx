@@ -4,6 +4,7 @@ import { Button } from "@/components/button/button";
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
 import type { TxKeyPath } from "@/i18n/keys";
+import { spacing } from "@/theme/spacing";
 
 export interface ErrorScreenProps {
   title: TxKeyPath;
@@ -36,8 +37,8 @@ export function ErrorScreen({ title, text, buttonLabel, onPress }: ErrorScreenPr
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 24 },
-  title: { fontSize: 20, textAlign: "center", marginBottom: 12 },
-  text: { fontSize: 14, maxWidth: 300, textAlign: "center", marginBottom: 24 },
+  root: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: spacing[6] },
+  title: { fontSize: 20, textAlign: "center", marginBottom: spacing[3] },
+  text: { fontSize: 14, maxWidth: 300, textAlign: "center", marginBottom: spacing[6] },
   button: { width: "100%" },
 });

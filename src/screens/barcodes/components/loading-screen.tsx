@@ -6,6 +6,7 @@ import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n/i18n";
 import type { TxKeyPath } from "@/i18n/keys";
+import { spacing } from "@/theme/spacing";
 
 import { navigateToTab } from "./to-tab";
 
@@ -43,6 +44,6 @@ export function LoadingScreen({ isLoading, title, text, withHeader }: LoadingScr
 const styles = StyleSheet.create({
   root: { flex: 1 },
   block: { marginTop: 240, alignSelf: "center", maxWidth: 300, alignItems: "center" },
-  title: { textAlign: "center", marginBottom: 8 },
+  title: { textAlign: "center", marginBottom: spacing[2] },
   text: { textAlign: "center" },
 });

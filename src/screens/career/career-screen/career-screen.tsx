@@ -18,6 +18,7 @@ import type { MainStackParamList } from "@/navigators/navigation-types";
 import { os } from "@/platform/os";
 import { PullToRefresh } from "@/platform/pull-to-refresh";
 import { useScreenBackKey } from "@/screens/use-screen-back-key";
+import { spacing } from "@/theme/spacing";
 
 import { choiceOf, hasFilterParams, vacanciesCountText } from "./career-logic";
 import { SubscribeModal } from "./subscribe-modal";
@@ -192,8 +193,8 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing[4],
+    paddingVertical: spacing[3],
   },
   count: { fontSize: 16 },
   list: { flex: 1 },

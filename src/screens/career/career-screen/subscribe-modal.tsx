@@ -15,6 +15,7 @@ import { translate, type TxKeyPath } from "@/i18n/i18n";
 import { useStores } from "@/models";
 import { isVacancyRequestDone } from "@/services/api/vacancies/vacancies-api";
 import { palette } from "@/theme/palette";
+import { spacing } from "@/theme/spacing";
 import { _isEmailValid } from "@/utils/validators";
 
 export interface SubscribeModalProps {
@@ -105,6 +106,6 @@ export const SubscribeModal = observer(function SubscribeModal({
 
 const styles = StyleSheet.create({
   title: { textAlign: "center", fontSize: 19 },
-  error: { textAlign: "center", color: palette.valencia, fontSize: 14, marginVertical: 8, minHeight: 18 },
-  button: { width: "100%", marginTop: 12 },
+  error: { textAlign: "center", color: palette.valencia, fontSize: 14, marginVertical: spacing[2], minHeight: 18 },
+  button: { width: "100%", marginTop: spacing[3] },
 });

@@ -15,6 +15,7 @@ import { translate } from "@/i18n/i18n";
 import { useStores } from "@/models";
 import { USE_NATIVE_DRIVER } from "@/platform/animation";
 import { ABSOLUTE_FILL } from "@/theme/layout";
+import { spacing } from "@/theme/spacing";
 
 import type { FilterChoice } from "./career-logic";
 
@@ -183,13 +184,13 @@ export const VacanciesFilterModal = observer(function VacanciesFilterModal({
 
 const styles = StyleSheet.create({
   backdrop: { ...ABSOLUTE_FILL, backgroundColor: "black", opacity: 0.6 },
-  panel: { position: "absolute", top: 0, right: 0, bottom: 0, width: PANEL_WIDTH, paddingHorizontal: 16 },
+  panel: { position: "absolute", top: 0, right: 0, bottom: 0, width: PANEL_WIDTH, paddingHorizontal: spacing[4] },
   fill: { flex: 1 },
-  top: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", marginBottom: 16 },
+  top: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", marginBottom: spacing[4] },
   title: { opacity: 1 },
-  cross: { padding: 8, margin: -8 },
-  dropDown: { marginBottom: 16 },
-  buttons: { marginTop: 24 },
+  cross: { padding: spacing[2], margin: -spacing[2] },
+  dropDown: { marginBottom: spacing[4] },
+  buttons: { marginTop: spacing[6] },
   faded: { opacity: 0.1 },
-  apply: { marginTop: 8 },
+  apply: { marginTop: spacing[2] },
 });

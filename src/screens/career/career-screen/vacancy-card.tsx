@@ -7,6 +7,8 @@ import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
 import { useStores } from "@/models";
 import { palette } from "@/theme/palette";
+import { spacing } from "@/theme/spacing";
+import { FONT_FAMILIES } from "@/theme/typography";
 
 import { dashReplaceString } from "./career-logic";
 
@@ -70,7 +72,7 @@ export const VacancyCard = memo(function VacancyCard({
 });
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginBottom: 12, borderRadius: 12, padding: 16 },
+  card: { marginHorizontal: spacing[4], marginBottom: spacing[3], borderRadius: 12, padding: spacing[4] },
   titleRow: { flexDirection: "row", alignItems: "flex-start", justifyContent: "space-between" },
   name: { maxWidth: "80%", fontSize: 16 },
   address: { marginTop: 6, fontSize: 13 },
@@ -79,6 +81,6 @@ const styles = StyleSheet.create({
   chip: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 3, alignSelf: "flex-start" },
   chipText: { fontSize: 12 },
   date: { maxWidth: "40%", marginLeft: "auto", fontSize: 12 },
-  more: { flexDirection: "row", alignItems: "center", marginTop: 12 },
-  moreText: { fontFamily: "Montserrat-SemiBold", fontSize: 14, marginRight: 6 },
+  more: { flexDirection: "row", alignItems: "center", marginTop: spacing[3] },
+  moreText: { fontFamily: FONT_FAMILIES.semiBold, fontSize: 14, marginRight: 6 },
 });

@@ -53,6 +53,8 @@ const SAFE_COLOUR = /^(#[0-9a-f]{3,8}|rgba?\([\d\s.,%]+\)|[a-z]+)$/i;
  * the text in the theme's colour, Verdana 12pt, lists indented by 24.
  */
 export function descriptionDocument(description: string | null | undefined, textColour: string): string {
+  // The page's own CSS text, black in either mode, written as the service's pages write it.
+  // eslint-disable-next-line no-restricted-syntax
   const colour = SAFE_COLOUR.test(textColour) ? textColour : "#000";
   return [
     '<!DOCTYPE html><html><head><meta charset="utf-8">',

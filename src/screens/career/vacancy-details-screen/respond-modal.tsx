@@ -20,6 +20,8 @@ import { os } from "@/platform/os";
 import { PopupMenu } from "@/platform/popup-menu";
 import { isVacancyRequestDone } from "@/services/api/vacancies/vacancies-api";
 import { palette } from "@/theme/palette";
+import { spacing } from "@/theme/spacing";
+import { FONT_FAMILIES } from "@/theme/typography";
 import { logger } from "@/utils/logger";
 import { _isPhoneValid } from "@/utils/validators";
 
@@ -323,16 +325,16 @@ export const RespondModal = observer(function RespondModal({ isVisible, onCloseM
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 40 },
-  titleRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", marginTop: 8 },
+  content: { paddingHorizontal: spacing[4], paddingBottom: 40 },
+  titleRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", marginTop: spacing[2] },
   title: { fontSize: 32 },
   nameRow: { flexDirection: "row", justifyContent: "space-between" },
   lastName: { width: "48%" },
   firstName: { width: "50%" },
-  fieldLabel: { marginTop: 16, marginBottom: 8, fontSize: 14 },
-  resumeRow: { flexDirection: "row", alignItems: "center", marginTop: 24, minHeight: 28 },
-  addResume: { color: palette.cardinal, fontFamily: "Montserrat-SemiBold", fontSize: 16 },
-  fileName: { flexShrink: 1, marginRight: 12 },
-  failure: { color: palette.valencia, textAlign: "center", marginTop: 16 },
-  submit: { width: "84%", alignSelf: "center", marginTop: 24 },
+  fieldLabel: { marginTop: spacing[4], marginBottom: spacing[2], fontSize: 14 },
+  resumeRow: { flexDirection: "row", alignItems: "center", marginTop: spacing[6], minHeight: 28 },
+  addResume: { color: palette.cardinal, fontFamily: FONT_FAMILIES.semiBold, fontSize: 16 },
+  fileName: { flexShrink: 1, marginRight: spacing[3] },
+  failure: { color: palette.valencia, textAlign: "center", marginTop: spacing[4] },
+  submit: { width: "84%", alignSelf: "center", marginTop: spacing[6] },
 });

@@ -18,6 +18,7 @@ import { os } from "@/platform/os";
 import { shareSheet } from "@/platform/share";
 import { getWebViewComponent, type WebViewRequest } from "@/platform/web-view";
 import { useScreenBackKey } from "@/screens/use-screen-back-key";
+import { spacing } from "@/theme/spacing";
 import { logger } from "@/utils/logger";
 
 import { contactCallUrl, contactLines } from "./contacts";
@@ -169,20 +170,20 @@ const styles = StyleSheet.create({
   // A set height: on the web a stack card that fills the page would grow with its content.
   screen: { flexGrow: 0, flexShrink: 0 },
   scroll: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 16 },
+  content: { paddingHorizontal: spacing[4], paddingTop: spacing[4] },
   titleRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "flex-start" },
-  name: { fontSize: 20, flexShrink: 1, marginRight: 8 },
-  address: { marginTop: 8, fontSize: 14 },
-  chipRow: { flexDirection: "row", alignItems: "center", marginTop: 12 },
+  name: { fontSize: 20, flexShrink: 1, marginRight: spacing[2] },
+  address: { marginTop: spacing[2], fontSize: 14 },
+  chipRow: { flexDirection: "row", alignItems: "center", marginTop: spacing[3] },
   chipBox: { maxWidth: "60%", flexShrink: 1 },
   chip: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 3, alignSelf: "flex-start" },
   chipText: { fontSize: 12 },
   date: { maxWidth: "40%", marginLeft: "auto", fontSize: 12 },
-  heading: { fontSize: 17, marginTop: 24, marginBottom: 8 },
+  heading: { fontSize: 17, marginTop: spacing[6], marginBottom: spacing[2] },
   // Its own height, not a share of the scrolling column.
   description: { width: "100%", flexGrow: 0, flexShrink: 0, flexBasis: "auto", backgroundColor: "transparent" },
   contacts: { fontSize: 15, lineHeight: 22 },
-  separator: { height: 1, marginVertical: 16 },
+  separator: { height: 1, marginVertical: spacing[4] },
   shareRow: { flexDirection: "row", alignItems: "center", minHeight: 32 },
   shareText: { marginLeft: 10, fontSize: 15 },
   panel: { position: "absolute", left: 0, right: 0, bottom: 0, justifyContent: "center", alignItems: "center" },

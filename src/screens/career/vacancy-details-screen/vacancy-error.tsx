@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle } from "react-native";
 import { Text } from "@/components/text/text";
 import type { TxKeyPath } from "@/i18n/i18n";
 import { palette } from "@/theme/palette";
+import { spacing } from "@/theme/spacing";
 
 export interface VacancyErrorProps {
   isVisible: boolean;
@@ -15,6 +16,10 @@ export interface VacancyErrorProps {
 export function VacancyError({ isVisible, tx, styleOverride, testID }: VacancyErrorProps) {
   if (!isVisible) return null;
   return (
-    <Text tx={tx} style={[{ color: palette.valencia, fontSize: 17, marginTop: 16 }, styleOverride]} testID={testID} />
+    <Text
+      tx={tx}
+      style={[{ color: palette.valencia, fontSize: 17, marginTop: spacing[4] }, styleOverride]}
+      testID={testID}
+    />
   );
 }

@@ -9,6 +9,7 @@ import { Text } from "@/components/text/text";
 import { TextField } from "@/components/text-field/text-field";
 import { useThemeMode } from "@/context/theme-context";
 import { palette } from "@/theme/palette";
+import { spacing } from "@/theme/spacing";
 
 export const CARD_NAME_MAX_LENGTH = 20;
 
@@ -109,13 +110,13 @@ const ICON = { width: 28, height: 28 };
 const CHEVRON = { width: 20, height: 20 };
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, overflow: "hidden" },
+  row: { paddingHorizontal: spacing[4], borderBottomWidth: StyleSheet.hairlineWidth, overflow: "hidden" },
   top: { height: 50, flexDirection: "row", alignItems: "center" },
-  pan: { marginLeft: 12, flexShrink: 1, fontSize: 14 },
-  name: { flex: 1, maxWidth: 130, marginLeft: "auto", paddingLeft: 8, textAlign: "right", fontSize: 14 },
+  pan: { marginLeft: spacing[3], flexShrink: 1, fontSize: 14 },
+  name: { flex: 1, maxWidth: 130, marginLeft: "auto", paddingLeft: spacing[2], textAlign: "right", fontSize: 14 },
   editor: { height: 70, flexDirection: "row", alignItems: "center" },
   field: { flex: 1 },
-  trash: { padding: 8, marginHorizontal: 4 },
-  save: { width: 110, height: 40, paddingHorizontal: 8 },
+  trash: { padding: spacing[2], marginHorizontal: spacing[1] },
+  save: { width: 110, height: 40, paddingHorizontal: spacing[2] },
   saveText: { fontSize: 14 },
 });

@@ -17,6 +17,7 @@ import { useNetInfo } from "@/platform/network";
 import { ListState, OfflineState } from "@/screens/checks/shared/list-states";
 import { getCardIconName } from "@/screens/checks/shared/receipt-money";
 import { useScanEntry } from "@/screens/checks/shared/use-scan-entry";
+import { spacing } from "@/theme/spacing";
 
 import { BankCard } from "./bank-card";
 
@@ -133,7 +134,7 @@ const keyOf = (card: Card) => card.cardPAR;
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  heading: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
-  title: { fontSize: 16, marginBottom: 4 },
+  heading: { paddingHorizontal: spacing[4], paddingTop: spacing[4], paddingBottom: spacing[2] },
+  title: { fontSize: 16, marginBottom: spacing[1] },
   note: { fontSize: 12 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { Text } from "@/components/text/text";
+import { spacing } from "@/theme/spacing";
 
 export interface CheckRowProps {
   leftFirstText?: string;
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({
   number: { width: 26 },
   indent: { width: 24 },
   shrink: { flexShrink: 1 },
-  right: { textAlign: "right", marginLeft: 8 },
+  right: { textAlign: "right", marginLeft: spacing[2] },
 });

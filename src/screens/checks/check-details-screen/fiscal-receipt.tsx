@@ -4,6 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
 import type { Check } from "@/models/check-store";
+import { spacing } from "@/theme/spacing";
 
 import { CheckRow } from "./check-row";
 import { ReceiptQr } from "./receipt-qr";
@@ -206,14 +207,14 @@ export function FiscalReceipt({
 }
 
 const styles = StyleSheet.create({
-  receipt: { alignItems: "stretch", paddingTop: 12, paddingHorizontal: 16 },
+  receipt: { alignItems: "stretch", paddingTop: spacing[3], paddingHorizontal: spacing[4] },
   centered: { textAlign: "center" },
   address: { maxWidth: 300, alignSelf: "center" },
-  rule: { alignSelf: "stretch", borderTopWidth: 1, borderStyle: "dashed", marginVertical: 8 },
+  rule: { alignSelf: "stretch", borderTopWidth: 1, borderStyle: "dashed", marginVertical: spacing[2] },
   lineGap: { marginBottom: 6 },
   dots: { alignSelf: "stretch", textAlign: "right", fontSize: 11 },
   info2: { width: 250, alignSelf: "flex-start" },
-  qrRow: { flexDirection: "row", alignItems: "center", alignSelf: "center", marginVertical: 12 },
+  qrRow: { flexDirection: "row", alignItems: "center", alignSelf: "center", marginVertical: spacing[3] },
   mac: { marginLeft: 10, fontSize: 15 },
   lastCaption: { marginBottom: 60 },
 });

@@ -10,6 +10,8 @@ import { useStores } from "@/models";
 import { type CheckSortType, CheckSortTypes } from "@/models/check-store";
 import type { MainScreenProps } from "@/navigators/navigation-types";
 import { palette } from "@/theme/palette";
+import { spacing } from "@/theme/spacing";
+import { FONT_FAMILIES } from "@/theme/typography";
 
 import { FilterRow } from "./filter-row";
 
@@ -63,9 +65,9 @@ export const CheckSortScreen = observer(function CheckSortScreen({ navigation }:
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  rows: { paddingTop: 16 },
-  rowGap: { marginVertical: 4 },
-  buttons: { paddingHorizontal: 16, marginTop: "auto", marginBottom: 32 },
-  cancel: { color: palette.alumunium, fontFamily: "Montserrat-Bold" },
-  cancelButton: { marginTop: 12 },
+  rows: { paddingTop: spacing[4] },
+  rowGap: { marginVertical: spacing[1] },
+  buttons: { paddingHorizontal: spacing[4], marginTop: "auto", marginBottom: spacing[7] },
+  cancel: { color: palette.alumunium, fontFamily: FONT_FAMILIES.bold },
+  cancelButton: { marginTop: spacing[3] },
 });

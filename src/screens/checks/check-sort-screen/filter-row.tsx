@@ -7,6 +7,7 @@ import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
 import type { TxKeyPath } from "@/i18n/keys";
 import { palette } from "@/theme/palette";
+import { spacing } from "@/theme/spacing";
 
 export interface FilterRowProps {
   icon: IconTypes;
@@ -42,11 +43,11 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: "row",
     alignItems: "center",
-    paddingVertical: 12 + REACH,
+    paddingVertical: spacing[3] + REACH,
     marginVertical: -REACH,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing[4],
   },
-  label: { flex: 1, marginLeft: 12, fontSize: 14 },
+  label: { flex: 1, marginLeft: spacing[3], fontSize: 14 },
   radio: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, alignItems: "center", justifyContent: "center" },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.cardinal },
 });

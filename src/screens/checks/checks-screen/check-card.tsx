@@ -5,6 +5,8 @@ import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
 import { splitTotal } from "@/screens/checks/shared/receipt-money";
 import { palette } from "@/theme/palette";
+import { spacing } from "@/theme/spacing";
+import { FONT_FAMILIES } from "@/theme/typography";
 
 export interface CheckCardProps {
   shopName: string;
@@ -60,8 +62,8 @@ const styles = StyleSheet.create({
   card: {
     height: CHECK_CARD_HEIGHT,
     marginBottom: CHECK_CARD_GAP,
-    marginHorizontal: 16,
-    paddingHorizontal: 16,
+    marginHorizontal: spacing[4],
+    paddingHorizontal: spacing[4],
     borderRadius: 12,
     flexDirection: "row",
     alignItems: "center",
@@ -71,12 +73,12 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  left: { flex: 1, marginRight: 12 },
-  shop: { fontSize: 15, marginBottom: 4 },
+  left: { flex: 1, marginRight: spacing[3] },
+  shop: { fontSize: 15, marginBottom: spacing[1] },
   when: { flexDirection: "row" },
-  time: { marginLeft: 8 },
+  time: { marginLeft: spacing[2] },
   small: { fontSize: 12 },
   right: { alignItems: "flex-end", maxWidth: "50%" },
-  total: { fontFamily: "Montserrat-Bold", fontSize: 20 },
-  kopecks: { fontFamily: "Montserrat-Bold", fontSize: 13 },
+  total: { fontFamily: FONT_FAMILIES.bold, fontSize: 20 },
+  kopecks: { fontFamily: FONT_FAMILIES.bold, fontSize: 13 },
 });

@@ -7,6 +7,7 @@ import { Icon } from "@/components/icon/icon";
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
 import { useStores } from "@/models";
+import { spacing } from "@/theme/spacing";
 
 export const CHECKS_LIST_HEADER_HEIGHT = 75;
 
@@ -61,15 +62,15 @@ export const ChecksListHeader = observer(function ChecksListHeader({
 const styles = StyleSheet.create({
   bar: {
     height: CHECKS_LIST_HEADER_HEIGHT,
-    paddingHorizontal: 16,
-    paddingTop: 8,
+    paddingHorizontal: spacing[4],
+    paddingTop: spacing[2],
     justifyContent: "space-between",
-    paddingBottom: 8,
+    paddingBottom: spacing[2],
   },
   note: { fontSize: 12 },
   row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   button: { flexDirection: "row", alignItems: "center", paddingVertical: 6 },
-  sort: { flexShrink: 1, marginRight: 16 },
-  label: { marginLeft: 8, fontSize: 13, flexShrink: 1 },
+  sort: { flexShrink: 1, marginRight: spacing[4] },
+  label: { marginLeft: spacing[2], fontSize: 13, flexShrink: 1 },
   disabled: { opacity: 0.5 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
 import { palette } from "@/theme/palette";
+import { spacing } from "@/theme/spacing";
 
 export interface ChecksStepProps {
   stepNumber: number;
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.cardinal,
     alignItems: "center",
     justifyContent: "center",
-    marginRight: 12,
+    marginRight: spacing[3],
   },
   number: { color: "white", fontSize: 14 },
   text: { flex: 1, fontSize: 13 },

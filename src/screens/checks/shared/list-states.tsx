@@ -6,6 +6,7 @@ import { Icon } from "@/components/icon/icon";
 import type { IconTypes } from "@/components/icon/icons";
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
+import { spacing } from "@/theme/spacing";
 
 export interface ListStateProps {
   icon: IconTypes;
@@ -51,11 +52,11 @@ export function OfflineState({ onRefresh }: { onRefresh: () => void }) {
   );
 }
 
-const ICON = { width: 72, height: 72, marginBottom: 16 };
+const ICON = { width: 72, height: 72, marginBottom: spacing[4] };
 
 const styles = StyleSheet.create({
-  frame: { alignItems: "center", justifyContent: "center", paddingHorizontal: 24, paddingVertical: 32 },
-  title: { fontSize: 18, textAlign: "center", marginBottom: 8 },
-  text: { textAlign: "center", marginBottom: 16 },
-  button: { marginTop: 16, minWidth: 240, alignSelf: "center" },
+  frame: { alignItems: "center", justifyContent: "center", paddingHorizontal: spacing[6], paddingVertical: spacing[7] },
+  title: { fontSize: 18, textAlign: "center", marginBottom: spacing[2] },
+  text: { textAlign: "center", marginBottom: spacing[4] },
+  button: { marginTop: spacing[4], minWidth: 240, alignSelf: "center" },
 });

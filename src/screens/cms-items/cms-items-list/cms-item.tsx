@@ -4,6 +4,7 @@ import { Image as RNImage, Pressable, StyleSheet, View } from "react-native";
 import { Icon } from "@/components/icon/icon";
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
+import { spacing } from "@/theme/spacing";
 
 export interface CmsItemProps<
   T extends { id: number; title: string; description?: string | null; imageUrl?: string | null },
@@ -50,10 +51,10 @@ function CmsItemRow<T extends { id: number; title: string; description?: string 
 export const CmsItem = memo(CmsItemRow) as typeof CmsItemRow;
 
 const styles = StyleSheet.create({
-  card: { flexDirection: "row", alignItems: "center", padding: 12, borderRadius: 16, marginBottom: 12 },
+  card: { flexDirection: "row", alignItems: "center", padding: spacing[3], borderRadius: 16, marginBottom: spacing[3] },
   picture: { width: 80, height: 80, borderRadius: 12, overflow: "hidden" },
-  texts: { flex: 1, marginLeft: 12 },
+  texts: { flex: 1, marginLeft: spacing[3] },
   descriptionRow: { flexDirection: "row", alignItems: "center", marginTop: 6 },
   description: { flex: 1, fontSize: 13 },
-  arrow: { width: 20, height: 20, marginLeft: 8 },
+  arrow: { width: 20, height: 20, marginLeft: spacing[2] },
 });

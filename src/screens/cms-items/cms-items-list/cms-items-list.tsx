@@ -16,6 +16,7 @@ import { analytics } from "@/platform/analytics";
 import { runAfterInteractions } from "@/platform/interactions";
 import { useBackKeyGoesBack } from "@/screens/cms-items/partner-pages/use-back-key-goes-back";
 import { ENABLE_CMS_DEV_ITEMS } from "@/services/api/config";
+import { spacing } from "@/theme/spacing";
 
 import { CmsItem } from "./cms-item";
 import { partnerRoute, visiblePartners } from "./partner-list";
@@ -93,6 +94,6 @@ export const CmsItemsList = observer(function CmsItemsList({ navigation }: MainS
 });
 
 const styles = StyleSheet.create({
-  list: { padding: 16, flexGrow: 1 },
-  head: { textAlign: "center", marginBottom: 16 },
+  list: { padding: spacing[4], flexGrow: 1 },
+  head: { textAlign: "center", marginBottom: spacing[4] },
 });

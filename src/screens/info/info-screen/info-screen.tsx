@@ -12,6 +12,9 @@ import { translate } from "@/i18n/i18n";
 import type { MainScreenProps } from "@/navigators/navigation-types";
 import { linking } from "@/platform/linking";
 import { SUPPORT_CONTACTS, type SupportContact } from "@/screens/auth/support-contacts";
+import { spacing } from "@/theme/spacing";
+import { tones } from "@/theme/tones";
+import { FONT_FAMILIES } from "@/theme/typography";
 import { logger } from "@/utils/logger";
 
 /** Hands a contact to the phone; a refusal is logged and told by one toast, whatever the channel. */
@@ -65,11 +68,11 @@ export function InfoScreen({ navigation }: MainScreenProps<"info">) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  frame: { paddingHorizontal: 24, paddingTop: 16 },
-  heading: { fontSize: 18, fontFamily: "Montserrat-SemiBold", marginBottom: 16 },
+  frame: { paddingHorizontal: spacing[6], paddingTop: spacing[4] },
+  heading: { fontSize: 18, fontFamily: FONT_FAMILIES.semiBold, marginBottom: spacing[4] },
   description: { fontSize: 16 },
-  row: { flexDirection: "row", alignItems: "center", paddingVertical: 24 },
+  row: { flexDirection: "row", alignItems: "center", paddingVertical: spacing[6] },
   pressed: { opacity: 0.5 },
-  rowText: { marginLeft: 16, fontSize: 15 },
-  separator: { height: 1, backgroundColor: "#C5CCE5", opacity: 0.6 },
+  rowText: { marginLeft: spacing[4], fontSize: 15 },
+  separator: { height: 1, backgroundColor: tones.separatorBlueGrey, opacity: 0.6 },
 });

@@ -8,6 +8,7 @@ import { useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n/i18n";
 import type { TxKeyPath } from "@/i18n/keys";
 import type { MainScreenProps, MainStackParamList } from "@/navigators/navigation-types";
+import { spacing } from "@/theme/spacing";
 
 type HubRoute = "personalAccount" | "info" | "career" | "messages" | "notifications";
 
@@ -79,5 +80,5 @@ export function MyKivoScreen({ navigation }: MainScreenProps<"myKivo">) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  frame: { paddingHorizontal: 24, paddingTop: 16 },
+  frame: { paddingHorizontal: spacing[6], paddingTop: spacing[4] },
 });

@@ -4,6 +4,7 @@ import { Button } from "@/components/button/button";
 import { Icon } from "@/components/icon/icon";
 import { Text } from "@/components/text/text";
 import type { TxKeyPath } from "@/i18n/i18n";
+import { spacing } from "@/theme/spacing";
 
 export interface EmptyListTexts {
   title: TxKeyPath;
@@ -52,9 +53,9 @@ export function MessagesEmptyList({ connected, onReload }: { connected: boolean 
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 32 },
+  container: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: spacing[7] },
   icon: { width: 96, height: 96 },
-  title: { fontSize: 18, textAlign: "center", marginTop: 24 },
-  message: { fontSize: 15, textAlign: "center", marginTop: 8 },
-  button: { marginTop: 24, minWidth: 200 },
+  title: { fontSize: 18, textAlign: "center", marginTop: spacing[6] },
+  message: { fontSize: 15, textAlign: "center", marginTop: spacing[2] },
+  button: { marginTop: spacing[6], minWidth: 200 },
 });

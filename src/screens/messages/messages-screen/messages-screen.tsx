@@ -11,6 +11,7 @@ import type { MainScreenProps } from "@/navigators/navigation-types";
 import { useNetInfo } from "@/platform/network";
 import { useScreenBackKey } from "@/screens/use-screen-back-key";
 import { useWindowHeight } from "@/screens/use-window-height";
+import { spacing } from "@/theme/spacing";
 
 import { MessagesEmptyList } from "./messages-empty-list";
 import { NewsCard, type NewsItem } from "./news-card";
@@ -69,5 +70,5 @@ export const MessagesScreen = observer(function MessagesScreen({ navigation }: M
 
 const styles = StyleSheet.create({
   full: { flex: 1 },
-  list: { paddingBottom: 24 },
+  list: { paddingBottom: spacing[6] },
 });

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from "react-native";
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
 import { getCurrentLocale } from "@/i18n/i18n";
+import { spacing } from "@/theme/spacing";
 
 export interface NewsItem {
   date: string;
@@ -48,10 +49,10 @@ export const NewsCard = memo(function NewsCard({ item, onOpen }: { item: NewsIte
 });
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginTop: 16, borderRadius: 12, overflow: "hidden" },
+  card: { marginHorizontal: spacing[4], marginTop: spacing[4], borderRadius: 12, overflow: "hidden" },
   pressed: { transform: [{ scale: 0.99 }] },
   picture: { width: "100%", aspectRatio: 2 },
-  texts: { padding: 12 },
+  texts: { padding: spacing[3] },
   title: { fontSize: 16, lineHeight: 22 },
   date: { fontSize: 13, marginTop: 6 },
 });

@@ -18,6 +18,7 @@ import { linking } from "@/platform/linking";
 import { useScreenBackKey } from "@/screens/use-screen-back-key";
 import { useWindowHeight } from "@/screens/use-window-height";
 import { palette } from "@/theme/palette";
+import { spacing } from "@/theme/spacing";
 
 import { handleLinkPress } from "./handle-link-press";
 
@@ -63,7 +64,7 @@ export const NotificationDetailScreen = observer(function NotificationDetailScre
       image: { width: CARD_WIDTH, height: CARD_WIDTH / 1.69 },
       listItemBullet: { color: palette.cardinal },
       listItemNumber: { color: themeColors.text.default },
-      mailto: { height: 60, marginTop: 12 },
+      mailto: { height: 60, marginTop: spacing[3] },
     }),
     [themeColors],
   );
@@ -97,13 +98,13 @@ export const NotificationDetailScreen = observer(function NotificationDetailScre
 
 const styles = StyleSheet.create({
   full: { flex: 1 },
-  body: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 100 },
+  body: { paddingHorizontal: spacing[4], paddingTop: spacing[4], paddingBottom: 100 },
   titleRow: {
     width: CARD_WIDTH,
     flexDirection: "row",
     justifyContent: "space-between",
     alignItems: "flex-start",
-    marginBottom: 8,
+    marginBottom: spacing[2],
   },
   title: { fontSize: 20, maxWidth: CARD_WIDTH * 0.7 },
   date: { fontSize: 12, maxWidth: CARD_WIDTH * 0.3, textAlign: "right" },

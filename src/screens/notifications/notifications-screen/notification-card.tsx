@@ -6,6 +6,7 @@ import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
 import { NOTIFICATION_TYPE } from "@/models/notifications-store/notifications-models";
 import { palette } from "@/theme/palette";
+import { spacing } from "@/theme/spacing";
 
 import { SwipeableRow } from "./swipeable-row";
 
@@ -80,8 +81,8 @@ const styles = StyleSheet.create({
   },
   unread: { borderLeftWidth: 4, borderLeftColor: palette.cardinal },
   title: { fontSize: 15 },
-  short: { fontSize: 13, marginTop: 4 },
+  short: { fontSize: 13, marginTop: spacing[1] },
   dateColumn: { alignItems: "flex-end" },
   date: { fontSize: 12 },
-  wallet: { marginTop: 8 },
+  wallet: { marginTop: spacing[2] },
 });

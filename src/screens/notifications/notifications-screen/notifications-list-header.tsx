@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { Button } from "@/components/button/button";
 import { Text } from "@/components/text/text";
 import { palette } from "@/theme/palette";
+import { spacing } from "@/theme/spacing";
 
 import { GAP } from "./notification-card";
 
@@ -28,5 +29,5 @@ export function NotificationsListHeader({ unreadCount, onReadAll }: { unreadCoun
 const styles = StyleSheet.create({
   line: { flexDirection: "row", justifyContent: "flex-end", paddingHorizontal: GAP * 2, paddingTop: GAP },
   readAll: { color: palette.cardinal },
-  allRead: { color: palette.alumunium, paddingVertical: 8 },
+  allRead: { color: palette.alumunium, paddingVertical: spacing[2] },
 });

@@ -15,6 +15,7 @@ import { PullToRefresh } from "@/platform/pull-to-refresh";
 import { useMountedRef } from "@/screens/use-mounted-ref";
 import { useScreenBackKey } from "@/screens/use-screen-back-key";
 import { useWindowHeight } from "@/screens/use-window-height";
+import { spacing } from "@/theme/spacing";
 
 import { NotificationCard, type NotificationItem } from "./notification-card";
 import { NotificationsEmptyList } from "./notifications-empty-list";
@@ -142,5 +143,5 @@ export const NotificationsScreen = observer(function NotificationsScreen({
 
 const styles = StyleSheet.create({
   full: { flex: 1 },
-  footer: { minHeight: 48, paddingBottom: 24 },
+  footer: { minHeight: 48, paddingBottom: spacing[6] },
 });

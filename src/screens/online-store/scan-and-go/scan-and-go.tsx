@@ -11,6 +11,8 @@ import { useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n/i18n";
 import { useStores } from "@/models";
 import type { MainScreenProps } from "@/navigators/navigation-types";
+import { spacing } from "@/theme/spacing";
+import { FONT_FAMILIES } from "@/theme/typography";
 
 import { scanGoLinking } from "./scan-go-linking";
 
@@ -60,11 +62,11 @@ export const ScanAndGo = observer(function ScanAndGo({ navigation }: MainScreenP
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  frame: { paddingHorizontal: 24, paddingTop: 16 },
-  pictureBox: { alignSelf: "center", marginBottom: 24 },
+  frame: { paddingHorizontal: spacing[6], paddingTop: spacing[4] },
+  pictureBox: { alignSelf: "center", marginBottom: spacing[6] },
   picture: { width: 226, height: 226 },
   paragraph: { fontSize: 16, lineHeight: 22 },
-  bold: { fontSize: 16, lineHeight: 22, fontFamily: "Montserrat-Bold" },
+  bold: { fontSize: 16, lineHeight: 22, fontFamily: FONT_FAMILIES.bold },
   spacer: { height: 140 },
   connect: { width: "100%" },
   bottom: {
@@ -72,7 +74,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing[6],
     paddingTop: 40,
     paddingBottom: 40,
   },

@@ -8,6 +8,7 @@ import { ConfirmModal } from "@/components/dialogs/confirm-modal";
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
 import { palette } from "@/theme/palette";
+import { spacing } from "@/theme/spacing";
 
 import { FadingLine } from "./fading-line";
 
@@ -89,9 +90,9 @@ export function AccountMenu({
 }
 
 const styles = StyleSheet.create({
-  frame: { justifyContent: "flex-end", marginBottom: 24 },
-  panel: { borderRadius: 12, paddingHorizontal: 16 },
+  frame: { justifyContent: "flex-end", marginBottom: spacing[6] },
+  panel: { borderRadius: 12, paddingHorizontal: spacing[4] },
   entry: { paddingVertical: 18, alignItems: "center" },
   entryText: { fontSize: 17, textAlign: "center" },
-  cancel: { marginTop: 8, width: "100%" },
+  cancel: { marginTop: spacing[2], width: "100%" },
 });

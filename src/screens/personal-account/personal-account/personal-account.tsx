@@ -18,6 +18,7 @@ import { childLine, EMPTY_VALUE, petLine, valueOrDash } from "@/screens/personal
 import { useScreenBackKey } from "@/screens/use-screen-back-key";
 import { useWindowHeight } from "@/screens/use-window-height";
 import { PRIVACY_POLICY_URL } from "@/services/api/config/config";
+import { spacing } from "@/theme/spacing";
 import { getFormattedDate } from "@/utils/dates";
 import { logger } from "@/utils/logger";
 
@@ -192,12 +193,12 @@ export const PersonalAccount = observer(function PersonalAccount({ navigation }:
 
 const styles = StyleSheet.create({
   full: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: "flex-end", paddingHorizontal: 16, paddingBottom: 24 },
-  card: { alignSelf: "center", marginTop: 16 },
-  cardLine: { marginVertical: 20 },
-  block: { marginBottom: 16 },
-  value: { fontSize: 16, marginTop: 4 },
-  rows: { marginTop: 8 },
-  row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", paddingVertical: 16 },
+  content: { flexGrow: 1, justifyContent: "flex-end", paddingHorizontal: spacing[4], paddingBottom: spacing[6] },
+  card: { alignSelf: "center", marginTop: spacing[4] },
+  cardLine: { marginVertical: spacing[5] },
+  block: { marginBottom: spacing[4] },
+  value: { fontSize: 16, marginTop: spacing[1] },
+  rows: { marginTop: spacing[2] },
+  row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", paddingVertical: spacing[4] },
   rowText: { fontSize: 16 },
 });

@@ -8,6 +8,7 @@ import { useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n/i18n";
 import { useStores } from "@/models";
 import { PopupMenu } from "@/platform/popup-menu";
+import { FONT_FAMILIES } from "@/theme/typography";
 
 import { nextSort, offeredSortOrders } from "./sort-orders";
 
@@ -41,8 +42,8 @@ export const PromoSort = observer(function PromoSort() {
         options={options}
         selected={current}
         menuStyle={{ backgroundColor: themeColors.background }}
-        optionTextStyle={{ color: themeColors.text.default, fontFamily: "Montserrat" }}
-        selectedOptionTextStyle={{ fontFamily: "Montserrat-Bold" }}
+        optionTextStyle={{ color: themeColors.text.default, fontFamily: FONT_FAMILIES.montserrat }}
+        selectedOptionTextStyle={{ fontFamily: FONT_FAMILIES.bold }}
         testID="promo-sort-menu"
       >
         <FilterBox

@@ -12,6 +12,7 @@ import { useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n/i18n";
 import { useStores } from "@/models";
 import type { Product } from "@/models/promo-store/promo-models";
+import { FONT_FAMILIES } from "@/theme/typography";
 
 import { countBadgeText, groupIconOf } from "./promo-group-icons";
 
@@ -106,7 +107,7 @@ export const CardsContainer = memo(function CardsContainer({
 const styles = StyleSheet.create({
   row: { marginTop: 3 * GAP },
   head: { flexDirection: "row", alignItems: "center", paddingHorizontal: 2 * GAP, marginBottom: GAP, minHeight: 32 },
-  title: { flexShrink: 1, fontFamily: "Montserrat-Bold", fontSize: 17, marginLeft: GAP },
+  title: { flexShrink: 1, fontFamily: FONT_FAMILIES.bold, fontSize: 17, marginLeft: GAP },
   badge: {
     marginLeft: GAP,
     borderRadius: 10,
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
     minWidth: 24,
     alignItems: "center",
   },
-  badgeText: { color: "white", fontFamily: "Montserrat-SemiBold", fontSize: 12 },
+  badgeText: { color: "white", fontFamily: FONT_FAMILIES.semiBold, fontSize: 12 },
   arrow: { marginLeft: "auto" },
   card: { marginLeft: 2 * GAP },
 });

@@ -10,6 +10,7 @@ import { useThemeMode } from "@/context/theme-context";
 import { clipboard } from "@/platform/clipboard";
 import { pushMessaging } from "@/platform/push";
 import { shareSheet } from "@/platform/share";
+import { spacing } from "@/theme/spacing";
 import { logger } from "@/utils/logger";
 
 export interface DevelopModalProps {
@@ -73,8 +74,8 @@ export function DevelopModal({ visible, onClose }: DevelopModalProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { borderRadius: 8, padding: 20 },
-  title: { fontSize: 18, textAlign: "center", marginBottom: 12 },
-  token: { fontSize: 11, marginBottom: 16 },
-  button: { width: "100%", marginTop: 4 },
+  panel: { borderRadius: 8, padding: spacing[5] },
+  title: { fontSize: 18, textAlign: "center", marginBottom: spacing[3] },
+  token: { fontSize: 11, marginBottom: spacing[4] },
+  button: { width: "100%", marginTop: spacing[1] },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { Switch } from "@/components/switch/switch";
 import { Text } from "@/components/text/text";
 import { translate, type TxKeyPath } from "@/i18n/i18n";
+import { spacing } from "@/theme/spacing";
 
 /** A text and its switch. */
 export function SettingRow({
@@ -27,5 +28,5 @@ export function SettingRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
-  text: { flex: 1, fontSize: 16, marginRight: 16 },
+  text: { flex: 1, fontSize: 16, marginRight: spacing[4] },
 });

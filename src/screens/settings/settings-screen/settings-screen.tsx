@@ -11,6 +11,7 @@ import type { MainScreenProps } from "@/navigators/navigation-types";
 import { isValidDate } from "@/screens/personal-account/profile-lines";
 import { useScreenBackKey } from "@/screens/use-screen-back-key";
 import { useWindowHeight } from "@/screens/use-window-height";
+import { spacing } from "@/theme/spacing";
 
 import { BiometricsActivator } from "./biometrics-activator";
 import { DevelopModal } from "./develop-modal";
@@ -57,5 +58,5 @@ export const SettingsScreen = observer(function SettingsScreen({ navigation }: M
 
 const styles = StyleSheet.create({
   full: { flex: 1 },
-  controls: { paddingHorizontal: 16, paddingTop: 24, gap: 32 },
+  controls: { paddingHorizontal: spacing[4], paddingTop: spacing[6], gap: spacing[7] },
 });

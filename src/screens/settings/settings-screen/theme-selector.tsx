@@ -5,6 +5,7 @@ import { RadioGroup, type RadioItem } from "@/components/radio-group/radio-group
 import { Text } from "@/components/text/text";
 import { type PreferredTheme, useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n/i18n";
+import { spacing } from "@/theme/spacing";
 
 import { THEME_OPTIONS } from "./settings-logic";
 
@@ -23,4 +24,4 @@ export function ThemeSelector() {
   );
 }
 
-const styles = StyleSheet.create({ title: { fontSize: 17, marginBottom: 12 } });
+const styles = StyleSheet.create({ title: { fontSize: 17, marginBottom: spacing[3] } });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from "react-native";
 import { Text } from "@/components/text/text";
 import { translate } from "@/i18n/i18n";
 import { APP_VERSION, BUILD_NUMBER } from "@/services/api/config/config";
+import { spacing } from "@/theme/spacing";
 
 import { versionLine } from "./settings-logic";
 
@@ -20,6 +21,6 @@ export function VersionInfo({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  line: { alignSelf: "center", paddingVertical: 12, paddingHorizontal: 24 },
+  line: { alignSelf: "center", paddingVertical: spacing[3], paddingHorizontal: spacing[6] },
   text: { fontSize: 13, textAlign: "center" },
 });

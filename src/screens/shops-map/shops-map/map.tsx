@@ -3,15 +3,16 @@ import { StyleSheet } from "react-native";
 
 import { useThemeMode } from "@/context/theme-context";
 import { getMapViewComponent, type MapMarker, type MapViewHandle, type Region } from "@/platform/map";
+import { lightMapStyle, mapStyle } from "@/theme/map-styles";
+import { palette } from "@/theme/palette";
 import type { Shop } from "@/utils/convert-shops";
 
-import { lightMapStyle, mapStyle } from "./map-style";
 import { MARKER_SIZE, markerPicture } from "./marker-pictures";
 import { shopCities } from "./shops-filter";
 
 /** All of Ukraine. */
 export const INITIAL_REGION: Region = { latitude: 48, longitude: 31, latitudeDelta: 17, longitudeDelta: 17 };
-export const CLUSTER_COLOR = "#C32328";
+export const CLUSTER_COLOR = palette.cardinal;
 
 export interface MapProps {
   shops: Shop[];

@@ -6,6 +6,8 @@ import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n";
 import { palette } from "@/theme/palette";
+import { spacing } from "@/theme/spacing";
+import { tones } from "@/theme/tones";
 
 import { hasWorkingHours } from "./shops-filter";
 
@@ -33,7 +35,7 @@ export const MarkerCard = memo(function MarkerCard(props: MarkerCardProps) {
   if (props.isHidden) return null;
   const text = { color: themeColors.text.default };
   const tint = { ...ICON, tintColor: themeColors.text.default };
-  const background = themeMode === "dark" ? themeColors.vacancyCard : "#FFFFFF";
+  const background = themeMode === "dark" ? themeColors.vacancyCard : tones.pureWhite;
   const frame = [styles.card, { backgroundColor: background }, props.style];
   const content = (
     <>
@@ -111,17 +113,17 @@ export const MarkerCard = memo(function MarkerCard(props: MarkerCardProps) {
 const styles = StyleSheet.create({
   card: {
     borderRadius: 16,
-    padding: 16,
-    shadowColor: "#000",
+    padding: spacing[4],
+    shadowColor: palette.zeroBlack,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
   },
   row: { flexDirection: "row", alignItems: "center" },
   name: { flex: 1, fontSize: 16 },
-  close: { padding: 20, margin: -20, marginLeft: -8 },
-  line: { flexDirection: "row", alignItems: "center", marginTop: 8 },
-  lineText: { marginLeft: 8, flexShrink: 1 },
+  close: { padding: spacing[5], margin: -spacing[5], marginLeft: -spacing[2] },
+  line: { flexDirection: "row", alignItems: "center", marginTop: spacing[2] },
+  lineText: { marginLeft: spacing[2], flexShrink: 1 },
   bottom: { justifyContent: "space-between" },
   hours: { flexDirection: "row", alignItems: "center", flex: 1 },
   direction: {

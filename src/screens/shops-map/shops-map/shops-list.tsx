@@ -7,6 +7,7 @@ import { Text } from "@/components/text/text";
 import { TextField } from "@/components/text-field/text-field";
 import { useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n";
+import { spacing } from "@/theme/spacing";
 import type { Shop } from "@/utils/convert-shops";
 import { getClosestStoresNumber } from "@/utils/geo";
 
@@ -103,8 +104,8 @@ function Separator() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  search: { paddingHorizontal: 16, paddingTop: 12 },
-  list: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 150 },
-  head: { fontSize: 16, marginBottom: 12 },
+  search: { paddingHorizontal: spacing[4], paddingTop: spacing[3] },
+  list: { paddingHorizontal: spacing[4], paddingTop: spacing[3], paddingBottom: 150 },
+  head: { fontSize: 16, marginBottom: spacing[3] },
   separator: { height: 16 },
 });

@@ -14,6 +14,7 @@ import { runAfterInteractions } from "@/platform/interactions";
 import type { MapViewHandle } from "@/platform/map";
 import { useMountedRef } from "@/screens/use-mounted-ref";
 import { palette } from "@/theme/palette";
+import { spacing } from "@/theme/spacing";
 import type { Shop } from "@/utils/convert-shops";
 import { getCurrentPosition, requestGeolocationPermission, showDirections } from "@/utils/geo";
 import { logger } from "@/utils/logger";
@@ -199,14 +200,14 @@ export function ShopsMap({ navigation }: MainScreenProps<"shopsMap">) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  buttons: { position: "absolute", right: 16, top: 16, gap: 12 },
+  buttons: { position: "absolute", right: 16, top: 16, gap: spacing[3] },
   round: {
     width: 48,
     height: 48,
     borderRadius: 24,
     alignItems: "center",
     justifyContent: "center",
-    shadowColor: "#000",
+    shadowColor: palette.zeroBlack,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

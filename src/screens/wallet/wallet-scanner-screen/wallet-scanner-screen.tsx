@@ -13,6 +13,9 @@ import { useStores } from "@/models";
 import { BARCODE_FORMATS, camera, CameraView, type ReadCodeEvent, useScreenSize } from "@/platform/camera";
 import { runAfterInteractions } from "@/platform/interactions";
 import { useMountedRef } from "@/screens/use-mounted-ref";
+import { palette } from "@/theme/palette";
+import { tones } from "@/theme/tones";
+import { FONT_FAMILIES } from "@/theme/typography";
 
 /** At most one accepted code per this many milliseconds. */
 export const CODE_GATE_MS = 2000;
@@ -121,7 +124,7 @@ export const WalletScannerScreen = observer(function WalletScannerScreen() {
         style={styles.back}
         testID="wallet-scanner-back"
       >
-        <Icon icon="arrowLeft" style={{ tintColor: "#FFFFFF" }} />
+        <Icon icon="arrowLeft" style={{ tintColor: tones.pureWhite }} />
       </Pressable>
       <View style={styles.hint} pointerEvents="none">
         <Text text="Наведіть камеру на штрих-код" style={styles.hintText} />
@@ -131,8 +134,8 @@ export const WalletScannerScreen = observer(function WalletScannerScreen() {
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: "#000" },
+  root: { flex: 1, backgroundColor: palette.zeroBlack },
   back: { position: "absolute", top: 60, left: 24 },
   hint: { position: "absolute", left: 24, right: 24, bottom: 90, alignItems: "center" },
-  hintText: { color: "#FFFFFF", fontFamily: "Montserrat-Bold", fontSize: 14, textAlign: "center" },
+  hintText: { color: tones.pureWhite, fontFamily: FONT_FAMILIES.bold, fontSize: 14, textAlign: "center" },
 });

@@ -9,6 +9,7 @@ import { LinearGradient } from "@/components/linear-gradient";
 import { useThemeMode } from "@/context/theme-context";
 import { useStores } from "@/models";
 import type { MainScreenProps } from "@/navigators/navigation-types";
+import { spacing } from "@/theme/spacing";
 
 type Location = { id: number; name: string };
 const keyExtractor = (item: Location) => String(item.id);
@@ -85,7 +86,7 @@ export const WalletTransactionLocationFilterScreen = observer(function WalletTra
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  list: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 180 },
+  list: { paddingHorizontal: spacing[6], paddingTop: spacing[2], paddingBottom: 180 },
   row: { paddingVertical: 14 },
   separator: { height: 1 },
   bottom: {
@@ -93,9 +94,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingHorizontal: 24,
-    paddingTop: 16,
-    paddingBottom: 32,
+    paddingHorizontal: spacing[6],
+    paddingTop: spacing[4],
+    paddingBottom: spacing[7],
   },
-  wide: { width: "100%", marginTop: 8 },
+  wide: { width: "100%", marginTop: spacing[2] },
 });

@@ -7,6 +7,8 @@ import { useThemeMode } from "@/context/theme-context";
 import type { Transaction } from "@/models/wallet-store";
 import { splitMarkedMessage } from "@/screens/wallet/wallet/wallet-logic";
 import { palette } from "@/theme/palette";
+import { spacing } from "@/theme/spacing";
+import { FONT_FAMILIES } from "@/theme/typography";
 
 /** A date-time of the service in local time, "DD.MM.YYYY HH:mm:ss"; the text itself when unreadable. */
 export function formatTransactionDate(dateTime: string): string {
@@ -54,9 +56,9 @@ export const TransactionCard = memo(function TransactionCard({ transaction }: { 
 });
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 12, padding: 16, marginBottom: 12 },
-  row: { fontSize: 14, marginBottom: 4 },
+  card: { borderRadius: 12, padding: spacing[4], marginBottom: spacing[3] },
+  row: { fontSize: 14, marginBottom: spacing[1] },
   amount: { color: palette.cardinal },
-  semi: { fontFamily: "Montserrat-SemiBold" },
+  semi: { fontFamily: FONT_FAMILIES.semiBold },
   highlight: { color: palette.cardinal },
 });

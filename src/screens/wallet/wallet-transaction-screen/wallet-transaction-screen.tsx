@@ -19,6 +19,7 @@ import { useThemeMode } from "@/context/theme-context";
 import { useStores } from "@/models";
 import type { Transaction } from "@/models/wallet-store";
 import type { MainScreenProps } from "@/navigators/navigation-types";
+import { spacing } from "@/theme/spacing";
 
 import { TransactionCard } from "./transaction-card";
 
@@ -139,10 +140,15 @@ export const WalletTransactionScreen = observer(function WalletTransactionScreen
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  bar: { flexDirection: "row", justifyContent: "space-between", paddingHorizontal: 24, paddingVertical: 8 },
+  bar: {
+    flexDirection: "row",
+    justifyContent: "space-between",
+    paddingHorizontal: spacing[6],
+    paddingVertical: spacing[2],
+  },
   faded: { opacity: 0.5 },
   control: { flexDirection: "row", alignItems: "center", gap: 6 },
-  list: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 24 },
-  empty: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 24 },
-  reload: { marginTop: 16, width: "100%" },
+  list: { paddingHorizontal: spacing[6], paddingTop: spacing[2], paddingBottom: spacing[6] },
+  empty: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: spacing[6] },
+  reload: { marginTop: spacing[4], width: "100%" },
 });

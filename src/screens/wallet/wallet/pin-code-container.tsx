@@ -6,6 +6,8 @@ import { Button } from "@/components/button/button";
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
 import { useStores } from "@/models";
+import { spacing } from "@/theme/spacing";
+import { FONT_FAMILIES } from "@/theme/typography";
 
 import { Timer } from "./timer";
 import { leadingDebounce } from "./wallet-logic";
@@ -41,17 +43,17 @@ export const PinCodeContainer = observer(function PinCodeContainer() {
 });
 
 const styles = StyleSheet.create({
-  root: { marginBottom: 24 },
+  root: { marginBottom: spacing[6] },
   boxes: { flexDirection: "row", justifyContent: "center" },
   box: {
     width: 44,
     height: 56,
     borderWidth: 1,
     borderRadius: 8,
-    marginHorizontal: 4,
+    marginHorizontal: spacing[1],
     alignItems: "center",
     justifyContent: "center",
   },
-  char: { fontSize: 28, fontFamily: "Montserrat-SemiBold" },
+  char: { fontSize: 28, fontFamily: FONT_FAMILIES.semiBold },
   hint: { fontSize: 15, textAlign: "center" },
 });

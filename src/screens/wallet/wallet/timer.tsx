@@ -4,6 +4,8 @@ import { StyleSheet, View } from "react-native";
 
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
+import { spacing } from "@/theme/spacing";
+import { FONT_FAMILIES } from "@/theme/typography";
 
 import { pad2, remainingTime } from "./wallet-logic";
 
@@ -60,8 +62,8 @@ export function Timer({ expirationDate, onOverChange }: TimerProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", justifyContent: "center", height: 36, marginVertical: 12 },
-  label: { fontSize: 13, marginRight: 8 },
+  row: { flexDirection: "row", alignItems: "center", justifyContent: "center", height: 36, marginVertical: spacing[3] },
+  label: { fontSize: 13, marginRight: spacing[2] },
   box: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, marginHorizontal: 2 },
-  digits: { fontSize: 14, fontFamily: "Montserrat-SemiBold" },
+  digits: { fontSize: 14, fontFamily: FONT_FAMILIES.semiBold },
 });

@@ -18,13 +18,16 @@ import type { MainScreenProps } from "@/navigators/navigation-types";
 import { linking } from "@/platform/linking";
 import { os } from "@/platform/os";
 import { WALLET_SUPPORT_PHONE_CALLBACK, WALLET_SUPPORT_PHONE_MAIN } from "@/services/api/config";
+import { spacing } from "@/theme/spacing";
+import { tones } from "@/theme/tones";
+import { FONT_FAMILIES } from "@/theme/typography";
 import { logger } from "@/utils/logger";
 
 import { PinCodeContainer } from "./pin-code-container";
 import { leadingDebounce, phoneOf } from "./wallet-logic";
 import { WalletNavCard } from "./wallet-nav-card";
 
-export const WALLET_BLUE = "#055EA3";
+export const WALLET_BLUE = tones.walletBlue;
 
 async function call(link: string): Promise<void> {
   try {
@@ -130,10 +133,10 @@ export const Wallet = observer(function Wallet({ navigation }: MainScreenProps<"
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  frame: { paddingHorizontal: 24, paddingTop: 16 },
-  balance: { marginBottom: 24, alignItems: "center" },
-  amount: { fontSize: 32, fontFamily: "Montserrat-Bold", color: WALLET_BLUE, marginVertical: 8 },
+  frame: { paddingHorizontal: spacing[6], paddingTop: spacing[4] },
+  balance: { marginBottom: spacing[6], alignItems: "center" },
+  amount: { fontSize: 32, fontFamily: FONT_FAMILIES.bold, color: WALLET_BLUE, marginVertical: spacing[2] },
   wide: { width: "100%" },
-  support: { marginTop: 12, fontSize: 14 },
-  line: { paddingVertical: 8 },
+  support: { marginTop: spacing[3], fontSize: 14 },
+  line: { paddingVertical: spacing[2] },
 });

@@ -7,6 +7,7 @@ import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
 import { useStores } from "@/models";
 import { useHomeNavigation } from "@/screens/home/classic/use-home-navigation";
+import { spacing } from "@/theme/spacing";
 
 import { MenuHeader } from "./menu-header";
 import placeholder from "./product-placeholder.svg";
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
     overflow: "hidden",
     alignItems: "center",
     justifyContent: "center",
-    gap: 16,
+    gap: spacing[4],
     padding: 6,
   },
   pressed: { transform: [{ scale: 0.98 }] },

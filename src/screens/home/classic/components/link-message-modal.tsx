@@ -14,6 +14,7 @@ import { os } from "@/platform/os";
 import { pushMessaging, type RemoteMessage } from "@/platform/push";
 import { useDialogBackKey } from "@/screens/use-dialog-back-key";
 import { useMountedRef } from "@/screens/use-mounted-ref";
+import { spacing } from "@/theme/spacing";
 import { logger } from "@/utils/logger";
 
 import { type LinkMessage, linkMessageOf, NO_MESSAGE } from "./link-message";
@@ -91,10 +92,10 @@ export function LinkMessageModal() {
 }
 
 const styles = StyleSheet.create({
-  box: { maxHeight: Dimensions.get("window").height * 0.7, borderRadius: 16, padding: 20 },
-  title: { textAlign: "center", fontSize: 18, marginBottom: 12 },
+  box: { maxHeight: Dimensions.get("window").height * 0.7, borderRadius: 16, padding: spacing[5] },
+  title: { textAlign: "center", fontSize: 18, marginBottom: spacing[3] },
   scroll: { flexGrow: 0 },
-  scrollContent: { paddingBottom: 8 },
+  scrollContent: { paddingBottom: spacing[2] },
   description: { textAlign: "center", fontSize: 15 },
-  button: { marginTop: 16 },
+  button: { marginTop: spacing[4] },
 });

@@ -8,6 +8,7 @@ import { useThemeMode } from "@/context/theme-context";
 import { useStores } from "@/models";
 import { USE_NATIVE_DRIVER } from "@/platform/animation";
 import { useHomeNavigation } from "@/screens/home/classic/use-home-navigation";
+import { FONT_FAMILIES } from "@/theme/typography";
 
 import { ServiceCard } from "./service-card";
 import { FIXED_ROWS, type ServiceTile, UNFOLDING_ROWS } from "./service-tiles";
@@ -169,8 +170,8 @@ export function MainServicesContainer() {
 const styles = StyleSheet.create({
   block: { marginHorizontal: 2 * GAP },
   header: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", marginBottom: GAP },
-  headerTitle: { fontFamily: "Montserrat-SemiBold", fontSize: 16 },
-  more: { fontFamily: "Montserrat-SemiBold", fontSize: 14, textDecorationLine: "underline" },
+  headerTitle: { fontFamily: FONT_FAMILIES.semiBold, fontSize: 16 },
+  more: { fontFamily: FONT_FAMILIES.semiBold, fontSize: 14, textDecorationLine: "underline" },
   rows: { gap: GAP },
   row: { flexDirection: "row", justifyContent: "space-between" },
   unfolding: { overflow: "hidden" },

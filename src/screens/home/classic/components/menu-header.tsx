@@ -3,6 +3,7 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from "rea
 import { GAP } from "@/components/layout-constants";
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
+import { FONT_FAMILIES } from "@/theme/typography";
 
 export interface MenuHeaderProps {
   title: string;
@@ -34,6 +35,6 @@ export function MenuHeader({ title, containerStyle, onPress, isWithMore = true, 
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", marginHorizontal: 2 * GAP },
-  title: { fontFamily: "Montserrat-SemiBold", fontSize: 16 },
-  more: { fontFamily: "Montserrat-SemiBold", fontSize: 14, textDecorationLine: "underline" },
+  title: { fontFamily: FONT_FAMILIES.semiBold, fontSize: 16 },
+  more: { fontFamily: FONT_FAMILIES.semiBold, fontSize: 14, textDecorationLine: "underline" },
 });

@@ -10,6 +10,7 @@ import { analytics } from "@/platform/analytics";
 import { useHomeNavigation } from "@/screens/home/classic/use-home-navigation";
 import { ESIM_URL, KIDS_PRODUCTS_URL } from "@/services/api/config/config";
 import { palette } from "@/theme/palette";
+import { FONT_FAMILIES } from "@/theme/typography";
 
 import { MenuHeader } from "./menu-header";
 
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: "row", justifyContent: "space-between" },
   tile: { height: 70, width: "48%", overflow: "hidden", borderRadius: 12, padding: 10, justifyContent: "center" },
   pressed: { transform: [{ scale: 0.98 }] },
-  title: { fontFamily: "Montserrat-Bold", fontSize: 14, maxWidth: "70%" },
+  title: { fontFamily: FONT_FAMILIES.bold, fontSize: 14, maxWidth: "70%" },
   // Our partner pictures are line icons, so they are drawn faint behind the title.
   icon: { position: "absolute", right: -20, top: -5, opacity: 0.35 },
 });

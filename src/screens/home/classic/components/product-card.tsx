@@ -7,6 +7,9 @@ import { PriceContainer } from "@/components/price-container/price-container";
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n/i18n";
+import { spacing } from "@/theme/spacing";
+import { tones } from "@/theme/tones";
+import { FONT_FAMILIES } from "@/theme/typography";
 
 import placeholder from "./product-placeholder.svg";
 
@@ -111,7 +114,7 @@ export const ProductCard = memo(function ProductCard({ item, cardType, onPress }
         >
           <Icon
             icon={look.mark}
-            style={{ width: 16, height: 16, tintColor: "#3A3A3A" }}
+            style={{ width: 16, height: 16, tintColor: tones.productMarkIcon }}
             testID={`promo-good-mark-${look.mark}`}
           />
         </View>
@@ -124,23 +127,23 @@ const styles = StyleSheet.create({
   card: {
     width: 170,
     height: 110,
-    marginRight: 8,
+    marginRight: spacing[2],
     backgroundColor: "white",
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: "#D5D7DD",
+    borderColor: tones.productCardBorder,
     borderRadius: 10,
     overflow: "hidden",
   },
   pressed: { transform: [{ scale: 0.98 }] },
-  upper: { flexDirection: "row", paddingLeft: 8 },
+  upper: { flexDirection: "row", paddingLeft: spacing[2] },
   column: { width: 80, height: 90, paddingTop: 36 },
-  name: { fontFamily: "Montserrat-Bold", fontSize: 10, lineHeight: 10 },
-  prices: { marginTop: 4 },
+  name: { fontFamily: FONT_FAMILIES.bold, fontSize: 10, lineHeight: 10 },
+  prices: { marginTop: spacing[1] },
   whole: { fontSize: 18 },
   fraction: { fontSize: 10 },
   old: { fontSize: 8 },
-  picture: { width: 70, height: 80, marginTop: 12 },
-  terms: { fontSize: 8, width: 160, paddingLeft: 8 },
+  picture: { width: 70, height: 80, marginTop: spacing[3] },
+  terms: { fontSize: 8, width: 160, paddingLeft: spacing[2] },
   ribbon: { width: 50, height: 24, top: 6, left: -6 },
   ribbonRight: { width: 50, height: 24, top: 6, right: -6 },
   ribbonText: { fontSize: 12 },
@@ -151,7 +154,7 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: "#F1F2F5",
+    backgroundColor: tones.productMarkFill,
     alignItems: "center",
     justifyContent: "center",
   },

@@ -6,6 +6,7 @@ import { LastCard } from "@/components/last-card/last-card";
 import { GAP } from "@/components/layout-constants";
 import { useStores } from "@/models";
 import { useHomeNavigation } from "@/screens/home/classic/use-home-navigation";
+import { spacing } from "@/theme/spacing";
 
 import { MenuHeader } from "./menu-header";
 import { ProductCard, type ProductCardItem } from "./product-card";
@@ -57,6 +58,6 @@ export const ProductPromoContainer = observer(function ProductPromoContainer() {
 const styles = StyleSheet.create({
   list: { marginTop: GAP / 2 },
   content: { paddingLeft: 2 * GAP },
-  lastCard: { width: 170, height: 110, marginHorizontal: 0, marginRight: 32 },
+  lastCard: { width: 170, height: 110, marginHorizontal: 0, marginRight: spacing[7] },
   lastCardText: { fontSize: 14 },
 });

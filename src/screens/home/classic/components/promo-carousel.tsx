@@ -12,6 +12,7 @@ import { isAppLink, useInAppNavigation } from "@/navigators/linking";
 import { USE_NATIVE_DRIVER } from "@/platform/animation";
 import { useHomeNavigation } from "@/screens/home/classic/use-home-navigation";
 import { useMountedRef } from "@/screens/use-mounted-ref";
+import { spacing } from "@/theme/spacing";
 
 import fallbackBanner from "./banner-fallback.svg";
 import {
@@ -191,7 +192,7 @@ export const PromoCarousel = observer(function PromoCarousel() {
 const styles = StyleSheet.create({
   area: { width: WIDTH, height: HEIGHT, overflow: "hidden" },
   slot: { position: "absolute", top: 0, left: 0, width: WIDTH, height: HEIGHT },
-  card: { flex: 1, paddingHorizontal: 16, alignItems: "center" },
+  card: { flex: 1, paddingHorizontal: spacing[4], alignItems: "center" },
   pressed: { transform: [{ scale: 0.995 }] },
   box: { width: "94%", height: "100%", borderRadius: 8, overflow: "hidden" },
   picture: { width: "100%", height: "100%" },

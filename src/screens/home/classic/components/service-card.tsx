@@ -7,6 +7,7 @@ import { LinearGradient } from "@/components/linear-gradient/linear-gradient";
 import { Text } from "@/components/text/text";
 import { FrameAnimation } from "@/platform/frame-animation";
 import { palette } from "@/theme/palette";
+import { FONT_FAMILIES } from "@/theme/typography";
 
 import type { ServiceTile } from "./service-tiles";
 
@@ -62,9 +63,9 @@ const styles = StyleSheet.create({
   pressed: { transform: [{ scale: 0.98 }] },
   fill: { flex: 1 },
   content: { flex: 1, justifyContent: "space-between", padding: 10 },
-  title: { fontFamily: "Montserrat-Bold", fontSize: 14, color: palette.athensGray },
+  title: { fontFamily: FONT_FAMILIES.bold, fontSize: 14, color: palette.athensGray },
   bottom: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   go: { flexDirection: "row", alignItems: "center" },
-  goText: { fontFamily: "Montserrat-Bold", fontSize: 10, color: "rgba(255,255,255,0.6)" },
+  goText: { fontFamily: FONT_FAMILIES.bold, fontSize: 10, color: "rgba(255,255,255,0.6)" },
   animation: { position: "absolute", right: 0, bottom: 0, width: 60, height: 60 },
 });

@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet } from "react-native";
 import { Icon } from "@/components/icon/icon";
 import { translate } from "@/i18n/i18n";
 import { USE_NATIVE_DRIVER } from "@/platform/animation";
+import { tones } from "@/theme/tones";
 
 import type { Direction } from "./ring-math";
 import { PLANETS_FIRST_APPEAR } from "./space-config";
@@ -42,7 +43,7 @@ function Arrow({
       >
         <Icon
           icon="arrowLeft"
-          style={{ width: 32, height: 32, tintColor: "#FFFFFF", transform: left ? [] : [{ scaleX: -1 }] }}
+          style={{ width: 32, height: 32, tintColor: tones.pureWhite, transform: left ? [] : [{ scaleX: -1 }] }}
         />
       </Pressable>
     </Animated.View>

@@ -1,5 +1,8 @@
 import type { ReactNode } from "react";
 
+import { tones } from "@/theme/tones";
+import { FONT_FAMILIES } from "@/theme/typography";
+
 export interface CurvedTextProps {
   title: string;
   radius?: number;
@@ -29,7 +32,7 @@ export function CurvedText({ title, radius = 100, rotate = -145, id }: CurvedTex
       </defs>
       <g transform={`rotate(${rotate} 150 150)`}>
         <circle cx={150} cy={150} r={radius} fill="rgba(3, 0, 36, 0.2)" stroke="none" />
-        <text fill="#FFFFFF" fontSize={36} fontWeight="bold" fontFamily="Montserrat-Bold, sans-serif">
+        <text fill={tones.pureWhite} fontSize={36} fontWeight="bold" fontFamily={`${FONT_FAMILIES.bold}, sans-serif`}>
           <textPath href={`#${pathId}`}>{title}</textPath>
         </text>
       </g>

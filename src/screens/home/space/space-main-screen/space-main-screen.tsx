@@ -17,6 +17,7 @@ import ringPicture from "@/screens/home/space/assets/ring.svg";
 import spaceBackground from "@/screens/home/space/assets/space-background.svg";
 import { useMountedRef } from "@/screens/use-mounted-ref";
 import { DISABLE_LOYALTY_FEATURES } from "@/services/api/config";
+import { tones } from "@/theme/tones";
 
 import { Arrows, type ArrowsHandle } from "./arrows";
 import { Planet } from "./planet";
@@ -77,7 +78,7 @@ function NavigationIcons() {
         onPress={() => navigateToTab(navigation, "homeClassic")}
         testID="space-to-classic"
       >
-        <Icon icon="classicMenu" style={{ width: 28, height: 28, tintColor: "#FFFFFF" }} />
+        <Icon icon="classicMenu" style={{ width: 28, height: 28, tintColor: tones.pureWhite }} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -87,7 +88,7 @@ function NavigationIcons() {
         style={{ opacity: DISABLE_LOYALTY_FEATURES ? 0.2 : 1, transform: [{ scale: SHOP_ICON_SCALE_VALUE }] }}
         testID="space-to-scanner"
       >
-        <Icon icon="scanner" style={{ width: 28, height: 28, tintColor: "#FFFFFF" }} />
+        <Icon icon="scanner" style={{ width: 28, height: 28, tintColor: tones.pureWhite }} />
       </Pressable>
     </View>
   );
@@ -139,7 +140,13 @@ export function SpaceMainScreen() {
 
   const bottomSpace = os.OS === "ios" ? (H * 12) / 812 : (H * 27) / 812;
   return (
-    <Screen unsafe statusBar="light-content" backgroundColor="#203972" style={styles.frame} testID="space-main-screen">
+    <Screen
+      unsafe
+      statusBar="light-content"
+      backgroundColor={tones.spaceNight}
+      style={styles.frame}
+      testID="space-main-screen"
+    >
       <Image
         source={{ uri: spaceBackground }}
         resizeMode="stretch"
@@ -152,7 +159,7 @@ export function SpaceMainScreen() {
       ) : null}
       <View style={{ width: W, height: RING_HEIGHT }} {...ring.panHandlers} testID="space-ring">
         <Image source={{ uri: ringPicture }} resizeMode="contain" style={styles.ringPicture} />
-        <Spinner isLoading={!items} color="#2c3e50" />
+        <Spinner isLoading={!items} color={tones.spaceSpinner} />
         {planetsKeys.map((key, index) => (
           <Planet
             key={key}
@@ -193,6 +200,6 @@ const styles = StyleSheet.create({
   arrowsRow: { width: W, height: 0 },
   bottom: { alignItems: "center" },
   bottomText: { height: 48, maxWidth: W - 64, justifyContent: "center" },
-  bottomTextLabel: { fontSize: 14, color: "#BAC0FB", textAlign: "center" },
+  bottomTextLabel: { fontSize: 14, color: tones.spaceCaption, textAlign: "center" },
   icons: { width: W - 64, flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
 });

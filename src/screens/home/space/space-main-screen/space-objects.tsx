@@ -9,6 +9,8 @@ import { USE_NATIVE_DRIVER } from "@/platform/animation";
 import { navigateToTab } from "@/screens/barcodes/components/to-tab";
 import promoFallback from "@/screens/home/space/assets/promo-fallback.svg";
 import { ABSOLUTE_FILL } from "@/theme/layout";
+import { tones } from "@/theme/tones";
+import { FONT_FAMILIES } from "@/theme/typography";
 import { logger } from "@/utils/logger";
 
 import { bannerAt, nextBannerIndex } from "./billboard-index";
@@ -300,7 +302,7 @@ const styles = StyleSheet.create({
   object: { position: "absolute", left: 0, top: 0 },
   fill: { flex: 1 },
   caption: { position: "absolute", left: 24, transform: [{ rotate: "-25deg" }] },
-  captionText: { color: "#FFFFFF", fontSize: 16, fontFamily: "Montserrat-SemiBold", textAlign: "center" },
+  captionText: { color: tones.pureWhite, fontSize: 16, fontFamily: FONT_FAMILIES.semiBold, textAlign: "center" },
   billboard: {
     position: "absolute",
     top: "40%",

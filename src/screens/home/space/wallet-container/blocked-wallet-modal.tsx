@@ -4,6 +4,7 @@ import { Button } from "@/components/button/button";
 import { CustomModal } from "@/components/custom-modal";
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
+import { spacing } from "@/theme/spacing";
 
 export interface BlockedWalletModalProps {
   visible: boolean;
@@ -49,9 +50,9 @@ export function BlockedWalletModal({
 }
 
 const styles = StyleSheet.create({
-  frame: { margin: 0, justifyContent: "center", paddingHorizontal: 16 },
-  box: { width: "100%", borderRadius: 8, padding: 24 },
-  title: { fontSize: 16, textAlign: "center", marginBottom: 12 },
-  description: { fontSize: 16, textAlign: "center", marginBottom: 24 },
+  frame: { margin: 0, justifyContent: "center", paddingHorizontal: spacing[4] },
+  box: { width: "100%", borderRadius: 8, padding: spacing[6] },
+  title: { fontSize: 16, textAlign: "center", marginBottom: spacing[3] },
+  description: { fontSize: 16, textAlign: "center", marginBottom: spacing[6] },
   button: { width: "100%" },
 });

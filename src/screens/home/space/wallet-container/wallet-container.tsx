@@ -10,6 +10,7 @@ import { TOAST_TOP_OFFSET } from "@/components/toast/toast-config";
 import { useThemeMode } from "@/context/theme-context";
 import { useStores } from "@/models";
 import { WALLET_PROFILE_RESPONSE_STATUS } from "@/services/api/wallet/wallet-path";
+import { spacing } from "@/theme/spacing";
 
 import { BlockedWalletModal } from "./blocked-wallet-modal";
 
@@ -90,18 +91,31 @@ export const WalletContainer = observer(function WalletContainer() {
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", borderRadius: 12, padding: 12 },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    borderRadius: 12,
+    padding: spacing[3],
+  },
   pressed: { transform: [{ scale: 0.98 }] },
   left: { flexDirection: "row", alignItems: "center" },
-  tile: { width: 32, height: 32, borderRadius: 8, alignItems: "center", justifyContent: "center", marginRight: 8 },
+  tile: {
+    width: 32,
+    height: 32,
+    borderRadius: 8,
+    alignItems: "center",
+    justifyContent: "center",
+    marginRight: spacing[2],
+  },
   label: { fontSize: 12 },
   pill: {
     flexDirection: "row",
     alignItems: "center",
     borderRadius: 16,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing[2],
     paddingVertical: 2,
     marginRight: 6,
   },
-  balance: { fontSize: 14, marginLeft: 4 },
+  balance: { fontSize: 14, marginLeft: spacing[1] },
 });

@@ -1,4 +1,13 @@
-import type { MapStyleRule } from "@/platform/map";
+import type { MapStyleRule } from "@/platform/map/map.types";
+
+/** The base layer's colours where a map style names none. */
+export const mapBaseColours = {
+  land: "#EEEBE4",
+  water: "#AAD3DF",
+  border: "#9E9E9E",
+  label: "#3C3C3C",
+  labelStroke: "#FFFFFF",
+} as const;
 
 /** The night look of the map in the dark theme. */
 export const mapStyle: MapStyleRule[] = [
