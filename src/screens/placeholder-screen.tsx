@@ -1,5 +1,5 @@
 import { useRoute } from "@react-navigation/native";
-import { View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
@@ -9,11 +9,12 @@ export function PlaceholderScreen({ name }: { name: string; route?: string }) {
   const { themeColors } = useThemeMode();
   const route = useRoute();
   return (
-    <View
-      testID={`screen-${route.name}`}
-      style={{ flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: themeColors.background }}
-    >
+    <View testID={`screen-${route.name}`} style={[styles.frame, { backgroundColor: themeColors.background }]}>
       <Text preset="bold" text={name} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, alignItems: "center", justifyContent: "center" },
+});

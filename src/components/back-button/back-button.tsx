@@ -1,8 +1,9 @@
-import { type ImageStyle, Text as RNText, type TextStyle, View } from "react-native";
+import { type ImageStyle, StyleSheet, Text as RNText, type TextStyle, View } from "react-native";
 
 import { Button } from "@/components/button/button";
 import { Icon } from "@/components/icon/icon";
 import { translate } from "@/i18n/i18n";
+import { palette } from "@/theme/palette";
 
 export interface BackButtonProps {
   onBackPress?: () => void;
@@ -14,10 +15,15 @@ export interface BackButtonProps {
 export function BackButton({ onBackPress, leftIconStyle, leftIconTextStyle }: BackButtonProps) {
   return (
     <Button preset="link" onPress={onBackPress} accessibilityLabel={translate("common.back")}>
-      <View style={{ flexDirection: "row", alignItems: "center", height: 20 }}>
-        <Icon icon="arrowLeft" style={{ height: 12, tintColor: "black", ...leftIconStyle }} />
+      <View style={styles.row}>
+        <Icon icon="arrowLeft" style={{ ...styles.icon, ...leftIconStyle }} />
         <RNText style={[{ color: "black", fontSize: 15 }, leftIconTextStyle]}>{translate("common.back")}</RNText>
       </View>
     </Button>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center", height: 20 },
+  icon: { height: 12, tintColor: palette.zeroBlack },
+});

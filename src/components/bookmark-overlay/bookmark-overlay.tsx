@@ -42,7 +42,7 @@ export function BookmarkOverlay({
 }: BookmarkOverlayProps) {
   if (!isShown) return null;
   const label = bookmarkLabel(discountPercent, text);
-  const icon = withIcon ? <Icon icon={withIcon} style={{ width: 19, height: 19 }} /> : null;
+  const icon = withIcon ? <Icon icon={withIcon} style={styles.icon} /> : null;
   const labelText = (size?: number) => (
     <Text
       text={label}
@@ -90,6 +90,7 @@ export function BookmarkOverlay({
 }
 
 const styles = StyleSheet.create({
+  icon: { width: 19, height: 19 },
   frame: { position: "absolute", top: 16, width: 72, height: 42, zIndex: 100 },
   left: { left: 0 },
   right: { right: 0 },

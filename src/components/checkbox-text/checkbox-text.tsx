@@ -58,7 +58,7 @@ export function CheckboxText({
         testID={testID ? `${testID}-box` : "checkbox-box"}
       >
         <View style={[styles.box, isChecked ? styles.checked : styles.unchecked]}>
-          {isChecked ? <Icon icon="check" style={{ width: 16, height: 16, tintColor: "white" }} /> : null}
+          {isChecked ? <Icon icon="check" style={styles.tick} /> : null}
         </View>
         <Text text={text} numberOfLines={2} allowFontScaling={false} style={[styles.text, textStyle]} />
       </TouchableOpacity>
@@ -81,6 +81,7 @@ export function CheckboxText({
 const LINK_TOUCH = touchArea({ top: 8, bottom: 8 });
 
 const styles = StyleSheet.create({
+  tick: { width: 16, height: 16, tintColor: tones.pureWhite },
   row: { flexDirection: "row", alignItems: "center", flexWrap: "wrap" },
   touch: { flexDirection: "row", alignItems: "center", minHeight: 48 },
   box: {

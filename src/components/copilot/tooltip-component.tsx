@@ -42,7 +42,7 @@ export function TooltipComponent({
           accessibilityLabel={translate("accessability.previousStep") as string}
           testID="tooltip-previous"
         >
-          <Icon icon="arrowLeft" style={{ width: 24, height: 24, tintColor: isFirstStep ? DIMMED : "white" }} />
+          <Icon icon="arrowLeft" style={isFirstStep ? styles.arrowDimmed : styles.arrow} />
         </TouchableOpacity>
         <Text
           text={`Крок ${currentStep.order} із ${TOUR_STEPS_TOTAL}`}
@@ -56,7 +56,7 @@ export function TooltipComponent({
           accessibilityLabel={translate("accessability.nextStep") as string}
           testID="tooltip-next"
         >
-          <Icon icon="arrowRight" style={{ width: 24, height: 24, tintColor: isLastStep ? DIMMED : "white" }} />
+          <Icon icon="arrowRight" style={isLastStep ? styles.arrowDimmed : styles.arrow} />
         </TouchableOpacity>
       </View>
       <TouchableOpacity
@@ -65,7 +65,7 @@ export function TooltipComponent({
         accessibilityLabel={translate("accessability.skipTutorial") as string}
         testID="tooltip-stop"
       >
-        <Icon icon="arrowRightStop" style={{ width: 24, height: 24, tintColor: tones.tourFinishArrow }} />
+        <Icon icon="arrowRightStop" style={styles.finishArrow} />
       </TouchableOpacity>
     </View>
   );
@@ -89,6 +89,9 @@ export function TooltipComponent({
 }
 
 const styles = StyleSheet.create({
+  arrow: { width: 24, height: 24, tintColor: tones.pureWhite },
+  arrowDimmed: { width: 24, height: 24, tintColor: DIMMED },
+  finishArrow: { width: 24, height: 24, tintColor: tones.tourFinishArrow },
   box: { width: WIDTH, backgroundColor: tones.tourTooltip },
   texts: { paddingHorizontal: 15, paddingTop: spacing[4] },
   name: { fontSize: 16, color: palette.ebonyClay },

@@ -29,7 +29,7 @@ export function CitiesEmptyList({ onRefresh, isLocationsLoading, disableNetInfoC
   }
   return (
     <View style={styles.container} testID="cities-offline">
-      <Icon icon="no_internet" style={{ width: 120, height: 120, tintColor: "grey" }} containerStyle={styles.icon} />
+      <Icon icon="no_internet" style={styles.picture} containerStyle={styles.icon} />
       <Text preset="bold" tx="messages.noInternetError" style={[styles.title, colour]} />
       <Text tx="messages.noInternetMsg" style={[styles.message, colour]} />
       <Button preset="secondary" text="Оновити" onPress={onRefresh} style={styles.button} testID="cities-reload" />
@@ -38,6 +38,7 @@ export function CitiesEmptyList({ onRefresh, isLocationsLoading, disableNetInfoC
 }
 
 const styles = StyleSheet.create({
+  picture: { width: 120, height: 120, tintColor: "grey" },
   container: { alignItems: "center", justifyContent: "center", paddingTop: 40 },
   icon: { marginBottom: spacing[5] },
   title: { fontSize: 18, textAlign: "center" },

@@ -129,7 +129,7 @@ export const CityPickerModal = observer(function CityPickerModal({
                     ]}
                   />
                   {isMarked ? (
-                    <Icon icon="check" style={{ width: 15, height: 15, tintColor: textColor }} testID="city-marked" />
+                    <Icon icon="check" style={{ ...styles.checkIcon, tintColor: textColor }} testID="city-marked" />
                   ) : null}
                 </TouchableOpacity>
               );
@@ -151,6 +151,7 @@ export const CityPickerModal = observer(function CityPickerModal({
 });
 
 const styles = StyleSheet.create({
+  checkIcon: { width: 15, height: 15 },
   layer: { flex: 1 },
   content: { marginHorizontal: spacing[4] },
   title: { fontSize: 22, textAlign: "center" },

@@ -100,7 +100,7 @@ export function ConfirmModal({
               testID="confirm-modal-decline"
               accessibilityRole="button"
             >
-              <Icon icon="cross" style={{ width: 32, height: 32, tintColor: "black" }} />
+              <Icon icon="cross" style={styles.closeIcon} />
             </TouchableOpacity>
             <TouchableOpacity
               onPress={onConfirm}
@@ -118,6 +118,7 @@ export function ConfirmModal({
 }
 
 const styles = StyleSheet.create({
+  closeIcon: { width: 32, height: 32, tintColor: palette.zeroBlack },
   title: { textAlign: "center", fontSize: 19 },
   description: { textAlign: "center", fontSize: 15 },
   buttons: { marginTop: spacing[4] },

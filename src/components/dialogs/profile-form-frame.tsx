@@ -47,7 +47,7 @@ export function ProfileFormFrame({ isVisible, onClose, fields, footer, testID, t
           accessibilityLabel={translate("accessability.backToProfileEditing") as string}
           testID={testID ? `${testID}-close` : undefined}
         >
-          <Icon icon="cross" style={{ width: 24, height: 24, tintColor: themeColors.text.default }} />
+          <Icon icon="cross" style={{ ...styles.closeIcon, tintColor: themeColors.text.default }} />
         </TouchableOpacity>
         <View style={styles.fields}>{fields}</View>
         <View style={styles.footer}>{footer}</View>
@@ -57,6 +57,7 @@ export function ProfileFormFrame({ isVisible, onClose, fields, footer, testID, t
 }
 
 const styles = StyleSheet.create({
+  closeIcon: { width: 24, height: 24 },
   frame: { margin: 0, justifyContent: "flex-start" },
   form: { flex: 1, paddingHorizontal: spacing[4] },
   close: { alignSelf: "flex-end", padding: spacing[2] },

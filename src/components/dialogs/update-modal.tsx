@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { Modal, View } from "react-native";
+import { Modal, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Button } from "@/components/button/button";
@@ -73,29 +73,27 @@ export const UpdateModal = observer(function UpdateModal() {
       aria-label={nonEmpty(info.title) ? info.title : UPDATE_DEFAULT_TITLE}
     >
       <StatusAndNavBar statusBar={themeMode !== "light" ? "light-content" : "dark-content"} />
-      <SafeAreaView
-        testID="update-modal"
-        style={{ flex: 1, backgroundColor: themeColors.background, padding: spacing[6] }}
-      >
-        <View style={{ flex: 1, alignItems: "center", justifyContent: "center" }}>
-          <Icon
-            icon="kivoLogoWithoutBg"
-            style={{ width: 100, height: 40, tintColor: palette.cardinal }}
-            containerStyle={{ marginBottom: spacing[6] }}
-          />
-          <Text
-            preset="header"
-            text={nonEmpty(info.title) ? info.title : UPDATE_DEFAULT_TITLE}
-            style={{ textAlign: "center", fontSize: 28, marginBottom: spacing[4] }}
-          />
+      <SafeAreaView testID="update-modal" style={[styles.frame, { backgroundColor: themeColors.background }]}>
+        <View style={styles.body}>
+          <Icon icon="kivoLogoWithoutBg" style={styles.logo} containerStyle={styles.logoBox} />
+          <Text preset="header" text={nonEmpty(info.title) ? info.title : UPDATE_DEFAULT_TITLE} style={styles.title} />
           <Text
             preset="default"
             text={nonEmpty(info.description) ? info.description : UPDATE_DEFAULT_DESCRIPTION}
-            style={{ textAlign: "center", fontSize: 18 }}
+            style={styles.description}
           />
         </View>
         {storeLink ? <Button preset="primary" text="Оновити" testID="update-modal-button" onPress={openStore} /> : null}
       </SafeAreaView>
     </Modal>
   );
+});
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, padding: spacing[6] },
+  body: { flex: 1, alignItems: "center", justifyContent: "center" },
+  logo: { width: 100, height: 40, tintColor: palette.cardinal },
+  logoBox: { marginBottom: spacing[6] },
+  title: { textAlign: "center", fontSize: 28, marginBottom: spacing[4] },
+  description: { textAlign: "center", fontSize: 18 },
 });

@@ -38,13 +38,14 @@ export function FilterBox({
       style={[styles.box, disabled ? styles.disabled : null, containerStyle]}
       testID={testID}
     >
-      {icon ? <Icon icon={icon} style={{ width: 16, height: 16 }} containerStyle={styles.icon} /> : null}
+      {icon ? <Icon icon={icon} style={styles.iconPicture} containerStyle={styles.icon} /> : null}
       <Text tx={tx} numberOfLines={1} style={[styles.text, textStyle]} />
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
+  iconPicture: { width: 16, height: 16 },
   box: {
     flexDirection: "row",
     alignItems: "center",

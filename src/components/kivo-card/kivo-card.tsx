@@ -6,6 +6,7 @@ import { Text } from "@/components/text/text";
 import { translate } from "@/i18n/i18n";
 import { palette } from "@/theme/palette";
 import { spacing } from "@/theme/spacing";
+import { tones } from "@/theme/tones";
 
 /** Height over width of the card face. */
 export const KIVO_CARD_RATIO = 185 / 327;
@@ -49,7 +50,7 @@ export function KivoCard({
       <View style={styles.bonuses}>
         {showBonuses ? (
           <>
-            <Icon icon="package" style={{ width: 25, height: 25, tintColor: "white" }} />
+            <Icon icon="package" style={styles.packageIcon} />
             <Text text={String(bonuses)} style={styles.bonusText} />
           </>
         ) : null}
@@ -73,7 +74,7 @@ export function KivoCard({
             />
           </View>
           <View style={styles.arrow} testID="kivo-card-arrow">
-            <Icon icon="arrowRight" style={{ width: 16, height: 16, tintColor: "white" }} />
+            <Icon icon="arrowRight" style={styles.arrowIcon} />
           </View>
         </View>
       )}
@@ -82,6 +83,8 @@ export function KivoCard({
 }
 
 const styles = StyleSheet.create({
+  packageIcon: { width: 25, height: 25, tintColor: tones.pureWhite },
+  arrowIcon: { width: 16, height: 16, tintColor: tones.pureWhite },
   card: { borderRadius: 12, overflow: "hidden" },
   bonuses: {
     position: "absolute",

@@ -51,7 +51,7 @@ export function LastCard({
           <View style={styles.row}>
             <Text tx={tx} style={[styles.text, textStyle]} maxFontSizeMultiplier={1.1} />
             <View style={styles.mark}>
-              <Icon icon="arrowRight" style={{ width: 16, height: 16, tintColor: palette.white }} />
+              <Icon icon="arrowRight" style={styles.arrowIcon} />
             </View>
           </View>
         </ImageBackground>
@@ -61,6 +61,7 @@ export function LastCard({
 }
 
 const styles = StyleSheet.create({
+  arrowIcon: { width: 16, height: 16, tintColor: palette.white },
   card: {
     height: PROMO_CARD_HEIGHT,
     width: PROMO_CARD_WIDTH - 2 * PROMO_CARD_PADDING,

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { Image, type StyleProp, Text, type TextStyle, View } from "react-native";
+import { Image, type StyleProp, StyleSheet, Text, type TextStyle, View } from "react-native";
 import SimpleMarkdown, {
   type Capture,
   type Parser,
@@ -131,7 +131,7 @@ export function markdownRules(styles: MarkdownStyles, options: MarkdownRuleOptio
       match: windowed(SimpleMarkdown.inlineRegex(ANGLE_BRACKETED), INLINE_WINDOW),
       parse: (capture) => ({ type: "mailto", content: [{ type: "text", content: capture[1] }], target: capture[1] }),
       react: (node, _output, state: RenderState) => (
-        <View key={state.key} style={{ width: CARD_WIDTH }}>
+        <View key={state.key} style={ownStyles.card}>
           <Button
             text={String(node.target)}
             style={styles.mailto}
@@ -377,3 +377,8 @@ export function mergeRules(...tables: (MarkdownRules | undefined)[]): MarkdownRu
   }
   return merged;
 }
+
+/** The rules' own layout, beside the styles the renderer is given. */
+const ownStyles = StyleSheet.create({
+  card: { width: CARD_WIDTH },
+});

@@ -64,7 +64,7 @@ export function SearchBar({
   useEffect(() => () => reporter.dispose(), [reporter]);
   return (
     <View style={styles.bar}>
-      <Icon icon="search" style={{ width: 20, height: 20 }} />
+      <Icon icon="search" style={styles.searchIcon} />
       <TextInput
         value={value}
         onChangeText={(text) => {
@@ -82,6 +82,7 @@ export function SearchBar({
 }
 
 const styles = StyleSheet.create({
+  searchIcon: { width: 20, height: 20 },
   bar: {
     flexDirection: "row",
     alignItems: "center",

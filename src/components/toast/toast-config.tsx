@@ -1,3 +1,4 @@
+import { StyleSheet } from "react-native";
 import { ErrorToast, InfoToast, type ToastConfig, type ToastConfigParams } from "react-native-toast-message";
 
 import { useThemeMode } from "@/context/theme-context";
@@ -46,8 +47,8 @@ export function CustomInfoToast(props: ToastProps) {
       text2={props.text2}
       onPress={props.onPress}
       testID="info-toast"
-      style={{ borderLeftColor: palette.mischka }}
-      contentContainerStyle={{ backgroundColor: "red" }}
+      style={styles.infoBorder}
+      contentContainerStyle={styles.infoContent}
       text1Style={text1Style}
       text2Style={text2Style}
       text2NumberOfLines={2}
@@ -60,3 +61,8 @@ export const toastConfig: ToastConfig = {
   error: (props) => <CustomErrorToast {...props} />,
   info: (props) => <CustomInfoToast {...props} />,
 };
+
+const styles = StyleSheet.create({
+  infoBorder: { borderLeftColor: palette.mischka },
+  infoContent: { backgroundColor: "red" },
+});

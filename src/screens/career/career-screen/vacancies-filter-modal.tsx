@@ -114,7 +114,7 @@ export const VacanciesFilterModal = observer(function VacanciesFilterModal({
               style={styles.cross}
               testID="vacancies-filter-close"
             >
-              <Icon icon="cross" style={{ width: 24, height: 24, tintColor: themeColors.headerIcon }} />
+              <Icon icon="cross" style={{ ...styles.closeIcon, tintColor: themeColors.headerIcon }} />
             </TouchableOpacity>
           </View>
           <View style={[styles.dropDown, { zIndex: 3000 }]}>
@@ -183,6 +183,7 @@ export const VacanciesFilterModal = observer(function VacanciesFilterModal({
 });
 
 const styles = StyleSheet.create({
+  closeIcon: { width: 24, height: 24 },
   backdrop: { ...ABSOLUTE_FILL, backgroundColor: "black", opacity: 0.6 },
   panel: { position: "absolute", top: 0, right: 0, bottom: 0, width: PANEL_WIDTH, paddingHorizontal: spacing[4] },
   fill: { flex: 1 },

@@ -46,7 +46,7 @@ export const VacancyCard = memo(function VacancyCard({
     >
       <View style={styles.titleRow}>
         <Text preset="bold" text={dashReplaceString(name ?? "")} style={styles.name} testID="vacancy-card-name" />
-        {isHot ? <Icon icon="hot_vacancy" style={{ width: 22, height: 22 }} testID="vacancy-card-hot" /> : null}
+        {isHot ? <Icon icon="hot_vacancy" style={styles.hotIcon} testID="vacancy-card-hot" /> : null}
       </View>
       <Text
         text={address ?? ""}
@@ -65,13 +65,15 @@ export const VacancyCard = memo(function VacancyCard({
       </View>
       <View style={styles.more}>
         <Text tx="career.findOutMore" style={[styles.moreText, { color: palette.cardinal }]} />
-        <Icon icon="arrowRight" style={{ width: 16, height: 16, tintColor: palette.cardinal }} />
+        <Icon icon="arrowRight" style={styles.moreIcon} />
       </View>
     </TouchableOpacity>
   );
 });
 
 const styles = StyleSheet.create({
+  hotIcon: { width: 22, height: 22 },
+  moreIcon: { width: 16, height: 16, tintColor: palette.cardinal },
   card: { marginHorizontal: spacing[4], marginBottom: spacing[3], borderRadius: 12, padding: spacing[4] },
   titleRow: { flexDirection: "row", alignItems: "flex-start", justifyContent: "space-between" },
   name: { maxWidth: "80%", fontSize: 16 },

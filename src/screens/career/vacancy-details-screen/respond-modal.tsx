@@ -177,7 +177,7 @@ export const RespondModal = observer(function RespondModal({ isVisible, onCloseM
                 accessibilityLabel={String(translate("accessability.backToVacancy"))}
                 testID="respond-close"
               >
-                <Icon icon="cross" style={{ width: 26, height: 26, tintColor: themeColors.headerIcon }} />
+                <Icon icon="cross" style={{ ...styles.closeIcon, tintColor: themeColors.headerIcon }} />
               </TouchableOpacity>
             </View>
             <View style={styles.nameRow}>
@@ -293,7 +293,7 @@ export const RespondModal = observer(function RespondModal({ isVisible, onCloseM
                     accessibilityRole="button"
                     testID="respond-file-remove"
                   >
-                    <Icon icon="cross" style={{ width: 20, height: 20, tintColor: themeColors.headerIcon }} />
+                    <Icon icon="cross" style={{ ...styles.removeIcon, tintColor: themeColors.headerIcon }} />
                   </TouchableOpacity>
                 </>
               ) : (
@@ -324,6 +324,8 @@ export const RespondModal = observer(function RespondModal({ isVisible, onCloseM
 });
 
 const styles = StyleSheet.create({
+  closeIcon: { width: 26, height: 26 },
+  removeIcon: { width: 20, height: 20 },
   layer: { flex: 1 },
   content: { paddingHorizontal: spacing[4], paddingBottom: 40 },
   titleRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", marginTop: spacing[2] },

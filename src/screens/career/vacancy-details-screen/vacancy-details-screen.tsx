@@ -98,7 +98,7 @@ export const VacancyDetailsScreen = observer(function VacancyDetailsScreen() {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="vacancy-details">
         <View style={styles.titleRow}>
           <Text preset="bold" text={vacancy?.name ?? ""} style={styles.name} testID="vacancy-name" />
-          {vacancy?.isHot ? <Icon icon="hot_vacancy" style={{ width: 24, height: 24 }} testID="vacancy-hot" /> : null}
+          {vacancy?.isHot ? <Icon icon="hot_vacancy" style={styles.hotIcon} testID="vacancy-hot" /> : null}
         </View>
         <Text text={vacancy?.address ?? ""} style={[styles.address, { color: themeColors.text.secondary }]} />
         <View style={styles.chipRow}>
@@ -141,7 +141,7 @@ export const VacancyDetailsScreen = observer(function VacancyDetailsScreen() {
             style={styles.shareRow}
             testID="vacancy-share"
           >
-            <Icon icon="share" style={{ width: 22, height: 22, tintColor: themeColors.text.default }} />
+            <Icon icon="share" style={{ ...styles.shareIcon, tintColor: themeColors.text.default }} />
             <Text tx="career.shareVacancy" style={styles.shareText} />
           </TouchableOpacity>
         ) : (
@@ -167,6 +167,8 @@ export const VacancyDetailsScreen = observer(function VacancyDetailsScreen() {
 });
 
 const styles = StyleSheet.create({
+  hotIcon: { width: 24, height: 24 },
+  shareIcon: { width: 22, height: 22 },
   // A set height: on the web a stack card that fills the page would grow with its content.
   screen: { flexGrow: 0, flexShrink: 0 },
   scroll: { flex: 1 },

@@ -50,18 +50,14 @@ export const NotificationCard = memo(function NotificationCard({ item, onOpen, o
           style={[styles.card, { backgroundColor: themeColors.backgroundForInfoCards }, unread ? styles.unread : null]}
           testID="notification-card"
         >
-          <View style={{ width: INNER_WIDTH * 0.7 }}>
+          <View style={styles.texts}>
             <Text preset="bold" text={item.title} style={styles.title} testID="notification-card-title" />
             <Text text={item.shortDescription} style={styles.short} />
           </View>
           <View style={[styles.dateColumn, { width: INNER_WIDTH * 0.3 }]}>
             <Text preset="secondary" text={item.date} style={styles.date} />
             {item.type === NOTIFICATION_TYPE.WALLET ? (
-              <Icon
-                icon="v3_wallet"
-                style={{ width: 22, height: 22, tintColor: palette.cardinal }}
-                containerStyle={styles.wallet}
-              />
+              <Icon icon="v3_wallet" style={styles.unreadIcon} containerStyle={styles.wallet} />
             ) : null}
           </View>
         </TouchableOpacity>
@@ -71,6 +67,8 @@ export const NotificationCard = memo(function NotificationCard({ item, onOpen, o
 });
 
 const styles = StyleSheet.create({
+  texts: { width: INNER_WIDTH * 0.7 },
+  unreadIcon: { width: 22, height: 22, tintColor: palette.cardinal },
   slot: { width: CARD_WIDTH, marginLeft: GAP * 2, marginTop: GAP },
   card: {
     width: CARD_WIDTH,

@@ -4,6 +4,7 @@ import { Animated, PanResponder, StyleSheet, TouchableOpacity, View } from "reac
 import { Icon } from "@/components/icon/icon";
 import { USE_NATIVE_DRIVER } from "@/platform/animation";
 import { palette } from "@/theme/palette";
+import { tones } from "@/theme/tones";
 
 import { ACTION_WIDTH, claimsDrag, clampOffset, ICON_MAX_SCALE, settleOffset } from "./swipe-logic";
 
@@ -62,7 +63,7 @@ export function SwipeableRow({ children, onDelete, deleteLabel, testID }: Swipea
           testID={testID ? `${testID}-delete` : undefined}
         >
           <Animated.View style={{ transform: [{ scale }] }}>
-            <Icon icon="trash" style={{ width: 24, height: 24, tintColor: "white" }} />
+            <Icon icon="trash" style={styles.trashIcon} />
           </Animated.View>
         </TouchableOpacity>
       </Animated.View>
@@ -74,6 +75,7 @@ export function SwipeableRow({ children, onDelete, deleteLabel, testID }: Swipea
 }
 
 const styles = StyleSheet.create({
+  trashIcon: { width: 24, height: 24, tintColor: tones.pureWhite },
   container: { position: "relative" },
   action: {
     position: "absolute",

@@ -39,7 +39,7 @@ function Row({ tx, onPress, red, testID }: { tx: TxKeyPath; onPress: () => void;
   return (
     <TouchableOpacity onPress={onPress} accessibilityRole="button" style={styles.row} testID={testID}>
       <Text tx={tx} style={[styles.rowText, red ? { color: themeColors.red } : null]} />
-      {red ? null : <Icon icon="arrowRight" style={{ width: 16, height: 16, tintColor: themeColors.text.default }} />}
+      {red ? null : <Icon icon="arrowRight" style={{ ...styles.arrow, tintColor: themeColors.text.default }} />}
     </TouchableOpacity>
   );
 }
@@ -192,6 +192,7 @@ export const PersonalAccount = observer(function PersonalAccount({ navigation }:
 });
 
 const styles = StyleSheet.create({
+  arrow: { width: 16, height: 16 },
   full: { flex: 1 },
   content: { flexGrow: 1, justifyContent: "flex-end", paddingHorizontal: spacing[4], paddingBottom: spacing[6] },
   card: { alignSelf: "center", marginTop: spacing[4] },

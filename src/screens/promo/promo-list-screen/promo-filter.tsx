@@ -115,7 +115,7 @@ export const PromoFilter = observer(function PromoFilter() {
               style={styles.cross}
               testID="promo-filter-close"
             >
-              <Icon icon="cross" style={{ width: 24, height: 24, tintColor: themeColors.headerIcon }} />
+              <Icon icon="cross" style={{ ...styles.closeIcon, tintColor: themeColors.headerIcon }} />
             </TouchableOpacity>
           </View>
           <Text tx="promo.category" preset="bold" style={styles.title} />
@@ -130,6 +130,7 @@ export const PromoFilter = observer(function PromoFilter() {
 });
 
 const styles = StyleSheet.create({
+  closeIcon: { width: 24, height: 24 },
   backdrop: { ...ABSOLUTE_FILL, backgroundColor: "black", opacity: 0.6 },
   drawer: { position: "absolute", top: 0, right: 0, bottom: 0, width: DRAWER_WIDTH, paddingHorizontal: 2 * GAP },
   top: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },

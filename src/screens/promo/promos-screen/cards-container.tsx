@@ -64,7 +64,7 @@ export const CardsContainer = memo(function CardsContainer({
       >
         <Icon
           icon={groupIconOf(name, type)}
-          style={{ width: 24, height: 24, tintColor: themeColors.promoGroupIcon }}
+          style={{ ...styles.groupIcon, tintColor: themeColors.promoGroupIcon }}
           testID="promo-group-icon"
         />
         <Text text={title ?? ""} numberOfLines={1} style={[styles.title, { color: themeColors.text.default }]} />
@@ -79,7 +79,7 @@ export const CardsContainer = memo(function CardsContainer({
         </View>
         <Icon
           icon="angleRight"
-          style={{ width: 18, height: 18, tintColor: themeColors.text.default }}
+          style={{ ...styles.moreIcon, tintColor: themeColors.text.default }}
           containerStyle={styles.arrow}
         />
       </TouchableOpacity>
@@ -105,6 +105,8 @@ export const CardsContainer = memo(function CardsContainer({
 });
 
 const styles = StyleSheet.create({
+  groupIcon: { width: 24, height: 24 },
+  moreIcon: { width: 18, height: 18 },
   row: { marginTop: 3 * GAP },
   head: { flexDirection: "row", alignItems: "center", paddingHorizontal: 2 * GAP, marginBottom: GAP, minHeight: 32 },
   title: { flexShrink: 1, fontFamily: FONT_FAMILIES.bold, fontSize: 17, marginLeft: GAP },

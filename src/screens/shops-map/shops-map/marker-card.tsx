@@ -72,7 +72,7 @@ export const MarkerCard = memo(function MarkerCard(props: MarkerCardProps) {
       <View style={[styles.line, styles.bottom]}>
         {hasWorkingHours(props.workingHours) ? (
           <View style={styles.hours} testID="marker-card-hours">
-            <Icon icon="clock" style={{ ...ICON, tintColor: palette.manatee }} />
+            <Icon icon="clock" style={styles.clockIcon} />
             <Text text={props.workingHours} style={[styles.lineText, { color: palette.manatee }]} />
           </View>
         ) : (
@@ -85,7 +85,7 @@ export const MarkerCard = memo(function MarkerCard(props: MarkerCardProps) {
           style={styles.direction}
           testID="marker-card-directions"
         >
-          <Icon icon="direction" style={{ ...ICON, tintColor: palette.white }} />
+          <Icon icon="direction" style={styles.directionIcon} />
         </TouchableOpacity>
       </View>
     </>
@@ -111,6 +111,8 @@ export const MarkerCard = memo(function MarkerCard(props: MarkerCardProps) {
 });
 
 const styles = StyleSheet.create({
+  clockIcon: { ...ICON, tintColor: palette.manatee },
+  directionIcon: { ...ICON, tintColor: palette.white },
   card: {
     borderRadius: 16,
     padding: spacing[4],

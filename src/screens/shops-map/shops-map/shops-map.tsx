@@ -158,7 +158,7 @@ export function ShopsMap({ navigation }: MainScreenProps<"shopsMap">) {
                 accessibilityLabel={translate("accessability.showNearestKivoShop")}
                 testID="shops-map-nearest"
               >
-                <Icon icon="shop" style={{ width: 24, height: 24, tintColor: palette.cardinal }} />
+                <Icon icon="shop" style={styles.shopIcon} />
               </TouchableOpacity>
             ) : null}
             <TouchableOpacity
@@ -168,7 +168,7 @@ export function ShopsMap({ navigation }: MainScreenProps<"shopsMap">) {
               accessibilityLabel={translate("accessability.showYourGeolocation")}
               testID="shops-map-my-position"
             >
-              <Icon icon="gps" style={{ width: 24, height: 24, tintColor: themeColors.text.default }} />
+              <Icon icon="gps" style={{ ...styles.gpsIcon, tintColor: themeColors.text.default }} />
             </TouchableOpacity>
           </View>
         ) : null}
@@ -199,6 +199,8 @@ export function ShopsMap({ navigation }: MainScreenProps<"shopsMap">) {
 }
 
 const styles = StyleSheet.create({
+  shopIcon: { width: 24, height: 24, tintColor: palette.cardinal },
+  gpsIcon: { width: 24, height: 24 },
   body: { flex: 1 },
   buttons: { position: "absolute", right: 16, top: 16, gap: spacing[3] },
   round: {

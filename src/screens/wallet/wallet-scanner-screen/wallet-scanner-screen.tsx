@@ -124,7 +124,7 @@ export const WalletScannerScreen = observer(function WalletScannerScreen() {
         style={styles.back}
         testID="wallet-scanner-back"
       >
-        <Icon icon="arrowLeft" style={{ tintColor: tones.pureWhite }} />
+        <Icon icon="arrowLeft" style={styles.backIcon} />
       </Pressable>
       <View style={styles.hint} pointerEvents="none">
         <Text text="Наведіть камеру на штрих-код" style={styles.hintText} />
@@ -134,6 +134,7 @@ export const WalletScannerScreen = observer(function WalletScannerScreen() {
 });
 
 const styles = StyleSheet.create({
+  backIcon: { tintColor: tones.pureWhite },
   root: { flex: 1, backgroundColor: palette.zeroBlack },
   back: { position: "absolute", top: 60, left: 24 },
   hint: { position: "absolute", left: 24, right: 24, bottom: 90, alignItems: "center" },

@@ -125,7 +125,7 @@ export const Wallet = observer(function Wallet({ navigation }: MainScreenProps<"
             <Text preset="bold" text={phoneOf(WALLET_SUPPORT_PHONE_CALLBACK)} style={text} />
           </Text>
         </Pressable>
-        <View style={{ height: os.OS === "ios" ? insets.bottom + 16 : 16 }} />
+        <View style={{ height: os.OS === "ios" ? insets.bottom + spacing[4] : spacing[4] }} />
       </Screen>
     </View>
   );

@@ -65,11 +65,7 @@ const PartnerServicesItem = memo(function PartnerServicesItem({
         allowFontScaling={false}
         style={[styles.title, { color: themeColors.text.default }]}
       />
-      <Icon
-        icon={tile.icon}
-        style={{ width: 80, height: 80, tintColor: palette.cardinal }}
-        containerStyle={styles.icon}
-      />
+      <Icon icon={tile.icon} style={styles.emptyIcon} containerStyle={styles.icon} />
     </Pressable>
   );
 });
@@ -110,6 +106,7 @@ export function PartnerServicesContainer() {
 }
 
 const styles = StyleSheet.create({
+  emptyIcon: { width: 80, height: 80, tintColor: palette.cardinal },
   grid: { marginTop: GAP / 2, marginHorizontal: 2 * GAP, gap: GAP },
   row: { flexDirection: "row", justifyContent: "space-between" },
   tile: { height: 70, width: "48%", overflow: "hidden", borderRadius: 12, padding: 10, justifyContent: "center" },

@@ -112,11 +112,7 @@ export const ProductCard = memo(function ProductCard({ item, cardType, onPress }
           accessibilityLabel={translate("accessability.promoCardBuyButton")}
           testID="promo-good-mark"
         >
-          <Icon
-            icon={look.mark}
-            style={{ width: 16, height: 16, tintColor: tones.productMarkIcon }}
-            testID={`promo-good-mark-${look.mark}`}
-          />
+          <Icon icon={look.mark} style={styles.markIcon} testID={`promo-good-mark-${look.mark}`} />
         </View>
       ) : null}
     </Pressable>
@@ -124,6 +120,7 @@ export const ProductCard = memo(function ProductCard({ item, cardType, onPress }
 });
 
 const styles = StyleSheet.create({
+  markIcon: { width: 16, height: 16, tintColor: tones.productMarkIcon },
   card: {
     width: 170,
     height: 110,

@@ -7,6 +7,7 @@ import { LinearGradient } from "@/components/linear-gradient/linear-gradient";
 import { Text } from "@/components/text/text";
 import { FrameAnimation } from "@/platform/frame-animation";
 import { palette } from "@/theme/palette";
+import { tones } from "@/theme/tones";
 import { FONT_FAMILIES } from "@/theme/typography";
 
 import type { ServiceTile } from "./service-tiles";
@@ -37,11 +38,11 @@ export const ServiceCard = memo(function ServiceCard({ tile, onPress }: ServiceC
         <View style={styles.content}>
           <Text text={tile.title} style={styles.title} allowFontScaling={false} />
           <View style={styles.bottom}>
-            <Icon icon={tile.image} style={{ width: 28, height: 28, tintColor: "white" }} />
+            <Icon icon={tile.image} style={styles.tileIcon} />
             {tile.isWithArrow ? (
               <View style={styles.go}>
                 <Text text="Перейти" style={styles.goText} allowFontScaling={false} />
-                <Icon icon="v3_go_right" style={{ width: 24, height: 24 }} />
+                <Icon icon="v3_go_right" style={styles.goIcon} />
               </View>
             ) : null}
           </View>
@@ -59,6 +60,8 @@ export const ServiceCard = memo(function ServiceCard({ tile, onPress }: ServiceC
 });
 
 const styles = StyleSheet.create({
+  tileIcon: { width: 28, height: 28, tintColor: tones.pureWhite },
+  goIcon: { width: 24, height: 24 },
   card: { height: ITEM_HEIGHT, overflow: "hidden", borderRadius: 12, flexGrow: 0, flexShrink: 0 },
   pressed: { transform: [{ scale: 0.98 }] },
   fill: { flex: 1 },

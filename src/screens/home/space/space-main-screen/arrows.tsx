@@ -41,10 +41,7 @@ function Arrow({
         style={styles.button}
         testID={left ? "space-arrow-left" : "space-arrow-right"}
       >
-        <Icon
-          icon="arrowLeft"
-          style={{ width: 32, height: 32, tintColor: tones.pureWhite, transform: left ? [] : [{ scaleX: -1 }] }}
-        />
+        <Icon icon="arrowLeft" style={left ? styles.arrowLeft : styles.arrowRight} />
       </Pressable>
     </Animated.View>
   );
@@ -70,6 +67,8 @@ export const Arrows = forwardRef<ArrowsHandle, { onPress: (direction: Direction)
 });
 
 const styles = StyleSheet.create({
+  arrowLeft: { width: 32, height: 32, tintColor: tones.pureWhite, transform: [] },
+  arrowRight: { width: 32, height: 32, tintColor: tones.pureWhite, transform: [{ scaleX: -1 }] },
   arrow: { position: "absolute", bottom: 0 },
   left: { left: 2 },
   right: { right: 2 },

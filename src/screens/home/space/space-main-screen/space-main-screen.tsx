@@ -78,17 +78,17 @@ function NavigationIcons() {
         onPress={() => navigateToTab(navigation, "homeClassic")}
         testID="space-to-classic"
       >
-        <Icon icon="classicMenu" style={{ width: 28, height: 28, tintColor: tones.pureWhite }} />
+        <Icon icon="classicMenu" style={styles.navIcon} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={translate("accessability.barcodesScanner")}
         disabled={DISABLE_LOYALTY_FEATURES}
         onPress={() => navigateToTab(navigation, "barcodesLoading")}
-        style={{ opacity: DISABLE_LOYALTY_FEATURES ? 0.2 : 1, transform: [{ scale: SHOP_ICON_SCALE_VALUE }] }}
+        style={styles.shopIcon}
         testID="space-to-scanner"
       >
-        <Icon icon="scanner" style={{ width: 28, height: 28, tintColor: tones.pureWhite }} />
+        <Icon icon="scanner" style={styles.navIcon} />
       </Pressable>
     </View>
   );
@@ -157,7 +157,7 @@ export function SpaceMainScreen() {
           <SpaceObjectsList pictures={items.objectPictures} captions={items.objectCaptions} />
         </View>
       ) : null}
-      <View style={{ width: W, height: RING_HEIGHT }} {...ring.panHandlers} testID="space-ring">
+      <View style={styles.ring} {...ring.panHandlers} testID="space-ring">
         <Image source={{ uri: ringPicture }} resizeMode="contain" style={styles.ringPicture} />
         <Spinner isLoading={!items} color={tones.spaceSpinner} />
         {planetsKeys.map((key, index) => (
@@ -193,6 +193,9 @@ export function SpaceMainScreen() {
 }
 
 const styles = StyleSheet.create({
+  navIcon: { width: 28, height: 28, tintColor: tones.pureWhite },
+  shopIcon: { opacity: DISABLE_LOYALTY_FEATURES ? 0.2 : 1, transform: [{ scale: SHOP_ICON_SCALE_VALUE }] },
+  ring: { width: W, height: RING_HEIGHT },
   frame: { flex: 1, justifyContent: "flex-end", alignItems: "center" },
   background: { position: "absolute", top: 0, left: 0, width: W },
   objects: { position: "absolute", left: 0, right: 0, bottom: 0 },

@@ -58,7 +58,7 @@ export const WalletContainer = observer(function WalletContainer() {
       >
         <View style={styles.left}>
           <View style={[styles.tile, { backgroundColor: themeColors.red }]}>
-            <Icon icon="v3_wallet" style={{ width: 22, height: 22 }} />
+            <Icon icon="v3_wallet" style={styles.walletIcon} />
           </View>
           <Text text="Мій гаманець" style={[styles.label, { color: themeColors.text.default }]} />
         </View>
@@ -91,6 +91,7 @@ export const WalletContainer = observer(function WalletContainer() {
 });
 
 const styles = StyleSheet.create({
+  walletIcon: { width: 22, height: 22 },
   row: {
     flexDirection: "row",
     alignItems: "center",
