@@ -5,6 +5,12 @@
 export const tones = {
   /** Pure white (the palette's `white` is an off-white). */
   pureWhite: "#FFFFFF",
+  /** A middle grey for dimmed pictures, placeholders and quotes. */
+  grey: "#808080",
+  /** Pure red, the info toast's content. */
+  pureRed: "#FF0000",
+  /** The blue of links in Markdown. */
+  linkBlue: "#0000FF",
   /** Lines and header fill of Markdown tables, and the underline of underlined text. */
   charcoal: "#222222",
   /** Markdown quote bars and code blocks. */

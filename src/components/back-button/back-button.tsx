@@ -17,7 +17,9 @@ export function BackButton({ onBackPress, leftIconStyle, leftIconTextStyle }: Ba
     <Button preset="link" onPress={onBackPress} accessibilityLabel={translate("common.back")}>
       <View style={styles.row}>
         <Icon icon="arrowLeft" style={{ ...styles.icon, ...leftIconStyle }} />
-        <RNText style={[{ color: "black", fontSize: 15 }, leftIconTextStyle]}>{translate("common.back")}</RNText>
+        <RNText style={[{ color: palette.zeroBlack, fontSize: 15 }, leftIconTextStyle]}>
+          {translate("common.back")}
+        </RNText>
       </View>
     </Button>
   );

@@ -4,6 +4,7 @@ import { Icon } from "@/components/icon/icon";
 import type { IconTypes } from "@/components/icon/icons";
 import { Text } from "@/components/text/text";
 import { ABSOLUTE_FILL } from "@/theme/layout";
+import { tones } from "@/theme/tones";
 import { FONT_FAMILIES } from "@/theme/typography";
 
 import bookmarkGreenLeft from "./pictures/bookmark_green_left.svg";
@@ -96,5 +97,5 @@ const styles = StyleSheet.create({
   right: { right: 0 },
   homePromo: { right: -2, width: 104, height: 45 },
   content: { ...ABSOLUTE_FILL, flexDirection: "row", alignItems: "center", justifyContent: "center" },
-  label: { fontFamily: FONT_FAMILIES.plexBold, fontSize: 20, color: "white" },
+  label: { fontFamily: FONT_FAMILIES.plexBold, fontSize: 20, color: tones.pureWhite },
 });

@@ -17,7 +17,7 @@ const BASE_VIEW: ViewStyle = {
   alignItems: "center",
   alignSelf: "center",
   elevation: 15,
-  shadowColor: "black",
+  shadowColor: palette.zeroBlack,
   shadowOffset: { width: 0, height: 13 },
   shadowOpacity: 0.1,
   shadowRadius: 8,
@@ -25,7 +25,7 @@ const BASE_VIEW: ViewStyle = {
 
 const VIEWS: Record<ButtonPresetNames, ViewStyle> = {
   primary: BASE_VIEW,
-  secondary: { ...BASE_VIEW, backgroundColor: "black" },
+  secondary: { ...BASE_VIEW, backgroundColor: palette.zeroBlack },
   disabled: { ...BASE_VIEW, elevation: 2, shadowOffset: { width: 0, height: 6 }, shadowOpacity: 0.05, shadowRadius: 5 },
   solid: { ...BASE_VIEW, backgroundColor: palette.cardinal },
   link: { justifyContent: "center", alignItems: "center", alignSelf: "center" },

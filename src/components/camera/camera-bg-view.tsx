@@ -1,5 +1,7 @@
 import { type DimensionValue, StyleSheet, View } from "react-native";
 
+import { tones } from "@/theme/tones";
+
 export interface CameraBgViewProps {
   width?: DimensionValue;
   height?: DimensionValue;
@@ -18,5 +20,5 @@ export function CameraBgView({ width, height, top, left, right, bottom, testID }
 }
 
 const styles = StyleSheet.create({
-  band: { position: "absolute", backgroundColor: "grey", opacity: 0.5, zIndex: 1 },
+  band: { position: "absolute", backgroundColor: tones.grey, opacity: 0.5, zIndex: 1 },
 });

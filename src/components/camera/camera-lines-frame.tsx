@@ -1,5 +1,7 @@
 import { type DimensionValue, StyleSheet, View } from "react-native";
 
+import { tones } from "@/theme/tones";
+
 export interface CameraLinesFrameProps {
   borderLeftWidth?: number;
   borderTopWidth?: number;
@@ -43,7 +45,7 @@ const styles = StyleSheet.create({
     position: "absolute",
     width: CORNER_MARK_SIZE,
     height: CORNER_MARK_SIZE,
-    borderColor: "white",
+    borderColor: tones.pureWhite,
     borderStyle: "solid",
     zIndex: 2,
   },

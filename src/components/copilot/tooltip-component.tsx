@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
   },
   group: { flexDirection: "row", alignItems: "center" },
-  counter: { color: "white", marginHorizontal: spacing[4] },
+  counter: { color: tones.pureWhite, marginHorizontal: spacing[4] },
 });

@@ -3,6 +3,7 @@ import { Animated, StyleSheet } from "react-native";
 
 import { useCustomModal } from "@/context/custom-modal-context";
 import { USE_NATIVE_DRIVER } from "@/platform/animation";
+import { palette } from "@/theme/palette";
 
 const FADE_MS = 300;
 const DIM = 0.5;
@@ -27,5 +28,5 @@ export function CustomModalBackdrop() {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: "absolute", top: 0, bottom: 0, left: 0, right: 0, backgroundColor: "black" },
+  layer: { position: "absolute", top: 0, bottom: 0, left: 0, right: 0, backgroundColor: palette.zeroBlack },
 });

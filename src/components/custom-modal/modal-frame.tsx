@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from "react-native";
 
+import { palette } from "@/theme/palette";
+
 /** The modal's own properties, after the phone kit's modal component that the dialogs were written for. */
 export interface ModalFrameProps {
   isVisible: boolean;
@@ -55,7 +57,7 @@ export function ModalFrame({
   children,
   hasBackdrop = true,
   backdropOpacity = 0.7,
-  backdropColor = "black",
+  backdropColor = palette.zeroBlack,
   onBackdropPress,
   onBackButtonPress,
   onModalShow,

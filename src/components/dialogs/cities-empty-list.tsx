@@ -6,6 +6,7 @@ import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
 import { useNetInfo } from "@/platform/network";
 import { spacing } from "@/theme/spacing";
+import { tones } from "@/theme/tones";
 
 export interface CitiesEmptyListProps {
   onRefresh?: () => void;
@@ -38,7 +39,7 @@ export function CitiesEmptyList({ onRefresh, isLocationsLoading, disableNetInfoC
 }
 
 const styles = StyleSheet.create({
-  picture: { width: 120, height: 120, tintColor: "grey" },
+  picture: { width: 120, height: 120, tintColor: tones.grey },
   container: { alignItems: "center", justifyContent: "center", paddingTop: 40 },
   icon: { marginBottom: spacing[5] },
   title: { fontSize: 18, textAlign: "center" },

@@ -5,6 +5,7 @@ import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
 import { palette } from "@/theme/palette";
 import { spacing } from "@/theme/spacing";
+import { tones } from "@/theme/tones";
 
 export interface FilterChipProps {
   name: string;
@@ -19,7 +20,7 @@ export function FilterChip({ name, selected, onClick, style, testID }: FilterChi
   const { themeColors } = useThemeMode();
   return (
     <TouchableHighlight
-      underlayColor="white"
+      underlayColor={tones.pureWhite}
       disabled={!!selected}
       onPress={onClick}
       accessibilityRole="radio"
@@ -27,7 +28,7 @@ export function FilterChip({ name, selected, onClick, style, testID }: FilterChi
       style={[styles.chip, selected ? styles.selected : null, style]}
       testID={testID}
     >
-      <Text text={name} style={[styles.text, { color: selected ? "white" : themeColors.text.secondary }]} />
+      <Text text={name} style={[styles.text, { color: selected ? tones.pureWhite : themeColors.text.secondary }]} />
     </TouchableHighlight>
   );
 }

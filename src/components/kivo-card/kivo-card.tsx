@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "flex-end",
   },
-  bonusText: { fontWeight: "bold", fontSize: 20, color: "white", marginLeft: spacing[2] },
+  bonusText: { fontWeight: "bold", fontSize: 20, color: tones.pureWhite, marginLeft: spacing[2] },
   activeBand: { position: "absolute", left: 25, right: 25, bottom: 25 },
   owner: { fontWeight: "bold", fontSize: 18, color: palette.white },
   inactiveBand: {

@@ -15,6 +15,7 @@ import { Text } from "@/components/text/text";
 import type { TxKeyPath } from "@/i18n/i18n";
 import { palette } from "@/theme/palette";
 import { spacing } from "@/theme/spacing";
+import { tones } from "@/theme/tones";
 import { FONT_FAMILIES } from "@/theme/typography";
 import { logger } from "@/utils/logger";
 
@@ -74,7 +75,13 @@ const styles = StyleSheet.create({
   image: { borderRadius: 12 },
   pressed: { transform: [{ scale: 0.99 }] },
   row: { flexDirection: "row", alignItems: "center", justifyContent: "center" },
-  text: { fontFamily: FONT_FAMILIES.bold, color: "white", fontSize: 17, lineHeight: 28, marginRight: spacing[6] },
+  text: {
+    fontFamily: FONT_FAMILIES.bold,
+    color: tones.pureWhite,
+    fontSize: 17,
+    lineHeight: 28,
+    marginRight: spacing[6],
+  },
   mark: {
     width: 40,
     height: 40,

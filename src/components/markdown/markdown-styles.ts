@@ -13,7 +13,7 @@ export type MarkdownStyles = Record<string, MarkdownStyle>;
 export const defaultMarkdownStyles: MarkdownStyles = {
   view: { alignSelf: "stretch", marginBottom: spacing[2] },
   text: { textAlign: "left", fontFamily: typography.primary, fontSize: 15, lineHeight: 22 },
-  autolink: { color: "blue", fontFamily: FONT_FAMILIES.semiBold },
+  autolink: { color: tones.linkBlue, fontFamily: FONT_FAMILIES.semiBold },
   // The primary family's faces each hold one weight, so bold text needs the bold face itself.
   strong: { fontWeight: "bold", fontFamily: FONT_FAMILIES.bold },
   em: { fontStyle: "italic" },
@@ -71,7 +71,7 @@ export const defaultMarkdownStyles: MarkdownStyles = {
     lineHeight: 22,
   },
   blockQuoteSectionBar: { width: 3, backgroundColor: tones.paleGrey, marginRight: 15 },
-  blockQuoteText: { color: "grey", fontFamily: FONT_FAMILIES.regular },
+  blockQuoteText: { color: tones.grey, fontFamily: FONT_FAMILIES.regular },
   codeBlock: { fontFamily: typography.code, fontWeight: "500", backgroundColor: tones.paleGrey },
   inlineCode: {
     fontFamily: typography.code,

@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: "row", height: 30, marginTop: spacing[4], alignItems: "center" },
   whole: { fontFamily: FONT_FAMILIES.bold, fontSize: 22, marginRight: 2 },
   fraction: { fontFamily: FONT_FAMILIES.bold, fontSize: 12 },
-  old: { fontFamily: FONT_FAMILIES.medium, fontSize: 10, color: "black" },
+  old: { fontFamily: FONT_FAMILIES.medium, fontSize: 10, color: palette.zeroBlack },
   kivoContainer: { marginTop: spacing[4], zIndex: 100000 },
   badge: {
     flexDirection: "row",

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View } from "react-native";
 import { Icon } from "@/components/icon/icon";
 import { translate, type TxKeyPath } from "@/i18n/i18n";
 import { spacing } from "@/theme/spacing";
+import { tones } from "@/theme/tones";
 
 export interface SearchBarProps {
   handleInput?: (text: string) => void;
@@ -73,7 +74,7 @@ export function SearchBar({
         }}
         onSubmitEditing={() => handler.current(reporter.text)}
         placeholder={translate("common.search" as TxKeyPath) as string}
-        placeholderTextColor="grey"
+        placeholderTextColor={tones.grey}
         style={styles.input}
         testID="search-bar-input"
       />
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: "row",
     alignItems: "center",
-    backgroundColor: "white",
+    backgroundColor: tones.pureWhite,
     borderRadius: 20,
     paddingHorizontal: spacing[3],
   },

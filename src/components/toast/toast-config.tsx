@@ -3,6 +3,7 @@ import { ErrorToast, InfoToast, type ToastConfig, type ToastConfigParams } from 
 
 import { useThemeMode } from "@/context/theme-context";
 import { palette } from "@/theme/palette";
+import { tones } from "@/theme/tones";
 import { FONT_FAMILIES } from "@/theme/typography";
 
 /** Distance from the top of the screen at which the app's toasts are drawn. */
@@ -64,5 +65,5 @@ export const toastConfig: ToastConfig = {
 
 const styles = StyleSheet.create({
   infoBorder: { borderLeftColor: palette.mischka },
-  infoContent: { backgroundColor: "red" },
+  infoContent: { backgroundColor: tones.pureRed },
 });

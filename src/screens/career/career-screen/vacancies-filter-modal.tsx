@@ -15,6 +15,7 @@ import { translate } from "@/i18n/i18n";
 import { useStores } from "@/models";
 import { USE_NATIVE_DRIVER } from "@/platform/animation";
 import { ABSOLUTE_FILL } from "@/theme/layout";
+import { palette } from "@/theme/palette";
 import { spacing } from "@/theme/spacing";
 
 import type { FilterChoice } from "./career-logic";
@@ -184,7 +185,7 @@ export const VacanciesFilterModal = observer(function VacanciesFilterModal({
 
 const styles = StyleSheet.create({
   closeIcon: { width: 24, height: 24 },
-  backdrop: { ...ABSOLUTE_FILL, backgroundColor: "black", opacity: 0.6 },
+  backdrop: { ...ABSOLUTE_FILL, backgroundColor: palette.zeroBlack, opacity: 0.6 },
   panel: { position: "absolute", top: 0, right: 0, bottom: 0, width: PANEL_WIDTH, paddingHorizontal: spacing[4] },
   fill: { flex: 1 },
   top: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", marginBottom: spacing[4] },

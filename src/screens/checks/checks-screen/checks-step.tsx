@@ -4,6 +4,7 @@ import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
 import { palette } from "@/theme/palette";
 import { spacing } from "@/theme/spacing";
+import { tones } from "@/theme/tones";
 
 export interface ChecksStepProps {
   stepNumber: number;
@@ -34,6 +35,6 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     marginRight: spacing[3],
   },
-  number: { color: "white", fontSize: 14 },
+  number: { color: tones.pureWhite, fontSize: 14 },
   text: { flex: 1, fontSize: 13 },
 });

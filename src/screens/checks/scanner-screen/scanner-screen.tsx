@@ -17,6 +17,7 @@ import type { MainScreenProps } from "@/navigators/navigation-types";
 import { camera, CameraView, QR_FORMATS, type ReadCodeEvent, useScreenSize } from "@/platform/camera";
 import { useMountedRef } from "@/screens/use-mounted-ref";
 import { spacing } from "@/theme/spacing";
+import { tones } from "@/theme/tones";
 import { logger } from "@/utils/logger";
 
 import { createCodeGate } from "./code-gate";
@@ -93,6 +94,14 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   transparent: { backgroundColor: "transparent" },
   back: { position: "absolute", top: 60, left: 20, zIndex: 3, padding: spacing[1], margin: -spacing[1] },
-  backIcon: { tintColor: "white", width: 24, height: 24 },
-  hint: { position: "absolute", left: 0, right: 0, bottom: 100, textAlign: "center", color: "white", zIndex: 3 },
+  backIcon: { tintColor: tones.pureWhite, width: 24, height: 24 },
+  hint: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    bottom: 100,
+    textAlign: "center",
+    color: tones.pureWhite,
+    zIndex: 3,
+  },
 });

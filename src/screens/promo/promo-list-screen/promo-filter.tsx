@@ -16,6 +16,7 @@ import { getCurrentLocale, translate } from "@/i18n/i18n";
 import { useStores } from "@/models";
 import { USE_NATIVE_DRIVER } from "@/platform/animation";
 import { ABSOLUTE_FILL } from "@/theme/layout";
+import { palette } from "@/theme/palette";
 
 import { categoryName, nextCategory } from "./sort-orders";
 
@@ -131,7 +132,7 @@ export const PromoFilter = observer(function PromoFilter() {
 
 const styles = StyleSheet.create({
   closeIcon: { width: 24, height: 24 },
-  backdrop: { ...ABSOLUTE_FILL, backgroundColor: "black", opacity: 0.6 },
+  backdrop: { ...ABSOLUTE_FILL, backgroundColor: palette.zeroBlack, opacity: 0.6 },
   drawer: { position: "absolute", top: 0, right: 0, bottom: 0, width: DRAWER_WIDTH, paddingHorizontal: 2 * GAP },
   top: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   // Shown as a title: full opacity, and it takes no press.

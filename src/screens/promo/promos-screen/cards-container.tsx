@@ -12,6 +12,7 @@ import { useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n/i18n";
 import { useStores } from "@/models";
 import type { Product } from "@/models/promo-store/promo-models";
+import { tones } from "@/theme/tones";
 import { FONT_FAMILIES } from "@/theme/typography";
 
 import { countBadgeText, groupIconOf } from "./promo-group-icons";
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
     minWidth: 24,
     alignItems: "center",
   },
-  badgeText: { color: "white", fontFamily: FONT_FAMILIES.semiBold, fontSize: 12 },
+  badgeText: { color: tones.pureWhite, fontFamily: FONT_FAMILIES.semiBold, fontSize: 12 },
   arrow: { marginLeft: "auto" },
   card: { marginLeft: 2 * GAP },
 });

@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     width: 170,
     height: 110,
     marginRight: spacing[2],
-    backgroundColor: "white",
+    backgroundColor: tones.pureWhite,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: tones.productCardBorder,
     borderRadius: 10,
