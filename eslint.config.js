@@ -112,7 +112,8 @@ const STYLE_TOKENS = [
     message: "A font family comes from @/theme/typography (FONT_FAMILIES, typography), not a literal.",
   },
   {
-    selector: "Literal[value=/^(Montserrat|IBMPlexSans|IBM Plex Sans)/]",
+    selector:
+      "Literal[value=/^(Montserrat|IBMPlexSans|IBM Plex Sans)/]:not(:matches(Property[key.name='fontFamily'], JSXAttribute[name.name='fontFamily']) Literal)",
     message: "A font family comes from @/theme/typography (FONT_FAMILIES, typography), not a literal.",
   },
 ];
