@@ -161,18 +161,7 @@ export default tseslint.config(
   },
   {
     files: ["src/**/*.{ts,tsx}"],
-    ignores: [
-      "src/**/*.test.{ts,tsx}",
-      "src/**/*.testkit.{ts,tsx}",
-      "src/test/**",
-      "src/theme/**",
-      "src/components/promo-cards/**",
-      "src/components/text-field/**",
-      "src/screens/home/classic/components/home-header.tsx",
-      "src/screens/barcodes/scanner-menu-screen/**",
-      "src/screens/barcodes/barcodes-scanner-screen/**",
-      "src/screens/personal-account/edit-personal-account/**",
-    ],
+    ignores: ["src/**/*.test.{ts,tsx}", "src/**/*.testkit.{ts,tsx}", "src/test/**", "src/theme/**"],
     rules: { "no-restricted-syntax": ["error", DROPPED_BY_RNW, NO_NEVER_CAST, ...STYLE_TOKENS] },
   },
   {

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from "react-native";
 import { Button } from "@/components/button/button";
 import { Text } from "@/components/text/text";
 import type { TxKeyPath } from "@/i18n/i18n";
+import { spacing } from "@/theme/spacing";
 
 import emptyPromos from "./pictures/empty_promos.svg";
 import location from "./pictures/location.svg";
@@ -49,8 +50,8 @@ export function EmptyPromoContainer({
 }
 
 const styles = StyleSheet.create({
-  container: { alignItems: "center", paddingHorizontal: 24, paddingTop: 24 },
+  container: { alignItems: "center", paddingHorizontal: spacing[6], paddingTop: spacing[6] },
   picture: { width: 300, height: 300 },
-  text: { textAlign: "center", fontSize: 15, lineHeight: 22, marginTop: 8 },
-  button: { marginTop: 24, width: "80%" },
+  text: { textAlign: "center", fontSize: 15, lineHeight: 22, marginTop: spacing[2] },
+  button: { marginTop: spacing[6], width: "80%" },
 });

@@ -8,6 +8,10 @@ import { KivoCardPriceContainer, PriceContainer } from "@/components/price-conta
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n/i18n";
+import { palette } from "@/theme/palette";
+import { spacing } from "@/theme/spacing";
+import { tones } from "@/theme/tones";
+import { FONT_FAMILIES } from "@/theme/typography";
 import { logger } from "@/utils/logger";
 
 import { CARD_LOOKS, type CardType } from "./card-types";
@@ -101,7 +105,7 @@ export const ProductPromoCard = memo(function ProductPromoCard({
             testID="product-cart"
             pointerEvents="none"
           >
-            <Icon icon="cartMain" style={{ width: 20, height: 20, tintColor: "white" }} />
+            <Icon icon="cartMain" style={styles.cartIcon} />
           </View>
         ) : null}
         {look.bookmark === "green" ? <BookmarkOverlay isShown isGreen /> : null}
@@ -112,13 +116,14 @@ export const ProductPromoCard = memo(function ProductPromoCard({
 });
 
 const styles = StyleSheet.create({
+  cartIcon: { width: 20, height: 20, tintColor: tones.pureWhite },
   card: {
     flex: 1,
-    backgroundColor: "#FFFFFF",
+    backgroundColor: tones.pureWhite,
     borderRadius: 10,
     overflow: "hidden",
-    paddingTop: 16,
-    paddingHorizontal: 12,
+    paddingTop: spacing[4],
+    paddingHorizontal: spacing[3],
     paddingBottom: 10,
   },
   columns: { flex: 1, flexDirection: "row" },
@@ -126,13 +131,13 @@ const styles = StyleSheet.create({
   // over the picture's: the loyalty-card price that reaches over the picture stays readable.
   left: { width: "45%", paddingTop: 44, zIndex: 1 },
   right: { width: "55%", alignItems: "center", justifyContent: "center" },
-  name: { fontFamily: "Montserrat-Bold", fontSize: 13, lineHeight: 16 },
+  name: { fontFamily: FONT_FAMILIES.bold, fontSize: 13, lineHeight: 16 },
   // The loyalty-card price stays beside the price, reaching over the picture if it must: wrapped
   // under it, it would run down over the terms line.
   prices: { flexDirection: "row", alignItems: "flex-start" },
-  price: { marginRight: 8 },
+  price: { marginRight: spacing[2] },
   picture: { width: "100%", height: "100%" },
-  terms: { fontSize: 10, marginTop: 4 },
+  terms: { fontSize: 10, marginTop: spacing[1] },
   cart: {
     position: "absolute",
     right: 10,
@@ -140,7 +145,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: "#C32328",
+    backgroundColor: palette.cardinal,
     alignItems: "center",
     justifyContent: "center",
   },

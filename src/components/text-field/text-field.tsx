@@ -21,7 +21,9 @@ import { translate, type TxKeyPath } from "@/i18n/i18n";
 import { USE_NATIVE_DRIVER } from "@/platform/animation";
 import { os } from "@/platform/os";
 import { palette } from "@/theme/palette";
-import { typography } from "@/theme/typography";
+import { spacing } from "@/theme/spacing";
+import { tones } from "@/theme/tones";
+import { FONT_FAMILIES, typography } from "@/theme/typography";
 
 /** Container styles of the field by preset name; the one preset adds nothing. */
 export const PRESETS: Record<string, ViewStyle> = { default: {} };
@@ -81,7 +83,7 @@ export function TextField({
   label,
   placeholderTx,
   placeholder,
-  placeholderTextColor = "blue",
+  placeholderTextColor = tones.linkBlue,
   editable = true,
   useEnabledColors = false,
   textColor,
@@ -129,7 +131,7 @@ export function TextField({
   });
   const inputFont: TextStyle = os.select({
     ios: { fontFamily: typography.primary, fontWeight: "500" },
-    android: { fontFamily: "Montserrat-Medium" },
+    android: { fontFamily: FONT_FAMILIES.medium },
   });
   const textStyle = StyleSheet.flatten([styles.input, inputFont, inputStyle, { color }]);
   // The read-only texts before the input take the input's look, not its stretching.
@@ -149,7 +151,7 @@ export function TextField({
         {leftIcon ? (
           <Icon
             icon={leftIcon}
-            style={{ width: 18, height: 18, tintColor: themeColors.text.default }}
+            style={{ ...styles.iconPicture, tintColor: themeColors.text.default }}
             containerStyle={styles.leftIcon}
           />
         ) : null}
@@ -206,14 +208,15 @@ export function TextField({
 }
 
 const styles = StyleSheet.create({
+  iconPicture: { width: 18, height: 18 },
   label: { fontSize: 15, opacity: 0.5 },
   row: { flexDirection: "row", alignItems: "center", overflow: "hidden" },
   // The browser's focus ring would box the field; the underline shows the focus instead.
   input: { flex: 1, fontSize: 15, paddingVertical: 10, minWidth: 0, outlineStyle: "none" } as unknown as TextStyle,
   fixedText: { fontSize: 15, flexShrink: 0 },
-  lock: { fontWeight: "bold", marginRight: 4 },
-  prefix: { marginRight: 4 },
-  leftIcon: { marginRight: 8 },
+  lock: { fontWeight: "bold", marginRight: spacing[1] },
+  prefix: { marginRight: spacing[1] },
+  leftIcon: { marginRight: spacing[2] },
   lines: { overflow: "hidden", position: "relative" },
   underline: { position: "absolute", left: 0, bottom: 0, height: 2, borderRadius: 1 },
   separator: { height: 2, opacity: 0.3, width: "100%" },

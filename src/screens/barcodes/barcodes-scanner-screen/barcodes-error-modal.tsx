@@ -6,6 +6,7 @@ import { CustomModal } from "@/components/custom-modal";
 import { Text } from "@/components/text/text";
 import { useThemeMode } from "@/context/theme-context";
 import type { TxKeyPath } from "@/i18n/keys";
+import { spacing } from "@/theme/spacing";
 
 export interface ErrorDialog {
   title: TxKeyPath;
@@ -56,9 +57,9 @@ export function BarcodesErrorModal({ dialog }: { dialog: ErrorDialog | null }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { margin: 0, justifyContent: "center", paddingHorizontal: 16 },
-  panel: { borderRadius: 8, paddingVertical: 24, paddingHorizontal: 24 },
-  title: { fontSize: 18, textAlign: "center", marginBottom: 12 },
-  message: { fontSize: 15, textAlign: "center", marginBottom: 24 },
-  button: { width: "100%", marginBottom: 8 },
+  frame: { margin: 0, justifyContent: "center", paddingHorizontal: spacing[4] },
+  panel: { borderRadius: 8, paddingVertical: spacing[6], paddingHorizontal: spacing[6] },
+  title: { fontSize: 18, textAlign: "center", marginBottom: spacing[3] },
+  message: { fontSize: 15, textAlign: "center", marginBottom: spacing[6] },
+  button: { width: "100%", marginBottom: spacing[2] },
 });

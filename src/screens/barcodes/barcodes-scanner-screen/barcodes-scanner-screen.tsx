@@ -19,6 +19,10 @@ import { LoadingScreen } from "@/screens/barcodes/components/loading-screen";
 import { navigateToTab } from "@/screens/barcodes/components/to-tab";
 import { useScreenBusy } from "@/screens/barcodes/components/use-screen-busy";
 import { useMountedRef } from "@/screens/use-mounted-ref";
+import { palette } from "@/theme/palette";
+import { spacing } from "@/theme/spacing";
+import { tones } from "@/theme/tones";
+import { FONT_FAMILIES } from "@/theme/typography";
 import { logger } from "@/utils/logger";
 
 import { BarcodesErrorModal, type ErrorDialog } from "./barcodes-error-modal";
@@ -252,7 +256,7 @@ export const BarcodesScannerScreen = observer(function BarcodesScannerScreen({
           onPress={() => navigateToTab(navigation, "homeClassic")}
           testID="scanner-back"
         >
-          <Icon icon="arrowLeft" style={{ tintColor: "#FFFFFF" }} />
+          <Icon icon="arrowLeft" style={styles.backIcon} />
         </Pressable>
         <View style={styles.topRight}>
           <Pressable
@@ -261,7 +265,7 @@ export const BarcodesScannerScreen = observer(function BarcodesScannerScreen({
             onPress={() => setTorch((on) => !on)}
             testID="scanner-torch"
           >
-            <Icon icon={torch ? "flashOn" : "flashOff"} style={{ width: 28, height: 28, tintColor: "#FFFFFF" }} />
+            <Icon icon={torch ? "flashOn" : "flashOff"} style={styles.torchIcon} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -270,7 +274,7 @@ export const BarcodesScannerScreen = observer(function BarcodesScannerScreen({
             style={styles.help}
             testID="scanner-help"
           >
-            <Icon icon="question" style={{ width: 30, height: 30, tintColor: "#FFFFFF" }} />
+            <Icon icon="question" style={styles.helpIcon} />
           </Pressable>
         </View>
       </View>
@@ -318,7 +322,10 @@ export const BarcodesScannerScreen = observer(function BarcodesScannerScreen({
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: "#000" },
+  backIcon: { tintColor: tones.pureWhite },
+  torchIcon: { width: 28, height: 28, tintColor: tones.pureWhite },
+  helpIcon: { width: 30, height: 30, tintColor: tones.pureWhite },
+  root: { flex: 1, backgroundColor: palette.zeroBlack },
   // Above the scan frame's bands (1) and corner marks (2), so the controls show at full strength.
   topRow: {
     position: "absolute",
@@ -331,8 +338,8 @@ const styles = StyleSheet.create({
     alignItems: "center",
   },
   topRight: { flexDirection: "row", alignItems: "center" },
-  help: { marginLeft: 20 },
+  help: { marginLeft: spacing[5] },
   bottomTexts: { position: "absolute", zIndex: 3, left: 24, right: 24, bottom: 90, alignItems: "center" },
-  prompt: { color: "#FFFFFF", fontFamily: "Montserrat-Bold", fontSize: 12, textAlign: "center" },
-  message: { color: "#FFFFFF", fontSize: 16, textAlign: "center", marginTop: 8 },
+  prompt: { color: tones.pureWhite, fontFamily: FONT_FAMILIES.bold, fontSize: 12, textAlign: "center" },
+  message: { color: tones.pureWhite, fontSize: 16, textAlign: "center", marginTop: spacing[2] },
 });

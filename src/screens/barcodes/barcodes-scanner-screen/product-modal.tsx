@@ -8,6 +8,9 @@ import type { TxKeyPath } from "@/i18n/keys";
 import type { BarcodeProduct } from "@/models/barcodes-store";
 import { formatProductPrice } from "@/screens/barcodes/barcodes-utils";
 import { palette } from "@/theme/palette";
+import { spacing } from "@/theme/spacing";
+import { tones } from "@/theme/tones";
+import { FONT_FAMILIES } from "@/theme/typography";
 
 const FONT_SCALE = 1.15;
 
@@ -72,21 +75,21 @@ export function ProductModal({ product, visible, onClose, onWrongPrice }: Produc
 }
 
 const styles = StyleSheet.create({
-  frame: { justifyContent: "flex-end", marginHorizontal: 16, marginBottom: 40 },
-  card: { backgroundColor: "#FFFFFF", borderRadius: 12, padding: 20 },
-  heading: { fontSize: 18, color: "#1B2028", marginBottom: 8 },
-  name: { fontSize: 16, color: "#1B2028", marginBottom: 12 },
+  frame: { justifyContent: "flex-end", marginHorizontal: spacing[4], marginBottom: 40 },
+  card: { backgroundColor: tones.pureWhite, borderRadius: 12, padding: spacing[5] },
+  heading: { fontSize: 18, color: palette.ebonyClay, marginBottom: spacing[2] },
+  name: { fontSize: 16, color: palette.ebonyClay, marginBottom: spacing[3] },
   line: { flexDirection: "row", paddingVertical: 10 },
-  dashed: { borderBottomWidth: 1, borderStyle: "dashed", borderBottomColor: "#C5CCE5" },
-  lineText: { fontSize: 15, color: "#1B2028" },
+  dashed: { borderBottomWidth: 1, borderStyle: "dashed", borderBottomColor: tones.separatorBlueGrey },
+  lineText: { fontSize: 15, color: palette.ebonyClay },
   label: { width: "65%" },
-  value: { width: "35%", textAlign: "right", fontFamily: "Montserrat-Bold" },
+  value: { width: "35%", textAlign: "right", fontFamily: FONT_FAMILIES.bold },
   wrongPrice: {
-    marginTop: 16,
+    marginTop: spacing[4],
     textAlign: "center",
     color: palette.cardinal,
-    fontFamily: "Montserrat-Bold",
+    fontFamily: FONT_FAMILIES.bold,
     fontSize: 15,
   },
-  close: { marginTop: 12, width: "100%" },
+  close: { marginTop: spacing[3], width: "100%" },
 });

@@ -7,6 +7,7 @@ import { useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n/i18n";
 import type { MainScreenProps } from "@/navigators/navigation-types";
 import { navigateToTab } from "@/screens/barcodes/components/to-tab";
+import { spacing } from "@/theme/spacing";
 
 /** The scanners' menu: the price checker and the scan-and-buy app. Link parameters are ignored. */
 export function ScannerMenuScreen({ navigation }: MainScreenProps<"scannerMenu">) {
@@ -39,5 +40,5 @@ export function ScannerMenuScreen({ navigation }: MainScreenProps<"scannerMenu">
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  frame: { paddingHorizontal: 24, paddingTop: 16 },
+  frame: { paddingHorizontal: spacing[6], paddingTop: spacing[4] },
 });

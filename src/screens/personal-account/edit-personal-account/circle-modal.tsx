@@ -5,6 +5,9 @@ import { Button } from "@/components/button/button";
 import { Icon } from "@/components/icon/icon";
 import { Text } from "@/components/text/text";
 import { translate } from "@/i18n/i18n";
+import { palette } from "@/theme/palette";
+import { spacing } from "@/theme/spacing";
+import { tones } from "@/theme/tones";
 
 export interface CircleModalProps {
   isVisibleBirthdayEditInfo?: boolean;
@@ -37,7 +40,7 @@ export function CircleModal({ isVisibleBirthdayEditInfo = false, onCrossPres, on
           ]}
         >
           <View style={[styles.circle, { borderRadius: (diameter - RIM * 2) / 2 }]}>
-            <View style={[styles.content, { width, paddingTop: 24 * scale }]}>
+            <View style={[styles.content, { width, paddingTop: spacing[6] * scale }]}>
               <TouchableOpacity
                 onPress={onCrossPres}
                 style={styles.cross}
@@ -45,24 +48,20 @@ export function CircleModal({ isVisibleBirthdayEditInfo = false, onCrossPres, on
                 accessibilityLabel={translate("common.close")}
                 testID="circle-modal-cross"
               >
-                <Icon icon="cross" style={{ width: 24, height: 24, tintColor: "white" }} />
+                <Icon icon="cross" style={styles.closeIcon} />
               </TouchableOpacity>
-              <Icon
-                icon="calendar"
-                style={{ width: 64, height: 64, tintColor: "white" }}
-                containerStyle={{ marginTop: 8 * scale }}
-              />
-              <Text tx="personalAccount.edit" preset="bold" style={[styles.title, { marginTop: 20 * scale }]} />
+              <Icon icon="calendar" style={styles.picture} containerStyle={{ marginTop: spacing[2] * scale }} />
+              <Text tx="personalAccount.edit" preset="bold" style={[styles.title, { marginTop: spacing[5] * scale }]} />
               <Text
                 tx="personalAccount.birthDateCanBeEditedOnlyOnceAYear"
-                style={[styles.text, { marginTop: 12 * scale }]}
+                style={[styles.text, { marginTop: spacing[3] * scale }]}
               />
               <Button
                 preset="disabled"
                 tx="personalAccount.understood"
                 textStyle={styles.buttonText}
                 onPress={onButtonPress}
-                style={[styles.button, { marginTop: 32 * scale }]}
+                style={[styles.button, { marginTop: spacing[7] * scale }]}
                 testID="circle-modal-button"
               />
             </View>
@@ -74,14 +73,16 @@ export function CircleModal({ isVisibleBirthdayEditInfo = false, onCrossPres, on
 }
 
 const styles = StyleSheet.create({
+  closeIcon: { width: 24, height: 24, tintColor: tones.pureWhite },
+  picture: { width: 64, height: 64, tintColor: tones.pureWhite },
   // The browser blurs what lies behind; a phone would draw its blur view here.
   blur: { backgroundColor: "rgba(255, 255, 255, 0.35)", backdropFilter: "blur(6px)" } as object,
   rim: { position: "absolute", backgroundColor: "rgba(20, 22, 28, 0.35)", padding: RIM },
   circle: { flex: 1, backgroundColor: "rgba(20, 22, 28, 0.88)", alignItems: "center" },
-  content: { alignItems: "center", paddingHorizontal: 32 },
-  cross: { alignSelf: "flex-end", padding: 8 },
-  title: { color: "white", fontSize: 22, textAlign: "center" },
-  text: { color: "white", fontSize: 15, lineHeight: 22, textAlign: "center" },
+  content: { alignItems: "center", paddingHorizontal: spacing[7] },
+  cross: { alignSelf: "flex-end", padding: spacing[2] },
+  title: { color: tones.pureWhite, fontSize: 22, textAlign: "center" },
+  text: { color: tones.pureWhite, fontSize: 15, lineHeight: 22, textAlign: "center" },
   button: { width: "100%" },
-  buttonText: { color: "black" },
+  buttonText: { color: palette.zeroBlack },
 });

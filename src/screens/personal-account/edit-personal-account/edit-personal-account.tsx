@@ -29,6 +29,7 @@ import { useWindowHeight } from "@/screens/use-window-height";
 import { configuredRuleSettings, sharedToastTellsCause } from "@/services/api/errors";
 import type { HttpFailure } from "@/services/api/http";
 import { palette } from "@/theme/palette";
+import { spacing } from "@/theme/spacing";
 import { getFormattedDate } from "@/utils/dates";
 import { logger } from "@/utils/logger";
 
@@ -73,7 +74,7 @@ function ListRow({
         style={styles.trash}
         testID={`${testID}-delete`}
       >
-        <Icon icon="trash" style={{ width: 20, height: 20, tintColor: themeColors.text.default }} />
+        <Icon icon="trash" style={{ ...styles.trashIcon, tintColor: themeColors.text.default }} />
       </TouchableOpacity>
     </View>
   );
@@ -245,7 +246,7 @@ const EditorForm = observer(function EditorForm({ initial, onDone, backStep }: E
                   style={styles.info}
                   testID="edit-birthday-info"
                 >
-                  <Icon icon="infoNormal" style={{ width: 19, height: 19, tintColor: themeColors.text.default }} />
+                  <Icon icon="infoNormal" style={{ ...styles.infoIcon, tintColor: themeColors.text.default }} />
                 </TouchableOpacity>
               ) : null}
             </View>
@@ -300,7 +301,9 @@ const EditorForm = observer(function EditorForm({ initial, onDone, backStep }: E
           </CopilotStep>
         </CopilotScrollScreen>
       </View>
-      <View style={[styles.footer, { paddingBottom: 16 + insets.bottom, backgroundColor: themeColors.background }]}>
+      <View
+        style={[styles.footer, { paddingBottom: spacing[4] + insets.bottom, backgroundColor: themeColors.background }]}
+      >
         <Button
           preset="secondary"
           tx="common.save"
@@ -399,17 +402,19 @@ export const EditPersonalAccount = observer(function EditPersonalAccount({
 });
 
 const styles = StyleSheet.create({
+  trashIcon: { width: 20, height: 20 },
+  infoIcon: { width: 19, height: 19 },
   full: { flex: 1 },
   body: { flex: 1, minHeight: 0 },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
-  field: { marginTop: 16 },
-  info: { position: "absolute", right: 0, bottom: 8, padding: 8 },
-  heading: { marginTop: 28, marginBottom: 4, fontSize: 17 },
+  content: { paddingHorizontal: spacing[4], paddingBottom: spacing[6] },
+  field: { marginTop: spacing[4] },
+  info: { position: "absolute", right: 0, bottom: 8, padding: spacing[2] },
+  heading: { marginTop: 28, marginBottom: spacing[1], fontSize: 17 },
   listRow: { flexDirection: "row", alignItems: "center", paddingVertical: 10 },
   listText: { flex: 1, fontSize: 16 },
-  trash: { padding: 8, marginRight: -8 },
+  trash: { padding: spacing[2], marginRight: -spacing[2] },
   thin: { height: StyleSheet.hairlineWidth },
-  addLink: { paddingVertical: 12, alignSelf: "flex-start" },
+  addLink: { paddingVertical: spacing[3], alignSelf: "flex-start" },
   addText: { color: palette.cardinal, fontSize: 16 },
-  footer: { paddingHorizontal: 16, paddingTop: 8 },
+  footer: { paddingHorizontal: spacing[4], paddingTop: spacing[2] },
 });

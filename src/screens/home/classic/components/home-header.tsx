@@ -11,6 +11,9 @@ import { useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n/i18n";
 import { useStores } from "@/models";
 import { useHomeNavigation } from "@/screens/home/classic/use-home-navigation";
+import { spacing } from "@/theme/spacing";
+import { tones } from "@/theme/tones";
+import { FONT_FAMILIES } from "@/theme/typography";
 
 /** The bell's badge text: none for 0 (or less), the number up to 9, "9+" above. */
 export function badgeText(count: number): string | null {
@@ -34,11 +37,11 @@ export const NotificationBell = observer(function NotificationBell() {
       testID="notification-bell"
     >
       {count !== 0 ? (
-        <Icon icon="bell_filled" style={{ width: 26, height: 27 }} testID="bell-filled" />
+        <Icon icon="bell_filled" style={styles.bell} testID="bell-filled" />
       ) : (
         <Icon
           icon="bell_outlined"
-          style={{ width: 26, height: 27, tintColor: themeColors.text.secondary }}
+          style={{ ...styles.bell, tintColor: themeColors.text.secondary }}
           testID="bell-outlined"
         />
       )}
@@ -62,7 +65,7 @@ export function MapContainer() {
       accessibilityLabel={translate("accessability.goToShopsMap")}
       testID="home-map"
     >
-      <Icon icon="v3_map" style={{ width: 30, height: 30, tintColor: themeColors.red }} containerStyle={styles.map} />
+      <Icon icon="v3_map" style={{ ...styles.mapIcon, tintColor: themeColors.red }} containerStyle={styles.map} />
     </Pressable>
   );
 }
@@ -91,10 +94,7 @@ export function HomeHeader({ containerStyle }: { containerStyle?: StyleProp<View
     >
       <View style={styles.row}>
         <View style={styles.logo}>
-          <Icon
-            icon="kivoLogoWithoutBg"
-            style={{ width: LOGO_CONTAINER_WIDTH, height: 29, tintColor: themeColors.red }}
-          />
+          <Icon icon="kivoLogoWithoutBg" style={{ ...styles.logoPicture, tintColor: themeColors.red }} />
         </View>
         <LocationContainer
           containerStyles={styles.city}
@@ -112,6 +112,9 @@ export function HomeHeader({ containerStyle }: { containerStyle?: StyleProp<View
 }
 
 const styles = StyleSheet.create({
+  bell: { width: 26, height: 27 },
+  mapIcon: { width: 30, height: 30 },
+  logoPicture: { width: LOGO_CONTAINER_WIDTH, height: 29 },
   row: { width: "100%", height: HEADER_HEIGHT, flexDirection: "row" },
   logo: { flex: 0.18, justifyContent: "center", alignItems: "center" },
   city: { flex: 0.64 },
@@ -119,16 +122,16 @@ const styles = StyleSheet.create({
   // A set width, not a share of what is left: the map's inset must not widen its half.
   half: { width: "50%", justifyContent: "center", alignItems: "flex-start" },
   right: { alignItems: "flex-end" },
-  map: { marginRight: 8 },
+  map: { marginRight: spacing[2] },
   badge: {
     position: "absolute",
     top: 0,
     right: 18,
     minWidth: 18,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing[1],
     borderRadius: 9,
     alignItems: "center",
     justifyContent: "center",
   },
-  badgeText: { color: "white", fontFamily: "Montserrat-SemiBold", fontSize: 16, lineHeight: 18 },
+  badgeText: { color: tones.pureWhite, fontFamily: FONT_FAMILIES.semiBold, fontSize: 16, lineHeight: 18 },
 });
