@@ -36,10 +36,13 @@ export function ScannerScreen({ navigation }: MainScreenProps<"scanner">) {
   const gate = useRef(createCodeGate()).current;
   const mounted = useMountedRef();
 
-  const setScanningBoth = (value: boolean) => {
-    scanningRef.current = value;
-    if (mounted.current) setScanning(value);
-  };
+  const setScanningBoth = useCallback(
+    (value: boolean) => {
+      scanningRef.current = value;
+      if (mounted.current) setScanning(value);
+    },
+    [mounted],
+  );
 
   const onReadCode = useCallback(
     async (event: ReadCodeEvent) => {
@@ -63,7 +66,7 @@ export function ScannerScreen({ navigation }: MainScreenProps<"scanner">) {
       if (result === false) gate.refuse(code);
       setScanningBoth(true);
     },
-    [checkStore, navigation, gate, mounted],
+    [checkStore, navigation, gate, mounted, setScanningBoth],
   );
 
   if (!ready) {
