@@ -18,6 +18,8 @@ function chromiumPath(): string {
 
 export interface AppSession {
   emulator: RunningEmulator;
+  /** The origin the app is opened at: the emulator's address, or "localhost" on its port. */
+  appOrigin: string;
   /** None when the session runs on a profile of its own (`thirdPartyCookies`). */
   browser: Browser | null;
   context: BrowserContext;
@@ -53,6 +55,8 @@ export async function startApp(
     appDir?: string;
     thirdPartyCookies?: boolean;
     camera?: FakeCameraOptions;
+    /** "localhost" opens the app at the address `npm start` prints instead of the emulator's IP address. */
+    host?: "localhost";
   } = {},
 ): Promise<AppSession> {
   const cameraArgs = options.camera
@@ -63,6 +67,7 @@ export async function startApp(
     : [];
   const appDir = options.appDir ?? resolve(process.env.E2E_DIST_DIR ?? "dist-test");
   const emulator = await startEmulator({ testMode: true, appDir });
+  const appOrigin = options.host === "localhost" ? `http://localhost:${emulator.port}` : emulator.url;
   const launch = {
     executablePath: chromiumPath(),
     headless: true,
@@ -115,12 +120,13 @@ export async function startApp(
 
   return {
     emulator,
+    appOrigin,
     browser,
     context,
     page,
     pageErrors,
     async open(path = "/") {
-      await page.goto(`${emulator.url}${path}`);
+      await page.goto(`${appOrigin}${path}`);
       await page.waitForFunction(() => document.getElementById("boot-splash") === null, undefined, {
         timeout: 20_000,
       });

@@ -8,7 +8,9 @@ let session: AppSession;
 const POSITION = { latitude: 50.4501, longitude: 30.5234 };
 
 beforeAll(async () => {
+  // At the address `npm start` prints: the partner pages on the second origin let that origin in too.
   session = await startApp({
+    host: "localhost",
     beforeOpen: () => {
       // A hidden toast slides above the screen and stays in the page.
       (window as unknown as { toastGone(): boolean }).toastGone = () => {
@@ -17,7 +19,7 @@ beforeAll(async () => {
       };
     },
   });
-  await session.context.grantPermissions(["geolocation"], { origin: session.emulator.url });
+  await session.context.grantPermissions(["geolocation"], { origin: session.appOrigin });
   await session.context.setGeolocation(POSITION);
 });
 afterAll(async () => {
@@ -225,7 +227,8 @@ describe("partner pages", () => {
     await page.waitForFunction(() => toastGone(), undefined, { timeout: 15_000 });
     const before = await payCalls(page);
     await navigate(page, "partnerWebview", {
-      link: `http://localhost:${session.emulator.port}/partners/hostile`,
+      // The app's own host under its other name: a host the partner lists do not trust.
+      link: `${session.emulator.url}/partners/hostile`,
       authTokenParam: "token",
       enableDeviceInfoSending: true,
     });

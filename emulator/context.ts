@@ -77,6 +77,20 @@ export interface RecordedRequest {
   at: number;
 }
 
+/**
+ * The origins the app may have been loaded from: the emulator's address and "localhost" on the same
+ * port (the address `npm start` prints, which WebAuthn needs). The second origin and the counters
+ * stream let both in by CORS.
+ */
+export function appOrigins(ctx: EmulatorContext): string[] {
+  if (!ctx.origin) return [];
+  const port = new URL(ctx.origin).port;
+  return [ctx.origin, `http://localhost:${port}`];
+}
+
+export const isAppOrigin = (ctx: EmulatorContext, origin: string | undefined): origin is string =>
+  origin !== undefined && appOrigins(ctx).includes(origin);
+
 /** The phone of a valid bearer token, or null. */
 export function bearerPhone(ctx: EmulatorContext, c: Context): string | null {
   const header = c.req.header("authorization") ?? "";

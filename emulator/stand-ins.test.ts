@@ -44,6 +44,38 @@ describe("stand-in pages", () => {
   });
 });
 
+describe("the second origin's CORS", () => {
+  const pages = [
+    ["the online store", "/store/"],
+    ["a partner page", "/partners/esim"],
+    ["the finance page", "/site/finance?theme=white"],
+    ["a stand-in page", "/site/privacy-policy"],
+    ["a web-view test page", "/web-view/test/start"],
+  ];
+  const appOrigins = () => [emulator.url, `http://localhost:${emulator.port}`];
+
+  it.each(pages)("%s lets in the app by either of its addresses, with the bearer header", async (_name, path) => {
+    for (const origin of appOrigins()) {
+      const preflight = await fetch(`${emulator.partnerUrl}${path}`, {
+        method: "OPTIONS",
+        headers: { origin, "access-control-request-method": "GET", "access-control-request-headers": "authorization" },
+      });
+      expect(preflight.headers.get("access-control-allow-origin"), origin).toBe(origin);
+      expect(preflight.headers.get("access-control-allow-headers")).toContain("authorization");
+      const answer = await fetch(`${emulator.partnerUrl}${path}`, { headers: { origin } });
+      expect(answer.headers.get("access-control-allow-origin"), origin).toBe(origin);
+      expect(answer.headers.get("access-control-allow-credentials")).toBe("true");
+    }
+  });
+
+  it.each(pages)("%s lets in no other origin", async (_name, path) => {
+    for (const origin of [emulator.partnerUrl, `http://localhost:${emulator.port + 1}`, "http://evil.example"]) {
+      const answer = await fetch(`${emulator.partnerUrl}${path}`, { headers: { origin } });
+      expect(answer.headers.get("access-control-allow-origin"), origin).toBeNull();
+    }
+  });
+});
+
 describe("the emulator's port", () => {
   function occupy(port: number): Promise<Server> {
     return new Promise((resolve, reject) => {

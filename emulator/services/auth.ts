@@ -3,7 +3,7 @@ import { createHash, randomBytes, randomInt, timingSafeEqual } from "node:crypto
 import type { Context } from "hono";
 import { getCookie, setCookie } from "hono/cookie";
 
-import { type EmulatorContext, type EmulatorService, issueIdToken, serviceState } from "../context";
+import { type EmulatorContext, type EmulatorService, isAppOrigin, issueIdToken, serviceState } from "../context";
 import { AUTH_LIMITS, OIDC_CLIENT, PHONE_FORM } from "../fixtures/auth";
 
 /**
@@ -25,12 +25,6 @@ const RESUME_COOKIE = "kivo_resume";
 
 /** Whether the request came to the provider on the second origin, the one that needs its cookies. */
 const onSessionProvider = (ctx: EmulatorContext, c: Context) => new URL(c.req.url).origin === ctx.partnerOrigin;
-
-/** The app's origins, on the emulator's port: by IP address and by "localhost". */
-function appOrigins(ctx: EmulatorContext): string[] {
-  const port = new URL(ctx.origin || "http://127.0.0.1").port;
-  return [ctx.origin, `http://localhost:${port}`];
-}
 
 function sessionCookie(c: Context, name: string, value: string, path: string): void {
   // Cross-site (another IP address is another site): only SameSite=None cookies travel, and those
@@ -157,7 +151,7 @@ export const authService: EmulatorService = {
     app.use("/oidc-auth/*", async (c, next) => {
       if (!onSessionProvider(ctx, c)) return next();
       const origin = c.req.header("origin");
-      const allowed = origin !== undefined && appOrigins(ctx).includes(origin);
+      const allowed = isAppOrigin(ctx, origin);
       if (c.req.method === "OPTIONS") {
         if (!allowed) return c.body(null, 403);
         return c.body(null, 204, {

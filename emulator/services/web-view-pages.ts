@@ -1,7 +1,7 @@
 import type { Context } from "hono";
 
 import { bridgeScript } from "../../src/platform/web-view/page-bridge";
-import { bearerPhone, type EmulatorContext, type EmulatorService } from "../context";
+import { bearerPhone, type EmulatorContext, type EmulatorService, isAppOrigin } from "../context";
 
 /**
  * The app's web-view bridge, for pages that the web view can only frame, and a few pages that
@@ -22,7 +22,7 @@ export function cors(c: Context, ctx: EmulatorContext): void {
   // The pages show the headers they were asked with, so no answer may be reused for another request.
   c.header("Cache-Control", "no-store");
   const origin = c.req.header("origin");
-  if (origin && origin === ctx.origin) {
+  if (isAppOrigin(ctx, origin)) {
     c.header("Access-Control-Allow-Origin", origin);
     c.header("Access-Control-Allow-Credentials", "true");
     c.header("Access-Control-Allow-Headers", "authorization, build-version");
