@@ -3,3 +3,4 @@ export function run(
   args: string[],
   options?: { env?: Record<string, string | undefined> },
 ): Promise<number>;
+export function stopChildrenOnSignals(): void;

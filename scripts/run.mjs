@@ -1,9 +1,61 @@
 import { spawn } from "node:child_process";
 
+/** The children still running, so that a stop signal reaches each of them. */
+const running = new Set();
+/** Set by a stop signal: the runs under way then never resolve, so no next step starts. */
+let stopping = false;
+
 /** Runs a command, inheriting output; resolves with its exit code. */
 export function run(command, args, options = {}) {
   return new Promise((resolve) => {
     const child = spawn(command, args, { stdio: "inherit", ...options, env: { ...process.env, ...options.env } });
-    child.on("exit", (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    running.add(child);
+    child.on("error", (error) => {
+      running.delete(child);
+      console.error(`${command}: ${error.message}`);
+      resolve(1);
+    });
+    child.on("exit", (code, signal) => {
+      running.delete(child);
+      if (!stopping) resolve(code ?? (signal ? 1 : 0));
+    });
   });
+}
+
+const SIGNAL_NUMBERS = { SIGHUP: 1, SIGINT: 2, SIGTERM: 15 };
+
+/** Passes the signal on to every running child and exits once they all have. */
+function stop(signal) {
+  if (stopping) {
+    // A second signal while they stop is passed on as well.
+    for (const child of running) child.kill(signal);
+    return;
+  }
+  stopping = true;
+  const children = [...running];
+  const exited = children.map((child) =>
+    child.exitCode !== null || child.signalCode !== null
+      ? Promise.resolve()
+      : new Promise((done) => child.once("exit", done)),
+  );
+  for (const child of children) child.kill(signal);
+  void Promise.all(exited).then(() => process.exit(128 + SIGNAL_NUMBERS[signal]));
+}
+
+/**
+ * On SIGHUP, SIGINT or SIGTERM, passes the signal on to every running child and exits once they
+ * all have (with 128 + the signal's number, as a shell reports it), so that nothing is left serving
+ * after a stop. npm passes the signals it gets on to its script's shell, which `exec` replaces with
+ * this script; should that shell be left in between (and end without passing a signal on), or npm
+ * be killed outright, the script is left to another parent, which it takes for a SIGTERM.
+ */
+export function stopChildrenOnSignals() {
+  for (const signal of Object.keys(SIGNAL_NUMBERS)) process.on(signal, () => stop(signal));
+  const parent = process.ppid;
+  const watch = setInterval(() => {
+    if (process.ppid === parent) return;
+    clearInterval(watch);
+    stop("SIGTERM");
+  }, 100);
+  watch.unref();
 }
