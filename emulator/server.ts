@@ -60,8 +60,43 @@ function takeFault(faults: Fault[], method: string, path: string, owner: string 
   return fault;
 }
 
+/** Pictures and documents the web view shows by address: the only answers of the app's origin it may frame. */
+const FRAMABLE_TYPES = /^(image\/|application\/pdf|text\/plain)/i;
+
+/**
+ * Every answer of the app's origin refuses to be drawn in a frame: a framed page that runs scripts
+ * and lands on the app's origin (by a redirect or a navigation of its own) would run as the app,
+ * with its storage and cookies. Pictures and documents that the app's web view frames by address
+ * may be framed by the app alone, and run in an opaque origin without scripts whatever frame they
+ * land in.
+ */
+function refuseFraming(response: Response): void {
+  const headers = response.headers;
+  if (FRAMABLE_TYPES.test(headers.get("content-type") ?? "")) {
+    headers.append("content-security-policy", "sandbox; frame-ancestors 'self'");
+    headers.set("x-frame-options", "SAMEORIGIN");
+  } else {
+    headers.append("content-security-policy", "frame-ancestors 'none'");
+    headers.set("x-frame-options", "DENY");
+  }
+}
+
+const onAppOrigin = (url: URL) => url.hostname === APP_HOST || url.hostname === "localhost";
+
 export function buildApp(ctx: EmulatorContext): Hono<{ Bindings: Bindings }> {
   const app = new Hono<{ Bindings: Bindings }>();
+
+  app.use("*", async (c, next) => {
+    await next();
+    if (!onAppOrigin(new URL(c.req.url))) return;
+    try {
+      refuseFraming(c.res);
+    } catch {
+      // Some answers come with headers that cannot be changed: answer again with a copy.
+      c.res = new Response(c.res.body, c.res);
+      refuseFraming(c.res);
+    }
+  });
 
   app.use("*", async (c, next) => {
     const url = new URL(c.req.url);
@@ -114,10 +149,7 @@ export function buildApp(ctx: EmulatorContext): Hono<{ Bindings: Bindings }> {
       const path = decodeURIComponent(url.pathname);
       // Unknown service paths stay 404s; only the app's own origin serves the app. "localhost"
       // serves it too, because WebAuthn (biometrics) refuses pages addressed by IP.
-      if (
-        (url.hostname !== APP_HOST && url.hostname !== "localhost") ||
-        SERVICE_PREFIXES.some((prefix) => path.startsWith(prefix))
-      ) {
+      if (!onAppOrigin(url) || SERVICE_PREFIXES.some((prefix) => path.startsWith(prefix))) {
         return c.json({ message: "not found" }, 404);
       }
       const file = normalize(join(root, path));
@@ -125,11 +157,7 @@ export function buildApp(ctx: EmulatorContext): Hono<{ Bindings: Bindings }> {
       const target = existsSync(file) && !file.endsWith(sep) && extname(file) ? file : join(root, "index.html");
       if (!existsSync(target)) return c.notFound();
       const type = MIME[extname(target)] ?? "application/octet-stream";
-      const headers: Record<string, string> = { "content-type": type };
-      // The app is never drawn inside a frame: a page in its web view cannot load it there and
-      // run as the app's origin.
-      if (type.startsWith("text/html")) headers["content-security-policy"] = "frame-ancestors 'none'";
-      return new Response(readFileSync(target), { headers });
+      return new Response(readFileSync(target), { headers: { "content-type": type } });
     });
   }
   return app;

@@ -1,4 +1,7 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { createServer, type Server } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 
@@ -106,5 +109,60 @@ describe("the emulator's port", () => {
     } finally {
       await kept.close();
     }
+  });
+});
+
+describe("framing", () => {
+  let served: RunningEmulator;
+  const appDir = mkdtempSync(join(tmpdir(), "kivo-app-"));
+  beforeAll(async () => {
+    mkdirSync(join(appDir, "assets"));
+    writeFileSync(join(appDir, "index.html"), "<!doctype html><title>app</title>");
+    writeFileSync(join(appDir, "assets", "index.js"), "console.log(1)");
+    writeFileSync(join(appDir, "assets", "logo.png"), "png");
+    served = await startEmulator({ appDir });
+  });
+  afterAll(async () => {
+    await served.close();
+    rmSync(appDir, { recursive: true, force: true });
+  });
+
+  const answer = async (origin: string, path: string) => {
+    const response = await fetch(`${origin}${path}`, { redirect: "manual" });
+    await response.arrayBuffer();
+    return {
+      policy: response.headers.get("content-security-policy"),
+      frameOptions: response.headers.get("x-frame-options"),
+    };
+  };
+
+  it.each([
+    ["the app", "/"],
+    ["a route of the app", "/promos/12"],
+    ["a script of the app", "/assets/index.js"],
+    ["a web-view test page with a script", "/web-view/test/hostile"],
+    ["a stand-in page", "/site/privacy-policy"],
+    ["a service's answer", "/cms/api/version"],
+    ["a redirect", "/web-view/test/redirect?to=http%3A%2F%2F127.0.0.2%2F"],
+    ["an unknown address", "/nowhere/at/all.html"],
+  ])("%s on the app's origin refuses every frame, by either name of the origin", async (_name, path) => {
+    for (const origin of [served.url, `http://localhost:${served.port}`]) {
+      const { policy, frameOptions } = await answer(origin, path);
+      expect(policy, origin).toContain("frame-ancestors 'none'");
+      expect(frameOptions, origin).toBe("DENY");
+    }
+  });
+
+  it.each([
+    ["a picture of the app", "/assets/logo.png"],
+    ["a picture with a script", "/web-view/test/hostile.svg"],
+  ])("%s may be framed by the app alone, in an opaque origin without scripts", async (_name, path) => {
+    const { policy, frameOptions } = await answer(served.url, path);
+    expect(policy).toBe("sandbox; frame-ancestors 'self'");
+    expect(frameOptions).toBe("SAMEORIGIN");
+  });
+
+  it("pages of the second origin keep their own framing", async () => {
+    expect(await answer(served.partnerUrl, "/store/")).toEqual({ policy: null, frameOptions: null });
   });
 });

@@ -12,6 +12,8 @@ import { bearerPhone, type EmulatorContext, type EmulatorService, isAppOrigin } 
  *   other and post page messages; `setToken(answer)` posts the answer back as "token:" + JSON;
  * - GET /web-view/test/framed/start: the same page without CORS, so the web view frames it;
  * - GET /web-view/test/status/:code: a page answered with that HTTP status;
+ * - GET /web-view/test/redirect?to=address: a redirect to that http(s) address, without CORS, so
+ *   that the web view frames it by the first address;
  * - GET /web-view/test/hostile (a page the app may read) and /web-view/test/hostile.svg (a picture
  *   that the web view frames by address): scripts that try to reach the app's storage, cookies and
  *   windows. The page reports each attempt as "probe:" + JSON; both leave a "kivo-probe" mark in
@@ -119,6 +121,11 @@ export const webViewPagesService: EmulatorService = {
     app.get("/web-view/test/hostile.svg", (c) => {
       cors(c, ctx);
       return c.body(HOSTILE_SVG, 200, { "content-type": "image/svg+xml" });
+    });
+    app.get("/web-view/test/redirect", (c) => {
+      const to = c.req.query("to") ?? "";
+      if (!/^https?:\/\//i.test(to)) return c.json({ message: "to must be an http(s) address" }, 400);
+      return c.redirect(to, 302);
     });
     app.get("/web-view/test/status/:code", (c) => {
       cors(c, ctx);
