@@ -59,6 +59,11 @@ export interface EmulatorContext {
   /** The address of the app's origin and of the second (partner) origin, once listening. */
   origin: string;
   partnerOrigin: string;
+  /**
+   * The sign-in provider's own origin on the app's site (the app's host on another port), when
+   * started with a `providerPort`; empty otherwise.
+   */
+  providerOrigin: string;
   /** Per-service state, keyed by service name; each service keeps its own record here. */
   state: Map<string, unknown>;
   /** Requests seen, for tests that check a request's shape (method, path, query, headers). */

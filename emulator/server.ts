@@ -166,6 +166,8 @@ export function buildApp(ctx: EmulatorContext): Hono<{ Bindings: Bindings }> {
 export interface RunningEmulator {
   url: string;
   partnerUrl: string;
+  /** The sign-in provider's origin on the app's site; empty unless started with a `providerPort`. */
+  providerUrl: string;
   port: number;
   ctx: EmulatorContext;
   close(): Promise<void>;
@@ -181,8 +183,13 @@ function listen(server: Server, port: number, host: string): Promise<number> {
   });
 }
 
+/**
+ * `providerPort` also serves the emulator on that port of the app's host (0 takes a free one): the
+ * sign-in provider there stands for one on another origin of the app's own site, which carries its
+ * steps on its session cookies as the one on the second origin does.
+ */
 export async function startEmulator(
-  options: Partial<EmulatorOptions> & { port?: number } = {},
+  options: Partial<EmulatorOptions> & { port?: number; providerPort?: number } = {},
 ): Promise<RunningEmulator> {
   const ctx: EmulatorContext = {
     options: {
@@ -197,6 +204,7 @@ export async function startEmulator(
     smsCodes: new Map(),
     origin: "",
     partnerOrigin: "",
+    providerOrigin: "",
     state: new Map(),
     requests: [],
     log: (line) => console.log(`[emulator] ${line}`),
@@ -224,9 +232,22 @@ export async function startEmulator(
   }
   ctx.origin = `http://${APP_HOST}:${port}`;
   ctx.partnerOrigin = `http://${PARTNER_HOST}:${port}`;
+  if (options.providerPort !== undefined) {
+    const provider = createServer(listener);
+    try {
+      const providerPort = await listen(provider, options.providerPort, APP_HOST);
+      servers.push(provider);
+      ctx.providerOrigin = `http://${APP_HOST}:${providerPort}`;
+    } catch (error) {
+      provider.close();
+      await Promise.all(servers.map((s) => new Promise((done) => s.close(done))));
+      throw error;
+    }
+  }
   return {
     url: ctx.origin,
     partnerUrl: ctx.partnerOrigin,
+    providerUrl: ctx.providerOrigin,
     port,
     ctx,
     close: async () => {
