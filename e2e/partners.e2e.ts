@@ -132,10 +132,10 @@ describe("partner pages", () => {
       title: "Картка Kivo від Банку «Прогрес»",
     });
     const frame = await partnerFrame(page, "Картка Kivo від Банку «Прогрес»");
-    expect(await frame.locator("#auth").innerText()).toBe("bearer: valid");
-    expect(await frame.locator("#build").innerText()).toMatch(/^build-version: \d+$/);
-    expect(await frame.locator("#token-query").innerText()).toBe("token in query: token");
-    expect(await frame.locator("#query-keys").innerText()).toBe(
+    expect(await frame.locator("#auth").textContent()).toBe("bearer: valid");
+    expect(await frame.locator("#build").textContent()).toMatch(/^build-version: \d+$/);
+    expect(await frame.locator("#token-query").textContent()).toBe("token in query: token");
+    expect(await frame.locator("#query-keys").textContent()).toBe(
       "token,client_id,osName,device,simSN,imei,macAddress,sid,versionOS,UUID,ip,phone,isRooted,long,lat",
     );
     const query = (await frame.evaluate(
@@ -215,8 +215,8 @@ describe("partner pages", () => {
     await visible(page, "cms-item-12").click();
     const plus = await partnerFrame(page, "Кредитна картка «Kivo Plus»");
     // This item asks for neither the token nor the record: the page keeps its own address.
-    expect(await plus.locator("#query-keys").innerText()).toBe("");
-    expect(await plus.locator("#auth").innerText()).toBe("bearer: valid");
+    expect(await plus.locator("#query-keys").textContent()).toBe("");
+    expect(await plus.locator("#auth").textContent()).toBe("bearer: valid");
     await plus.locator("#close").click();
     await waitForRoute(page, "cmsItemsList");
   });
@@ -233,10 +233,10 @@ describe("partner pages", () => {
       enableDeviceInfoSending: true,
     });
     const frame = await partnerFrame(page, "Стороння сторінка");
-    expect(await frame.locator("#auth").innerText()).toBe("bearer: none");
-    expect(await frame.locator("#token-query").innerText()).toBe("token in query: none");
-    expect(await frame.locator("#query-keys").innerText()).toBe("");
-    expect(await frame.locator("#build").innerText()).toMatch(/^build-version: \d+$/);
+    expect(await frame.locator("#auth").textContent()).toBe("bearer: none");
+    expect(await frame.locator("#token-query").textContent()).toBe("token in query: none");
+    expect(await frame.locator("#query-keys").textContent()).toBe("");
+    expect(await frame.locator("#build").textContent()).toMatch(/^build-version: \d+$/);
     // Its "unauthorized" and payment request, posted on load, changed nothing.
     await page.waitForTimeout(500);
     expect(await currentRoute(page)).toBe("partnerWebview");
@@ -312,8 +312,8 @@ describe("partner pages", () => {
     await waitForRoute(page, "entertainmentWebView");
     expect(await headerTitle(page)).toBe("Кінотеатр «Планета»");
     const frame = await partnerFrame(page, "Кінотеатр «Планета»");
-    expect(await frame.locator("#auth").innerText()).toBe("bearer: valid");
-    expect(await frame.locator("#query-keys").innerText()).toBe("");
+    expect(await frame.locator("#auth").textContent()).toBe("bearer: valid");
+    expect(await frame.locator("#query-keys").textContent()).toBe("");
     await setColorScheme(page, "dark");
     await session.screenshot("partners-page-dark");
     await setColorScheme(page, "light");

@@ -47,6 +47,27 @@ describe("stand-in pages", () => {
   });
 });
 
+describe("stand-in pages a shopper opens", () => {
+  it.each([
+    ["the online store", "/store/"],
+    ["a product of the store", "/store/product/1000"],
+    ["a partner page", "/partners/esim?token=x"],
+    ["the finance page", "/site/finance?theme=black"],
+    ["a page of another host", "/partners/hostile"],
+    ["the web view's test page", "/web-view/test/start"],
+  ])("%s says first what it stands for and folds its test read-outs", async (_name, path) => {
+    const html = await (await fetch(`${emulator.partnerUrl}${path}`)).text();
+    const body = html.slice(html.indexOf("<body"));
+    // The title, then what it stands for, before anything else the page shows.
+    expect(body).toMatch(/^<body[^>]*>\s*<h1 id="title">[^<]+<\/h1>\s*<p id="about">[^<]*заглушка емулятора/);
+    const folded = body.indexOf('<details id="readouts"');
+    expect(folded).toBeGreaterThan(0);
+    for (const readout of ["bearer:", "build-version:", "token in query:", "«hello»", "theme:"]) {
+      if (body.includes(readout)) expect(body.indexOf(readout), readout).toBeGreaterThan(folded);
+    }
+  });
+});
+
 describe("the second origin's CORS", () => {
   const pages = [
     ["the online store", "/store/"],

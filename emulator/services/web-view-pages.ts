@@ -44,9 +44,12 @@ function startBody(c: Context, ctx: EmulatorContext, framed = false): string {
   const phone = bearerPhone(ctx, c);
   const build = c.req.header("build-version") ?? "";
   return `<h1 id="title">${framed ? "Сторінка в рамці" : "Початкова сторінка"}</h1>
+<p id="about">Тут була б сторінка іншого сайту у вбудованому перегляді. Це заглушка емулятора для перевірки перегляду.</p>
+<details id="readouts"><summary>Для перевірки</summary>
 <p id="auth">${phone ? "bearer: valid" : c.req.header("authorization") ? "bearer: invalid" : "bearer: none"}</p>
 <p id="build">build-version: ${build.replace(/[^0-9A-Za-z.-]/g, "")}</p>
 <p id="token"></p>
+</details>
 <a id="next" href="second">Далі</a>
 <button id="say" onclick="window.ReactNativeWebView.postMessage('hello')">Привіт</button>
 <button id="close" onclick="window.ReactNativeWebView.postMessage('close')">Закрити</button>
