@@ -11,7 +11,7 @@ const started: number[] = [];
 
 afterAll(() => {
   // Whatever a failed run left behind.
-  for (const pid of started) {
+  for (const pid of [...started, ...started.flatMap(descendants)]) {
     try {
       process.kill(pid, "SIGKILL");
     } catch {
