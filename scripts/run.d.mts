@@ -3,4 +3,9 @@ export function run(
   args: string[],
   options?: { env?: Record<string, string | undefined> },
 ): Promise<number>;
+export function runKeepingErrors(
+  command: string,
+  args: string[],
+  options?: { env?: Record<string, string | undefined> },
+): Promise<{ code: number; stderr: string }>;
 export function stopChildrenOnSignals(): void;

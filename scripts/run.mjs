@@ -6,18 +6,36 @@ const running = new Set();
 let stopping = false;
 
 /** Runs a command, inheriting output; resolves with its exit code. */
-export function run(command, args, options = {}) {
+export async function run(command, args, options = {}) {
+  return (await start(command, args, options, false)).code;
+}
+
+/** As `run`, with the error output also kept (it is still written out as it comes). */
+export function runKeepingErrors(command, args, options = {}) {
+  return start(command, args, options, true);
+}
+
+function start(command, args, options, keepErrors) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { stdio: "inherit", ...options, env: { ...process.env, ...options.env } });
+    const child = spawn(command, args, {
+      stdio: keepErrors ? ["inherit", "inherit", "pipe"] : "inherit",
+      ...options,
+      env: { ...process.env, ...options.env },
+    });
+    let stderr = "";
+    child.stderr?.on("data", (chunk) => {
+      stderr += chunk;
+      process.stderr.write(chunk);
+    });
     running.add(child);
     child.on("error", (error) => {
       running.delete(child);
       console.error(`${command}: ${error.message}`);
-      resolve(1);
+      resolve({ code: 1, stderr });
     });
     child.on("exit", (code, signal) => {
       running.delete(child);
-      if (!stopping) resolve(code ?? (signal ? 1 : 0));
+      if (!stopping) resolve({ code: code ?? (signal ? 1 : 0), stderr });
     });
   });
 }
