@@ -9,3 +9,4 @@ export function runKeepingErrors(
   options?: { env?: Record<string, string | undefined> },
 ): Promise<{ code: number; stderr: string }>;
 export function stopChildrenOnSignals(): void;
+export function viteBuild(args: string[], options?: { env?: Record<string, string | undefined> }): Promise<number>;

@@ -40,6 +40,19 @@ function start(command, args, options, keepErrors) {
   });
 }
 
+/**
+ * `vite build` with these arguments. Vite builds one project at a time and refuses a second build
+ * while one runs (another script's, a test's): this one then waits its turn, for up to two minutes.
+ */
+export async function viteBuild(args, options = {}) {
+  for (let attempt = 0; ; attempt += 1) {
+    const built = await runKeepingErrors("npx", ["vite", "build", ...args], options);
+    if (built.code === 0 || !/another Vite build process/i.test(built.stderr) || attempt >= 120) return built.code;
+    if (attempt === 0) console.log("Another build of the project is running; building once it has ended.");
+    await new Promise((done) => setTimeout(done, 1000));
+  }
+}
+
 const SIGNAL_NUMBERS = { SIGHUP: 1, SIGINT: 2, SIGTERM: 15 };
 
 /** Passes the signal on to every running child and exits once they all have. */
