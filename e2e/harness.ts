@@ -1,7 +1,6 @@
 import { spawnSync } from "node:child_process";
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { mkdirSync } from "node:fs";
+import { resolve } from "node:path";
 
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "playwright-core";
 
@@ -18,8 +17,9 @@ function chromiumPath(): string {
 
 export interface AppSession {
   emulator: RunningEmulator;
-  /** None when the session runs on a profile of its own (`thirdPartyCookies`). */
-  browser: Browser | null;
+  /** The origin the app is opened at: the emulator's address, or "localhost" on its port. */
+  appOrigin: string;
+  browser: Browser;
   context: BrowserContext;
   page: Page;
   /** Uncaught page errors and console errors seen so far. */
@@ -40,19 +40,21 @@ export interface FakeCameraOptions {
 
 /**
  * Starts an emulator in test mode serving the test build, and Chromium at a phone-sized
- * viewport. `beforeOpen` runs in the page before the app's own scripts (e.g. to seed storage);
- * `appDir` serves another build than the test build. `thirdPartyCookies` runs on a profile that
- * keeps cookies of other sites (the emulator's second origin is another site), as a browser does
- * unless told otherwise; the usual session is a private one, which refuses them. With `camera`,
- * Chromium has a fake camera showing that picture.
+ * viewport, with the browser's default settings (third-party cookies blocked, as in a shopper's
+ * browser). `beforeOpen` runs in the page before the app's own scripts (e.g. to seed storage);
+ * `appDir` serves another build than the test build; `providerPort` also serves the sign-in
+ * provider on that port of the app's host (see `startEmulator`). With `camera`, Chromium has a
+ * fake camera showing that picture.
  */
 export async function startApp(
   options: {
     beforeOpen?: () => void;
     locale?: string;
     appDir?: string;
-    thirdPartyCookies?: boolean;
+    providerPort?: number;
     camera?: FakeCameraOptions;
+    /** "localhost" opens the app at the address `npm start` prints instead of the emulator's IP address. */
+    host?: "localhost";
   } = {},
 ): Promise<AppSession> {
   const cameraArgs = options.camera
@@ -62,8 +64,9 @@ export async function startApp(
       ]
     : [];
   const appDir = options.appDir ?? resolve(process.env.E2E_DIST_DIR ?? "dist-test");
-  const emulator = await startEmulator({ testMode: true, appDir });
-  const launch = {
+  const emulator = await startEmulator({ testMode: true, appDir, providerPort: options.providerPort });
+  const appOrigin = options.host === "localhost" ? `http://localhost:${emulator.port}` : emulator.url;
+  const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: [
@@ -75,30 +78,15 @@ export async function startApp(
       "--disable-sync",
       ...cameraArgs,
     ],
-  };
-  const contextOptions = {
+  });
+  const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 1,
     locale: options.locale ?? "uk-UA",
     isMobile: true,
     hasTouch: true,
     permissions: options.camera && options.camera.permission !== "prompt" ? ["camera"] : [],
-  };
-  let browser: Browser | null = null;
-  let context: BrowserContext;
-  let profile: string | null = null;
-  if (options.thirdPartyCookies) {
-    profile = mkdtempSync(join(tmpdir(), "kivo-e2e-profile-"));
-    mkdirSync(join(profile, "Default"));
-    writeFileSync(
-      join(profile, "Default", "Preferences"),
-      JSON.stringify({ profile: { cookie_controls_mode: 0, block_third_party_cookies: false } }),
-    );
-    context = await chromium.launchPersistentContext(profile, { ...launch, ...contextOptions });
-  } else {
-    browser = await chromium.launch(launch);
-    context = await browser.newContext(contextOptions);
-  }
+  });
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on("pageerror", (error) => pageErrors.push(`pageerror: ${error.message}`));
@@ -115,12 +103,13 @@ export async function startApp(
 
   return {
     emulator,
+    appOrigin,
     browser,
     context,
     page,
     pageErrors,
     async open(path = "/") {
-      await page.goto(`${emulator.url}${path}`);
+      await page.goto(`${appOrigin}${path}`);
       await page.waitForFunction(() => document.getElementById("boot-splash") === null, undefined, {
         timeout: 20_000,
       });
@@ -131,8 +120,7 @@ export async function startApp(
     },
     async close() {
       await context.close();
-      await browser?.close();
-      if (profile) rmSync(profile, { recursive: true, force: true });
+      await browser.close();
       await emulator.close();
     },
   };

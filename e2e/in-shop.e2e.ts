@@ -119,7 +119,8 @@ describe("in the shop: online store, scan-and-buy, hub and price checker", () =>
   let s: AppSession;
 
   beforeAll(async () => {
-    s = await startApp({ camera: {} });
+    // At the address `npm start` prints: the store on the second origin lets that origin in too.
+    s = await startApp({ camera: {}, host: "localhost" });
     await s.context.grantPermissions(["geolocation", "camera"]);
     await s.context.setGeolocation(FAR);
     await s.page.clock.install();

@@ -8,7 +8,9 @@ let session: AppSession;
 const POSITION = { latitude: 50.4501, longitude: 30.5234 };
 
 beforeAll(async () => {
+  // At the address `npm start` prints: the partner pages on the second origin let that origin in too.
   session = await startApp({
+    host: "localhost",
     beforeOpen: () => {
       // A hidden toast slides above the screen and stays in the page.
       (window as unknown as { toastGone(): boolean }).toastGone = () => {
@@ -17,7 +19,7 @@ beforeAll(async () => {
       };
     },
   });
-  await session.context.grantPermissions(["geolocation"], { origin: session.emulator.url });
+  await session.context.grantPermissions(["geolocation"], { origin: session.appOrigin });
   await session.context.setGeolocation(POSITION);
 });
 afterAll(async () => {
@@ -130,10 +132,10 @@ describe("partner pages", () => {
       title: "Картка Kivo від Банку «Прогрес»",
     });
     const frame = await partnerFrame(page, "Картка Kivo від Банку «Прогрес»");
-    expect(await frame.locator("#auth").innerText()).toBe("bearer: valid");
-    expect(await frame.locator("#build").innerText()).toMatch(/^build-version: \d+$/);
-    expect(await frame.locator("#token-query").innerText()).toBe("token in query: token");
-    expect(await frame.locator("#query-keys").innerText()).toBe(
+    expect(await frame.locator("#auth").textContent()).toBe("bearer: valid");
+    expect(await frame.locator("#build").textContent()).toMatch(/^build-version: \d+$/);
+    expect(await frame.locator("#token-query").textContent()).toBe("token in query: token");
+    expect(await frame.locator("#query-keys").textContent()).toBe(
       "token,client_id,osName,device,simSN,imei,macAddress,sid,versionOS,UUID,ip,phone,isRooted,long,lat",
     );
     const query = (await frame.evaluate(
@@ -213,8 +215,8 @@ describe("partner pages", () => {
     await visible(page, "cms-item-12").click();
     const plus = await partnerFrame(page, "Кредитна картка «Kivo Plus»");
     // This item asks for neither the token nor the record: the page keeps its own address.
-    expect(await plus.locator("#query-keys").innerText()).toBe("");
-    expect(await plus.locator("#auth").innerText()).toBe("bearer: valid");
+    expect(await plus.locator("#query-keys").textContent()).toBe("");
+    expect(await plus.locator("#auth").textContent()).toBe("bearer: valid");
     await plus.locator("#close").click();
     await waitForRoute(page, "cmsItemsList");
   });
@@ -225,15 +227,16 @@ describe("partner pages", () => {
     await page.waitForFunction(() => toastGone(), undefined, { timeout: 15_000 });
     const before = await payCalls(page);
     await navigate(page, "partnerWebview", {
-      link: `http://localhost:${session.emulator.port}/partners/hostile`,
+      // The app's own host under its other name: a host the partner lists do not trust.
+      link: `${session.emulator.url}/partners/hostile`,
       authTokenParam: "token",
       enableDeviceInfoSending: true,
     });
     const frame = await partnerFrame(page, "Стороння сторінка");
-    expect(await frame.locator("#auth").innerText()).toBe("bearer: none");
-    expect(await frame.locator("#token-query").innerText()).toBe("token in query: none");
-    expect(await frame.locator("#query-keys").innerText()).toBe("");
-    expect(await frame.locator("#build").innerText()).toMatch(/^build-version: \d+$/);
+    expect(await frame.locator("#auth").textContent()).toBe("bearer: none");
+    expect(await frame.locator("#token-query").textContent()).toBe("token in query: none");
+    expect(await frame.locator("#query-keys").textContent()).toBe("");
+    expect(await frame.locator("#build").textContent()).toMatch(/^build-version: \d+$/);
     // Its "unauthorized" and payment request, posted on load, changed nothing.
     await page.waitForTimeout(500);
     expect(await currentRoute(page)).toBe("partnerWebview");
@@ -309,8 +312,8 @@ describe("partner pages", () => {
     await waitForRoute(page, "entertainmentWebView");
     expect(await headerTitle(page)).toBe("Кінотеатр «Планета»");
     const frame = await partnerFrame(page, "Кінотеатр «Планета»");
-    expect(await frame.locator("#auth").innerText()).toBe("bearer: valid");
-    expect(await frame.locator("#query-keys").innerText()).toBe("");
+    expect(await frame.locator("#auth").textContent()).toBe("bearer: valid");
+    expect(await frame.locator("#query-keys").textContent()).toBe("");
     await setColorScheme(page, "dark");
     await session.screenshot("partners-page-dark");
     await setColorScheme(page, "light");

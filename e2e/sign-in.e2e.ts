@@ -1,3 +1,5 @@
+import { createServer } from "node:net";
+
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 
@@ -258,10 +260,29 @@ describe("sign-in", () => {
   });
 });
 
-describe("with the sign-in provider on another origin", () => {
-  it("signs a new shopper in on the provider's own session cookies", async () => {
-    const appDir = await buildVariant("cross-origin-sign-in", { OIDC_PATH: "{partner}/oidc-auth" });
-    session = await startApp({ appDir, thirdPartyCookies: true });
+/** A free port of the app's host, for a provider the build must know the address of. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once("error", reject);
+    server.listen(0, "127.0.0.1", () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** The provider's steps as it saw them: the host asked, and whether its session cookies came. */
+const providerSteps = (s: AppSession) =>
+  s.emulator.ctx.requests
+    .filter((r) => r.path.startsWith("/oidc-auth") && r.method !== "OPTIONS")
+    .map((r) => [r.headers.host, /kivo_(interaction|resume)=/.test(r.headers.cookie ?? "")]);
+
+describe("with the sign-in provider apart from the app, in a browser with its default settings", () => {
+  it("signs a new shopper in on a provider of the app's site, on the provider's own session cookies", async () => {
+    const port = await freePort();
+    const appDir = await buildVariant("same-site-sign-in", { OIDC_PATH: `http://127.0.0.1:${port}/oidc-auth` });
+    session = await startApp({ appDir, providerPort: port });
     const s = session;
     const { page } = s;
     await s.open();
@@ -269,14 +290,43 @@ describe("with the sign-in provider on another origin", () => {
     await enterCode(page, await smsCode(s, "+380971234567"));
     await createPin(page, "pinCode", "2468");
     await waitForRoute(page, "homeClassic");
-    const provider = s.emulator.ctx.requests.filter((r) => r.path.startsWith("/oidc-auth") && r.method !== "OPTIONS");
-    expect(provider.map((r) => r.headers.host)).toEqual(Array(4).fill(`127.0.0.2:${s.emulator.port}`));
     // Every step after the first came with the cookies the provider set.
-    expect(provider.map((r) => /kivo_(interaction|resume)=/.test(r.headers.cookie ?? ""))).toEqual([
-      false,
-      true,
-      true,
-      true,
+    const host = `127.0.0.1:${port}`;
+    expect(providerSteps(s)).toEqual([
+      [host, false],
+      [host, true],
+      [host, true],
+      [host, true],
     ]);
+  });
+
+  it("cannot sign in on a provider of another site, and the log names the step and the address that failed", async () => {
+    const appDir = await buildVariant("cross-site-sign-in", { OIDC_PATH: "{partner}/oidc-auth" });
+    session = await startApp({ appDir });
+    const s = session;
+    const { page } = s;
+    const warnings: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "warning") warnings.push(message.text());
+    });
+    await s.open();
+    await enterPhone(s, "971234568");
+    await enterCode(page, await smsCode(s, "+380971234568"));
+    await expect.poll(() => visible(page, "auth-error").count(), { timeout: 15_000 }).toBe(1);
+    // The browser kept none of the provider's cookies: the interaction login came without them.
+    const host = `127.0.0.2:${s.emulator.port}`;
+    expect(providerSteps(s)).toEqual([
+      [host, false],
+      [host, false],
+    ]);
+    const failed = warnings.filter((line) => line.startsWith("[oidc] sign-in at"));
+    expect(failed).toHaveLength(1);
+    expect(failed[0]).toMatch(
+      new RegExp(
+        `^\\[oidc\\] sign-in at interaction login: failed http://${host}/oidc-auth/third_mobile/interaction/[^/ ]+/login 400$`,
+      ),
+    );
+    // The provider's refusal is the browser's console error: the app logs nothing else.
+    expect(s.pageErrors.filter((e) => !/status of 400/.test(e))).toEqual([]);
   });
 });

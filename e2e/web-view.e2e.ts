@@ -30,6 +30,19 @@ async function probeResults(page: Page, from: number): Promise<Record<string, st
   return JSON.parse(message.data.slice("probe:".length)) as Record<string, string>;
 }
 
+/**
+ * Runs a load whose refusals the browser writes to the console (the web view's read of a page
+ * without CORS, a frame refused), and leaves only those out of the session's errors.
+ */
+async function withRefusals(run: () => Promise<void>): Promise<void> {
+  const from = session.pageErrors.length;
+  await run();
+  const caused = session.pageErrors.splice(from);
+  const refusal =
+    /blocked by CORS policy|net::ERR_FAILED|Content Security Policy directive: "frame-ancestors|X-Frame-Options|Blocked script execution/;
+  expect(caused.filter((e) => !refusal.test(e))).toEqual([]);
+}
+
 /** What a hostile script left behind in the app's own origin. */
 const appTraces = (page: Page) =>
   page.evaluate(() => ({
@@ -99,6 +112,38 @@ describe("web view isolation", () => {
     await expect.poll(() => page.locator("iframe[title=web-view]").getAttribute("data-mode")).toBe("frame");
     await webViewFrame(page, "#drawn");
     expect(await appTraces(page)).toEqual({ localStorage: null, cookie: false, url: `${emulator.url}/#kit-gallery` });
+  });
+
+  it("a foreign page that redirects to a script page of the app's origin is refused there", async () => {
+    await withRefusals(async () => {
+      const { page, emulator } = session;
+      const landing = `${emulator.url}/web-view/test/hostile`;
+      await loadInWebView(page, {
+        uri: `${emulator.partnerUrl}/web-view/test/redirect?to=${encodeURIComponent(landing)}`,
+      });
+      // Framed by its first address, on the second origin, with that origin's own rights.
+      await expect.poll(() => page.locator("iframe[title=web-view]").getAttribute("data-mode")).toBe("frame");
+      await expect
+        .poll(() => page.frames().some((frame) => frame.url().startsWith("chrome-error:")), { timeout: 15_000 })
+        .toBe(true);
+      expect(page.frames().some((frame) => frame.url() === landing)).toBe(false);
+      expect(await appTraces(page)).toEqual({ localStorage: null, cookie: false, url: `${emulator.url}/#kit-gallery` });
+    });
+  });
+
+  it("a foreign page that redirects to a picture of the app's origin shows it without its scripts", async () => {
+    await withRefusals(async () => {
+      const { page, emulator } = session;
+      const landing = `${emulator.url}/web-view/test/hostile.svg`;
+      await loadInWebView(page, {
+        uri: `${emulator.partnerUrl}/web-view/test/redirect?to=${encodeURIComponent(landing)}`,
+      });
+      const frame = await webViewFrame(page, "#drawn");
+      expect(frame.url()).toBe(landing);
+      // Its script ran nowhere: neither in the app's origin nor against the app that frames it.
+      expect(await frame.evaluate(() => window.origin)).toBe("null");
+      expect(await appTraces(page)).toEqual({ localStorage: null, cookie: false, url: `${emulator.url}/#kit-gallery` });
+    });
   });
 
   it("the app's own pages still load with their headers, relay messages and take scripts", async () => {

@@ -59,6 +59,11 @@ export interface EmulatorContext {
   /** The address of the app's origin and of the second (partner) origin, once listening. */
   origin: string;
   partnerOrigin: string;
+  /**
+   * The sign-in provider's own origin on the app's site (the app's host on another port), when
+   * started with a `providerPort`; empty otherwise.
+   */
+  providerOrigin: string;
   /** Per-service state, keyed by service name; each service keeps its own record here. */
   state: Map<string, unknown>;
   /** Requests seen, for tests that check a request's shape (method, path, query, headers). */
@@ -76,6 +81,20 @@ export interface RecordedRequest {
   owner?: string;
   at: number;
 }
+
+/**
+ * The origins the app may have been loaded from: the emulator's address and "localhost" on the same
+ * port (the address `npm start` prints, which WebAuthn needs). The second origin and the counters
+ * stream let both in by CORS.
+ */
+export function appOrigins(ctx: EmulatorContext): string[] {
+  if (!ctx.origin) return [];
+  const port = new URL(ctx.origin).port;
+  return [ctx.origin, `http://localhost:${port}`];
+}
+
+export const isAppOrigin = (ctx: EmulatorContext, origin: string | undefined): origin is string =>
+  origin !== undefined && appOrigins(ctx).includes(origin);
 
 /** The phone of a valid bearer token, or null. */
 export function bearerPhone(ctx: EmulatorContext, c: Context): string | null {

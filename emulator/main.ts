@@ -34,7 +34,12 @@ const counters =
       })
     : null;
 
+let stopping = false;
 const stop = () => {
+  if (stopping) return;
+  stopping = true;
+  // An open event stream or a hung answer must not keep the port taken after a stop.
+  setTimeout(() => process.exit(0), 1000).unref();
   void Promise.all([emulator.close(), counters?.close()]).then(() => process.exit(0));
 };
 process.on("SIGINT", stop);

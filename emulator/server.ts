@@ -60,8 +60,43 @@ function takeFault(faults: Fault[], method: string, path: string, owner: string 
   return fault;
 }
 
+/** Pictures and documents the web view shows by address: the only answers of the app's origin it may frame. */
+const FRAMABLE_TYPES = /^(image\/|application\/pdf|text\/plain)/i;
+
+/**
+ * Every answer of the app's origin refuses to be drawn in a frame: a framed page that runs scripts
+ * and lands on the app's origin (by a redirect or a navigation of its own) would run as the app,
+ * with its storage and cookies. Pictures and documents that the app's web view frames by address
+ * may be framed by the app alone, and run in an opaque origin without scripts whatever frame they
+ * land in.
+ */
+function refuseFraming(response: Response): void {
+  const headers = response.headers;
+  if (FRAMABLE_TYPES.test(headers.get("content-type") ?? "")) {
+    headers.append("content-security-policy", "sandbox; frame-ancestors 'self'");
+    headers.set("x-frame-options", "SAMEORIGIN");
+  } else {
+    headers.append("content-security-policy", "frame-ancestors 'none'");
+    headers.set("x-frame-options", "DENY");
+  }
+}
+
+const onAppOrigin = (url: URL) => url.hostname === APP_HOST || url.hostname === "localhost";
+
 export function buildApp(ctx: EmulatorContext): Hono<{ Bindings: Bindings }> {
   const app = new Hono<{ Bindings: Bindings }>();
+
+  app.use("*", async (c, next) => {
+    await next();
+    if (!onAppOrigin(new URL(c.req.url))) return;
+    try {
+      refuseFraming(c.res);
+    } catch {
+      // Some answers come with headers that cannot be changed: answer again with a copy.
+      c.res = new Response(c.res.body, c.res);
+      refuseFraming(c.res);
+    }
+  });
 
   app.use("*", async (c, next) => {
     const url = new URL(c.req.url);
@@ -114,10 +149,7 @@ export function buildApp(ctx: EmulatorContext): Hono<{ Bindings: Bindings }> {
       const path = decodeURIComponent(url.pathname);
       // Unknown service paths stay 404s; only the app's own origin serves the app. "localhost"
       // serves it too, because WebAuthn (biometrics) refuses pages addressed by IP.
-      if (
-        (url.hostname !== APP_HOST && url.hostname !== "localhost") ||
-        SERVICE_PREFIXES.some((prefix) => path.startsWith(prefix))
-      ) {
+      if (!onAppOrigin(url) || SERVICE_PREFIXES.some((prefix) => path.startsWith(prefix))) {
         return c.json({ message: "not found" }, 404);
       }
       const file = normalize(join(root, path));
@@ -125,11 +157,7 @@ export function buildApp(ctx: EmulatorContext): Hono<{ Bindings: Bindings }> {
       const target = existsSync(file) && !file.endsWith(sep) && extname(file) ? file : join(root, "index.html");
       if (!existsSync(target)) return c.notFound();
       const type = MIME[extname(target)] ?? "application/octet-stream";
-      const headers: Record<string, string> = { "content-type": type };
-      // The app is never drawn inside a frame: a page in its web view cannot load it there and
-      // run as the app's origin.
-      if (type.startsWith("text/html")) headers["content-security-policy"] = "frame-ancestors 'none'";
-      return new Response(readFileSync(target), { headers });
+      return new Response(readFileSync(target), { headers: { "content-type": type } });
     });
   }
   return app;
@@ -138,6 +166,8 @@ export function buildApp(ctx: EmulatorContext): Hono<{ Bindings: Bindings }> {
 export interface RunningEmulator {
   url: string;
   partnerUrl: string;
+  /** The sign-in provider's origin on the app's site; empty unless started with a `providerPort`. */
+  providerUrl: string;
   port: number;
   ctx: EmulatorContext;
   close(): Promise<void>;
@@ -153,8 +183,13 @@ function listen(server: Server, port: number, host: string): Promise<number> {
   });
 }
 
+/**
+ * `providerPort` also serves the emulator on that port of the app's host (0 takes a free one): the
+ * sign-in provider there stands for one on another origin of the app's own site, which carries its
+ * steps on its session cookies as the one on the second origin does.
+ */
 export async function startEmulator(
-  options: Partial<EmulatorOptions> & { port?: number } = {},
+  options: Partial<EmulatorOptions> & { port?: number; providerPort?: number } = {},
 ): Promise<RunningEmulator> {
   const ctx: EmulatorContext = {
     options: {
@@ -169,6 +204,7 @@ export async function startEmulator(
     smsCodes: new Map(),
     origin: "",
     partnerOrigin: "",
+    providerOrigin: "",
     state: new Map(),
     requests: [],
     log: (line) => console.log(`[emulator] ${line}`),
@@ -196,9 +232,22 @@ export async function startEmulator(
   }
   ctx.origin = `http://${APP_HOST}:${port}`;
   ctx.partnerOrigin = `http://${PARTNER_HOST}:${port}`;
+  if (options.providerPort !== undefined) {
+    const provider = createServer(listener);
+    try {
+      const providerPort = await listen(provider, options.providerPort, APP_HOST);
+      servers.push(provider);
+      ctx.providerOrigin = `http://${APP_HOST}:${providerPort}`;
+    } catch (error) {
+      provider.close();
+      await Promise.all(servers.map((s) => new Promise((done) => s.close(done))));
+      throw error;
+    }
+  }
   return {
     url: ctx.origin,
     partnerUrl: ctx.partnerOrigin,
+    providerUrl: ctx.providerOrigin,
     port,
     ctx,
     close: async () => {

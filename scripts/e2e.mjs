@@ -1,5 +1,5 @@
 import { ensureChromium } from "./chromium.mjs";
-import { run } from "./run.mjs";
+import { run, viteBuild } from "./run.mjs";
 
 // End-to-end tests: a test build of the app, served by the emulator in test mode, in Chromium.
 const chromium = ensureChromium();
@@ -12,7 +12,7 @@ const env = {
   // Parallel emulators cannot share the counters' fixed port: test builds use the emulator's own.
   NOTIFICATIONS_SSE_PORT: process.env.NOTIFICATIONS_SSE_PORT ?? "0",
 };
-const built = await run("npx", ["vite", "build", "--logLevel", "warn", "--outDir", env.E2E_DIST_DIR], { env });
+const built = await viteBuild(["--logLevel", "warn", "--outDir", env.E2E_DIST_DIR], { env });
 if (built !== 0) process.exit(built);
 process.exit(
   await run("npx", ["vitest", "run", "--config", "vitest.e2e.config.ts", ...process.argv.slice(2)], { env }),

@@ -3,7 +3,7 @@ import { createHash, randomBytes, randomInt, timingSafeEqual } from "node:crypto
 import type { Context } from "hono";
 import { getCookie, setCookie } from "hono/cookie";
 
-import { type EmulatorContext, type EmulatorService, issueIdToken, serviceState } from "../context";
+import { type EmulatorContext, type EmulatorService, isAppOrigin, issueIdToken, serviceState } from "../context";
 import { AUTH_LIMITS, OIDC_CLIENT, PHONE_FORM } from "../fixtures/auth";
 
 /**
@@ -13,23 +13,29 @@ import { AUTH_LIMITS, OIDC_CLIENT, PHONE_FORM } from "../fixtures/auth";
  * Flow: POST /register/login -> GET /oidc-auth/auth -> POST /oidc-auth/third_mobile/interaction/:uid/login
  * -> GET returnTo (/oidc-auth/auth/:uid) -> POST /oidc-auth/token.
  *
- * On the second origin the same provider plays one that lives apart from the app, as real ones do:
- * it carries the steps on its own session cookies (the login-id step sets the interaction cookie,
- * the interaction login reads it and sets the resume cookie, the resume step reads that) and lets
- * the app's origin in by CORS with credentials. A browser sends those cookies only with requests
- * made with credentials.
+ * On the second origin, and on the provider port of the app's host when one is started, the same
+ * provider plays one that lives apart from the app, as real ones do: it carries the steps on its
+ * own session cookies (the login-id step sets the interaction cookie, the interaction login reads
+ * it and sets the resume cookie, the resume step reads that) and lets the app's origin in by CORS
+ * with credentials. A browser sends those cookies only with requests made with credentials, and
+ * with its default settings only to a provider on the app's own site: the second origin is another
+ * site, whose cookies count as third-party ones and are blocked.
  */
 
 const INTERACTION_COOKIE = "kivo_interaction";
 const RESUME_COOKIE = "kivo_resume";
 
-/** Whether the request came to the provider on the second origin, the one that needs its cookies. */
-const onSessionProvider = (ctx: EmulatorContext, c: Context) => new URL(c.req.url).origin === ctx.partnerOrigin;
-
-/** The app's origins, on the emulator's port: by IP address and by "localhost". */
-function appOrigins(ctx: EmulatorContext): string[] {
-  const port = new URL(ctx.origin || "http://127.0.0.1").port;
-  return [ctx.origin, `http://localhost:${port}`];
+/**
+ * Whether the request came to a provider that lives apart from the app and needs its cookies: the
+ * one on the second origin (another site), or the one on another port of the app's host (the
+ * app's site, by either name of the host).
+ */
+function onSessionProvider(ctx: EmulatorContext, c: Context): boolean {
+  const url = new URL(c.req.url);
+  if (url.origin === ctx.partnerOrigin) return true;
+  if (!ctx.providerOrigin) return false;
+  const provider = new URL(ctx.providerOrigin);
+  return url.port === provider.port && (url.hostname === provider.hostname || url.hostname === "localhost");
 }
 
 function sessionCookie(c: Context, name: string, value: string, path: string): void {
@@ -157,7 +163,7 @@ export const authService: EmulatorService = {
     app.use("/oidc-auth/*", async (c, next) => {
       if (!onSessionProvider(ctx, c)) return next();
       const origin = c.req.header("origin");
-      const allowed = origin !== undefined && appOrigins(ctx).includes(origin);
+      const allowed = isAppOrigin(ctx, origin);
       if (c.req.method === "OPTIONS") {
         if (!allowed) return c.body(null, 403);
         return c.body(null, 204, {

@@ -5,7 +5,7 @@ import { getRequestListener } from "@hono/node-server";
 import { Hono } from "hono";
 import { streamSSE } from "hono/streaming";
 
-import { type EmulatorContext, serviceState, withBearer } from "../context";
+import { type EmulatorContext, isAppOrigin, serviceState, withBearer } from "../context";
 
 /** Path of the counters' event stream on the notifications host. */
 export const COUNTERS_SSE_PATH = "/api/v1/sse/connect";
@@ -82,7 +82,7 @@ export async function startCountersListener(
   const app = new Hono();
   app.use("*", async (c, next) => {
     const origin = c.req.header("origin");
-    const allowed = origin !== undefined && origin === ctx.origin;
+    const allowed = isAppOrigin(ctx, origin);
     if (c.req.method === "OPTIONS") {
       if (!allowed) return c.body(null, 403);
       return c.body(null, 204, {

@@ -1,6 +1,7 @@
 import type { Context } from "hono";
 
 import { bearerPhone, type EmulatorContext, type EmulatorService } from "../context";
+import { readouts } from "./partner-pages";
 import { cors } from "./web-view-pages";
 
 /**
@@ -22,11 +23,10 @@ function page(c: Context, ctx: EmulatorContext, title: string, body: string): st
 .card{border:1px solid #ddd;border-radius:8px;padding:12px;margin:8px 0}</style>
 </head><body>
 <h1 id="title">${title}</h1>
-<p id="about">Це заглушка емулятора: інтернет-магазин для тестів; справжній відкривається лише в робочій збірці.</p>
-<p id="auth">${auth}</p>
-<p id="cookies-before"></p>
+<p id="about">Тут був би інтернет-магазин мережі. Це заглушка емулятора: справжній відкривається лише в робочій збірці.</p>
 ${NAV}
 ${body}
+${readouts(`<p id="auth">${auth}</p><p id="cookies-before"></p>`)}
 <script>
 document.getElementById("cookies-before").textContent = "cookies: " + (document.cookie || "-");
 if (document.cookie.indexOf("visit=") === -1) document.cookie = "visit=1; path=/";

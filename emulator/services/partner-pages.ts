@@ -61,6 +61,10 @@ table{border-collapse:collapse;font-size:13px;width:100%}td{border-bottom:1px so
 </head><body>${body}</body></html>`;
 }
 
+/** What a stand-in shows for the tests (what it received, test buttons), folded under its own content. */
+export const readouts = (content: string) =>
+  `<details id="readouts" style="margin-top:24px;font-size:13px;color:#666"><summary>Для перевірки</summary>${content}</details>`;
+
 /** What the page received: headers and the query items in order; a value that is a valid token is shown as such. */
 function received(c: Context, ctx: EmulatorContext): string {
   const phone = bearerPhone(ctx, c);
@@ -88,17 +92,16 @@ function received(c: Context, ctx: EmulatorContext): string {
 const post = (message: unknown) =>
   `window.ReactNativeWebView.postMessage(${escapeHtml(JSON.stringify(typeof message === "string" ? message : JSON.stringify(message)))})`;
 
-function partnerBody(title: string, c: Context, ctx: EmulatorContext): string {
+function partnerBody(title: string, c: Context, ctx: EmulatorContext, more = ""): string {
   return `<h1 id="title">${escapeHtml(title)}</h1>
-<p id="about">Це заглушка емулятора: сторінка партнера, що показує, що їй передав застосунок.</p>
+<p id="about">Тут був би сайт партнера мережі. Це заглушка емулятора: справжня сторінка відкривається лише в робочій збірці.</p>
 <p id="token">Оплату ще не отримано</p>
 <button id="pay" onclick="${post(SAMPLE_PAYMENT_REQUEST)}">Оплатити 125,40 ₴</button>
 <button id="pay-broken" onclick="${post(BROKEN_PAYMENT_REQUEST)}">Оплатити (неповний запит)</button>
-<button id="say" onclick="${post("hello")}">Надіслати «hello»</button>
 <button id="unauthorized" onclick="${post("unauthorized")}">Вийти з облікового запису</button>
 <button id="close" onclick="${post("close")}">Закрити</button>
 <p><a id="next" href="/partners/second">Далі</a></p>
-${received(c, ctx)}
+${readouts(`${more}${received(c, ctx)}<button id="say" onclick="${post("hello")}">Надіслати «hello»</button>`)}
 <script>window.setToken=function(answer){document.getElementById('token').textContent='Оплату отримано: '+JSON.stringify(answer).slice(0,80);window.__paymentAnswer=answer;};</script>`;
 }
 
@@ -126,8 +129,10 @@ export const partnerPagesService: EmulatorService = {
       return c.html(
         page(
           "Стороння сторінка",
-          `<h1 id="title">Стороння сторінка</h1><p id="token">Оплату ще не отримано</p>
-<button id="close" onclick="${post("close")}">Закрити</button>${received(c, ctx)}
+          `<h1 id="title">Стороння сторінка</h1>
+<p id="about">Тут був би сайт, якому застосунок не довіряє. Це заглушка емулятора: вона просить вийти з облікового запису й оплатити одразу, як відкриється.</p>
+<p id="token">Оплату ще не отримано</p>
+<button id="close" onclick="${post("close")}">Закрити</button>${readouts(received(c, ctx))}
 <script>window.setToken=function(answer){document.getElementById('token').textContent='Оплату отримано';};
 window.ReactNativeWebView.postMessage("unauthorized");window.ReactNativeWebView.postMessage(${JSON.stringify(JSON.stringify(SAMPLE_PAYMENT_REQUEST))});</script>`,
         ),
@@ -148,7 +153,7 @@ window.ReactNativeWebView.postMessage("unauthorized");window.ReactNativeWebView.
         cors(c, ctx);
         const dark = c.req.query("theme") === "black";
         return c.html(
-          page(title, `<p id="theme">theme: ${dark ? "black" : "white"}</p>${partnerBody(title, c, ctx)}`, dark),
+          page(title, partnerBody(title, c, ctx, `<p id="theme">theme: ${dark ? "black" : "white"}</p>`), dark),
         );
       });
     }

@@ -17,7 +17,7 @@ import {
   type PromoGroupFixture,
   WEEK_BANNERS,
 } from "../fixtures/promos";
-import { samplePicture, SVG_HEADERS } from "../fixtures/sample-pictures";
+import { sampleGoodsPicture, samplePicture, SVG_HEADERS } from "../fixtures/sample-pictures";
 
 /**
  * The promo endpoints of the online-shop service (no authorisation):
@@ -348,13 +348,7 @@ export const promosService: EmulatorService = {
       let picture: string | undefined;
       if (kind === "product") {
         const product = CATALOGUE.find((p) => String(p.id) === key);
-        if (product)
-          picture = samplePicture(
-            product.name_uk.split(" ").slice(0, 2).join(" "),
-            CATEGORY_COLOURS[product.category],
-            400,
-            400,
-          );
+        if (product) picture = sampleGoodsPicture(product.name_uk, CATEGORY_COLOURS[product.category], 400, 400);
       } else if (kind === "banner") {
         const [name, size, locale] = key.split("-");
         const banner = PROMO_BANNERS[name];
@@ -375,10 +369,12 @@ export const promosService: EmulatorService = {
           (cityName ? { caption: `${cityName}: акції тижня`, background: "#b71c1c" } : undefined) ??
           (key === "app-link" ? { caption: "Тиждень знижок у застосунку", background: "#1b5e20" } : undefined) ??
           (key === "week-0" ? { caption: "Скоро нові акції", background: "#455a64" } : undefined);
-        if (banner) picture = samplePicture(banner.caption, banner.background, 750, 220);
+        // The home carousel's box is 0.94 of the screen's width by 0.76 / 3 of it.
+        if (banner) picture = samplePicture(banner.caption, banner.background, 740, 200);
       } else if (kind === "category") {
         const category = PRODUCT_CATEGORIES.find((cat) => cat.key === key);
-        if (category) picture = samplePicture(category.title, category.background, 300, 300);
+        // A delivery tile shows its picture across the tile, 68 points high: about 3 to 2.
+        if (category) picture = samplePicture(category.title, category.background, 300, 200);
       }
       return picture ? c.body(picture, 200, SVG_HEADERS) : c.json({ message: "not found" }, 404);
     });

@@ -1,6 +1,6 @@
 import type { Context } from "hono";
 
-import type { EmulatorContext, EmulatorService } from "../context";
+import { type EmulatorContext, type EmulatorService, isAppOrigin } from "../context";
 
 const escapeHtml = (text: string) =>
   text.replace(
@@ -49,8 +49,7 @@ export const STAND_IN_PREFIXES = ["/site", "/contacts", "/store", "/partners"];
 /** The web view reads these pages from the app's origin, with the app's cookies. */
 export function allowApp(c: Context, ctx: EmulatorContext): void {
   const origin = c.req.header("origin");
-  const port = new URL(ctx.origin || "http://127.0.0.1").port;
-  if (origin && (origin === ctx.origin || origin === `http://localhost:${port}`)) {
+  if (isAppOrigin(ctx, origin)) {
     c.header("Access-Control-Allow-Origin", origin);
     c.header("Access-Control-Allow-Credentials", "true");
     c.header("Access-Control-Allow-Headers", "authorization, build-version");

@@ -1,7 +1,7 @@
 import type { Context } from "hono";
 
 import { bridgeScript } from "../../src/platform/web-view/page-bridge";
-import { bearerPhone, type EmulatorContext, type EmulatorService } from "../context";
+import { bearerPhone, type EmulatorContext, type EmulatorService, isAppOrigin } from "../context";
 
 /**
  * The app's web-view bridge, for pages that the web view can only frame, and a few pages that
@@ -12,6 +12,8 @@ import { bearerPhone, type EmulatorContext, type EmulatorService } from "../cont
  *   other and post page messages; `setToken(answer)` posts the answer back as "token:" + JSON;
  * - GET /web-view/test/framed/start: the same page without CORS, so the web view frames it;
  * - GET /web-view/test/status/:code: a page answered with that HTTP status;
+ * - GET /web-view/test/redirect?to=address: a redirect to that http(s) address, without CORS, so
+ *   that the web view frames it by the first address;
  * - GET /web-view/test/hostile (a page the app may read) and /web-view/test/hostile.svg (a picture
  *   that the web view frames by address): scripts that try to reach the app's storage, cookies and
  *   windows. The page reports each attempt as "probe:" + JSON; both leave a "kivo-probe" mark in
@@ -22,7 +24,7 @@ export function cors(c: Context, ctx: EmulatorContext): void {
   // The pages show the headers they were asked with, so no answer may be reused for another request.
   c.header("Cache-Control", "no-store");
   const origin = c.req.header("origin");
-  if (origin && origin === ctx.origin) {
+  if (isAppOrigin(ctx, origin)) {
     c.header("Access-Control-Allow-Origin", origin);
     c.header("Access-Control-Allow-Credentials", "true");
     c.header("Access-Control-Allow-Headers", "authorization, build-version");
@@ -42,9 +44,12 @@ function startBody(c: Context, ctx: EmulatorContext, framed = false): string {
   const phone = bearerPhone(ctx, c);
   const build = c.req.header("build-version") ?? "";
   return `<h1 id="title">${framed ? "Сторінка в рамці" : "Початкова сторінка"}</h1>
+<p id="about">Тут була б сторінка іншого сайту у вбудованому перегляді. Це заглушка емулятора для перевірки перегляду.</p>
+<details id="readouts"><summary>Для перевірки</summary>
 <p id="auth">${phone ? "bearer: valid" : c.req.header("authorization") ? "bearer: invalid" : "bearer: none"}</p>
 <p id="build">build-version: ${build.replace(/[^0-9A-Za-z.-]/g, "")}</p>
 <p id="token"></p>
+</details>
 <a id="next" href="second">Далі</a>
 <button id="say" onclick="window.ReactNativeWebView.postMessage('hello')">Привіт</button>
 <button id="close" onclick="window.ReactNativeWebView.postMessage('close')">Закрити</button>
@@ -119,6 +124,11 @@ export const webViewPagesService: EmulatorService = {
     app.get("/web-view/test/hostile.svg", (c) => {
       cors(c, ctx);
       return c.body(HOSTILE_SVG, 200, { "content-type": "image/svg+xml" });
+    });
+    app.get("/web-view/test/redirect", (c) => {
+      const to = c.req.query("to") ?? "";
+      if (!/^https?:\/\//i.test(to)) return c.json({ message: "to must be an http(s) address" }, 400);
+      return c.redirect(to, 302);
     });
     app.get("/web-view/test/status/:code", (c) => {
       cors(c, ctx);

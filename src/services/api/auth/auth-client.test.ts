@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest
 
 import type { FaultKind } from "../../../../emulator/context";
 import type { RunningEmulator } from "../../../../emulator/server";
-import { answerWith, recordTraffic, startOwnEmulator } from "./own-emulator.testkit";
+import { type Answer, answerWith, recordTraffic, startOwnEmulator } from "./own-emulator.testkit";
 
 type AuthModule = typeof import("./index");
 type ConfigModule = typeof import("@/services/api/config");
@@ -288,6 +288,49 @@ describe("sign-in with PKCE", () => {
     } finally {
       fake.restore();
     }
+  });
+
+  it.each([
+    [
+      "an error answer after a redirect",
+      (origin: string) => ({
+        "/oidc-auth/third_mobile/interaction/u1/login": { status: 400, at: `${origin}/oidc-auth/error?uid=u1` },
+      }),
+      "sign-in at interaction login: failed",
+      (origin: string) => `${origin}/oidc-auth/error 400`,
+    ],
+    [
+      "an answer without its field",
+      () => ({ "/oidc-auth/auth/u1": { status: 200, data: { state: "x" } } }),
+      "sign-in at authorization code: failed",
+      (origin: string) => `${origin}/oidc-auth/auth/u1 payload answer without code`,
+    ],
+    [
+      "no answer",
+      () => ({ "/oidc-auth/token": "network error" as const }),
+      "sign-in at token exchange: failed",
+      (origin: string) => `${origin}/oidc-auth/token network`,
+    ],
+  ])("logs the step and the address that failed on %s", async (_name, overrides, step, address) => {
+    const origin = new URL(config.OIDC_PATH).origin;
+    const answers: Record<string, Answer> = {
+      "/oidc-auth/auth": { status: 200, data: { uid: "u1" } },
+      "/oidc-auth/third_mobile/interaction/u1/login": {
+        status: 200,
+        data: { returnTo: `${origin}/oidc-auth/auth/u1` },
+      },
+      "/oidc-auth/auth/u1": { status: 200, data: { code: "c1" } },
+      "/oidc-auth/token": { status: 200, data: { id_token: "t1" } },
+      ...overrides(origin),
+    };
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const fake = answerWith((request) => answers[new URL(request.url as string).pathname]);
+    try {
+      expect(await auth.oidcAuthorize("p", "123456")).toMatchObject({ error: true });
+    } finally {
+      fake.restore();
+    }
+    expect(warn.mock.calls.map((parts) => parts.join(" "))).toEqual([`[oidc] ${step} ${address(origin)}`]);
   });
 
   it("gives back the token response unchanged", async () => {

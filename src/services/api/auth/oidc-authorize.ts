@@ -40,14 +40,32 @@ class StepFailure extends Error {
   }
 }
 
-const unfit = (message: string, body?: unknown): HttpFailure => ({ kind: "payload", address: "", message, body });
+const unfit = (message: string, address: string, body?: unknown): HttpFailure => ({
+  kind: "payload",
+  address,
+  message,
+  body,
+});
 
 const TAG = "oidc";
 
-function textField(step: Step, data: unknown, field: string): string {
+interface Answer {
+  data: unknown;
+  config: { url?: string };
+  request?: unknown;
+}
+
+/** The address that gave the answer: after the redirects the transport followed, when it tells. */
+function answeredAt(response: Answer): string {
+  const responseUrl = (response.request as { responseURL?: unknown } | undefined)?.responseURL;
+  return typeof responseUrl === "string" && responseUrl !== "" ? responseUrl : (response.config.url ?? "");
+}
+
+function textField(step: Step, response: Answer, field: string): string {
+  const data = response.data;
   const value = typeof data === "object" && data !== null ? (data as Record<string, unknown>)[field] : undefined;
   if (typeof value !== "string" || value === "") {
-    throw new StepFailure(step, unfit(`answer without ${field}`, data));
+    throw new StepFailure(step, unfit(`answer without ${field}`, answeredAt(response), data));
   }
   return value;
 }
@@ -74,10 +92,10 @@ function returnToRequest(returnTo: string): { url: string; toProvider: boolean }
   try {
     target = new URL(returnTo);
   } catch {
-    throw new StepFailure("authorization code", unfit("returnTo is not an absolute address"));
+    throw new StepFailure("authorization code", unfit("returnTo is not an absolute address", ""));
   }
   if (target.protocol !== "https:" && target.protocol !== "http:") {
-    throw new StepFailure("authorization code", unfit("returnTo is not an http(s) address"));
+    throw new StepFailure("authorization code", unfit("returnTo is not an http(s) address", ""));
   }
   return { url: returnTo, toProvider: target.origin === providerOrigin() };
 }
@@ -111,7 +129,7 @@ export async function oidcAuthorize(permissionToken: string, smsCode: string): P
         ...PROVIDER_REQUEST,
         headers: { ...NO_CACHE_HEADERS },
       });
-      return textField("login id", response.data, "uid");
+      return textField("login id", response, "uid");
     });
 
     const returnTo = await step("interaction login", async () => {
@@ -123,13 +141,13 @@ export async function oidcAuthorize(permissionToken: string, smsCode: string): P
         ]),
         { ...PROVIDER_REQUEST, headers: { ...NO_CACHE_HEADERS } },
       );
-      return textField("interaction login", response.data, "returnTo");
+      return textField("interaction login", response, "returnTo");
     });
 
     const code = await step("authorization code", async () => {
       const target = returnToRequest(returnTo);
       const response = await http.get(target.url, { withCredentials: target.toProvider });
-      return textField("authorization code", response.data, "code");
+      return textField("authorization code", response, "code");
     });
 
     return await step("token exchange", async () => {
@@ -143,16 +161,21 @@ export async function oidcAuthorize(permissionToken: string, smsCode: string): P
         ]),
         { ...PROVIDER_REQUEST, headers: { ...NO_CACHE_HEADERS } },
       );
-      const data: unknown = response.data;
       // The identity token is what the rest of the app signs its requests with; an answer
       // without one cannot end a sign-in.
-      textField("token exchange", data, "id_token");
-      return data as TokenResponse;
+      textField("token exchange", response, "id_token");
+      return response.data as TokenResponse;
     });
   } catch (error) {
     const { step: failedStep, failure } =
       error instanceof StepFailure ? error : new StepFailure("login id", describeHttpFailure(error));
-    logHttpFailure(TAG, failure, `sign-in at ${failedStep}`);
+    // The address that failed: where the answer came from when a redirect moved it, as a provider
+    // on another site sends a request without its cookies on to an error page.
+    logHttpFailure(
+      TAG,
+      { ...failure, address: failure.answeredAddress || failure.address },
+      `sign-in at ${failedStep}`,
+    );
     const record: SignInError = { error: true };
     const status = signInFailureStatus(failure);
     if (status !== undefined) record.status = status;

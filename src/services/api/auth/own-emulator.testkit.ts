@@ -20,7 +20,8 @@ export async function startOwnEmulator(): Promise<RunningEmulator> {
   return emulator;
 }
 
-export type Answer = { status: number; data?: unknown } | "network error";
+/** `at`: the address that answered, when a redirect moved the request there. */
+export type Answer = { status: number; data?: unknown; at?: string } | "network error";
 
 /**
  * Test-only: answers the shared HTTP client's requests from a table instead of the network, for
@@ -40,6 +41,7 @@ export function answerWith(answer: (config: InternalAxiosRequestConfig) => Answe
       statusText: String(result.status),
       headers: {},
       config,
+      request: { responseURL: result.at ?? config.url },
     };
     if (result.status >= 400) {
       throw new AxiosError(
