@@ -2,7 +2,7 @@ import { onSnapshot } from "mobx-state-tree";
 
 import { appLifecycle } from "@/platform/app-lifecycle";
 import { CHECK_LIMIT, CHECK_PAGINATION_OFFSET } from "@/services/api/checks/checks-api";
-import { load, save, STORAGE_KEYS } from "@/utils/storage";
+import { createSnapshotStringifier, load, save, STORAGE_KEYS } from "@/utils/storage";
 import { exposeForTests } from "@/utils/test-hook";
 
 import { type RootStore, RootStoreModel } from "./root-store";
@@ -89,8 +89,10 @@ export function flushRootSnapshot(): void {
 export async function setupRootStore(): Promise<RootStore> {
   const snapshot = await load(STORAGE_KEYS.root);
   const rootStore = createRootStore(snapshot);
+  // Each write joins the kept text of the subtrees that did not change since the last one.
+  const toText = createSnapshotStringifier();
   const writer = createSnapshotWriter((next) => {
-    void save(STORAGE_KEYS.root, next, withoutOlderReceiptPages);
+    void save(STORAGE_KEYS.root, next, withoutOlderReceiptPages, toText);
   });
   flushPending = writer.flush;
   exposeForTests("flushRootSnapshot", writer.flush);

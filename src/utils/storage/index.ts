@@ -1,1 +1,2 @@
+export * from "./snapshot-text";
 export * from "./storage";

@@ -115,18 +115,20 @@ export function isQuotaError(error: unknown): boolean {
 /**
  * Only for "root": writes the reduced snapshot. Any other key writes nothing and gives true.
  * When the store is full and `whenFull` is given, the smaller snapshot it makes from the reduced
- * one is written instead, so the stored text never stays behind the latest change.
+ * one is written instead, so the stored text never stays behind the latest change. `stringify`
+ * gives the JSON text (a caller writing one tree again and again passes one that reuses texts).
  */
 export async function save(
   key: string,
   snapshot: Snapshot,
   whenFull?: (reduced: Snapshot) => Snapshot,
+  stringify: (value: Snapshot) => string = JSON.stringify,
 ): Promise<boolean> {
   if (key !== ROOT_KEY) return true;
   let reduced: Snapshot = {};
   try {
     reduced = reduceRootSnapshot(snapshot);
-    await keyValueStore.setItem(ROOT_KEY, JSON.stringify(reduced));
+    await keyValueStore.setItem(ROOT_KEY, stringify(reduced));
     return true;
   } catch (error) {
     if (!whenFull || !isQuotaError(error)) {
@@ -135,7 +137,7 @@ export async function save(
     }
   }
   try {
-    await keyValueStore.setItem(ROOT_KEY, JSON.stringify(whenFull(reduced)));
+    await keyValueStore.setItem(ROOT_KEY, stringify(whenFull(reduced)));
     logger.warn("storage.save", "storage full: the root snapshot was written without its older pages");
     return true;
   } catch {
