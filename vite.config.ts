@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 
 import { defineConfig, type Plugin, transformWithOxc } from "vite";
 
+import { regionOutlinePlugin } from "./scripts/region-outline.ts";
 import { resolveSettings } from "./src/services/api/config/settings-schema.ts";
 
 /**
@@ -88,7 +89,7 @@ export default defineConfig(({ mode }) => {
   // Stops the build with a clear message when a setting has the wrong form.
   const settings = resolveSettings(process.env);
   return {
-    plugins: [reactNativeJsx(), svgSoundModuleStub(), preloadFirstScreenFonts()],
+    plugins: [reactNativeJsx(), svgSoundModuleStub(), preloadFirstScreenFonts(), regionOutlinePlugin()],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: "react-native-web" },
