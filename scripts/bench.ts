@@ -1,8 +1,11 @@
 /**
- * `npm run bench`: how fast the app is, in Debian's Chromium at a phone viewport. Builds a
- * production build (first load, cold start) and a test build (the measures that need the test
- * handles: the stores filled with many records, the routes), starts an emulator for each, prints a
- * table and writes bench-results.json. Timings are reported, never asserted.
+ * `npm run bench`: how fast the app is, in Debian's Chromium at a phone viewport, side by side with
+ * a bare app of the same stack (scripts/bench-baseline) that draws one screen of text. Builds a
+ * production build (first load, cold start), the baseline, and a test build (the measures that
+ * need the test handles: the stores filled with many records, the routes), starts an emulator for
+ * each, runs the app's and the baseline's cold starts interleaved, prints a table with each
+ * figure's ratio to the baseline and its goal, and writes bench-results.json. Timings are
+ * reported, never asserted.
  */
 import { writeFileSync } from "node:fs";
 import { resolve } from "node:path";
@@ -16,7 +19,30 @@ import { run } from "./run.mjs";
 
 const VIEWPORT = { width: 390, height: 844 };
 const THROTTLE = 4;
-const COLD_RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const COLD_RUNS = Number(process.env.BENCH_RUNS ?? 9);
+/** The first element each cold start waits for: the phone entry, the baseline's one text. */
+const APP_TEXT = '[data-testid="phone-input"]';
+const BASELINE_TEXT = '[data-testid="baseline-text"]';
+/** The screens with a camera, each with the parameters it opens with. */
+const SCANNERS: [string, unknown][] = [
+  ["scanner", undefined],
+  [
+    "barcodesScanner",
+    {
+      shop: {
+        id: "5101",
+        shop_num: 101,
+        name: "Ківо",
+        address: "Київ",
+        workingHours: "",
+        latitude: 50.4,
+        longitude: 30.5,
+      },
+    },
+  ],
+  ["walletScanner", undefined],
+  ["scanAndGo", undefined],
+];
 const PHONE = "+380501112233";
 const PIN = "1357";
 const TABS = ["checks", "onlineStoreBottomTab", "barcodesLoading", "promo"] as const;
@@ -28,8 +54,9 @@ const stats = (values: number[]): Stats => {
 };
 const ms = (value: number | null | undefined) => (value == null ? "n/a" : `${value.toFixed(1)} ms`);
 
-async function build(outDir: string, testBuild: boolean): Promise<void> {
-  const code = await run("npx", ["vite", "build", "--logLevel", "warn", "--outDir", outDir], {
+async function build(outDir: string, testBuild: boolean, config?: string): Promise<void> {
+  const configArgs = config ? ["--config", config] : [];
+  const code = await run("npx", ["vite", "build", ...configArgs, "--logLevel", "warn", "--outDir", resolve(outDir)], {
     env: {
       KIVO_TEST_BUILD: String(testBuild),
       WALLET_API_URL: "{origin}/wallet/api",
@@ -50,6 +77,9 @@ async function launch(): Promise<Browser> {
       "--disable-background-networking",
       "--disable-component-update",
       "--disable-sync",
+      // A camera for the scanners: Chromium's moving test picture.
+      "--use-fake-device-for-media-stream",
+      "--use-fake-ui-for-media-stream",
     ],
   });
 }
@@ -58,21 +88,29 @@ async function launch(): Promise<Browser> {
  * Marks, in the page, when the phone entry shows, when the splash goes and the long tasks until
  * then. Plain text, so the TypeScript runner adds no helper the page lacks.
  */
-const START_UP_PROBE = `
+const startUpProbe = (textSelector: string) => `
   (() => {
     const marks = {};
     const longTasks = [];
     window.__bench = { marks, longTasks };
     const check = () => {
-      if (marks.phoneEntry === undefined && document.querySelector('[data-testid="phone-input"]')) marks.phoneEntry = performance.now();
+      if (marks.textSeen === undefined && document.querySelector(${JSON.stringify(textSelector)})) {
+        marks.textSeen = performance.now();
+        // Painted in the frame after it is in the page.
+        requestAnimationFrame(() => (marks.textPainted = performance.now()));
+      }
       if (marks.splashGone === undefined && document.readyState !== "loading" && !document.getElementById("boot-splash")) marks.splashGone = performance.now();
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true });
     try {
-      new PerformanceObserver((list) => { for (const e of list.getEntries()) longTasks.push(e.duration); }).observe({ entryTypes: ["longtask"] });
+      new PerformanceObserver((list) => { for (const e of list.getEntries()) longTasks.push({ start: e.startTime, duration: e.duration }); }).observe({ entryTypes: ["longtask"] });
     } catch {}
   })();
 `;
+
+/** Sets a page's CPU throttle (1 is none). */
+const throttles = new WeakMap<Page, (rate: number) => Promise<void>>();
+const setThrottle = (page: Page, rate: number) => throttles.get(page)?.(rate);
 
 async function newPage(browser: Browser, throttle: boolean): Promise<Page> {
   const context = await browser.newContext({
@@ -81,52 +119,85 @@ async function newPage(browser: Browser, throttle: boolean): Promise<Page> {
     locale: "uk-UA",
     isMobile: true,
     hasTouch: true,
+    permissions: ["camera"],
   });
   // The TypeScript runner names functions through a `__name` helper, also inside the functions
   // handed to the page; the page gets a do-nothing one.
   await context.addInitScript({ content: "window.__name = (fn) => fn;" });
   const page = await context.newPage();
-  if (throttle) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
-  }
+  const cdp = await context.newCDPSession(page);
+  throttles.set(page, async (rate) => {
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+  });
+  if (throttle) await setThrottle(page, THROTTLE);
   return page;
 }
 
-async function coldStarts(browser: Browser, url: string) {
-  const phoneEntry: number[] = [];
-  const splashGone: number[] = [];
-  const blocking: number[] = [];
-  for (let i = 0; i < COLD_RUNS; i += 1) {
-    const page = await newPage(browser, true);
-    await page.addInitScript({ content: START_UP_PROBE });
+type ColdStart = { textPainted: number; splashGone: number; totalBlockingTime: number };
+
+/** One cold start in a fresh context: when the text is painted, when the splash is gone, the blocking until then. */
+async function coldStart(browser: Browser, url: string, textSelector: string): Promise<ColdStart> {
+  const page = await newPage(browser, true);
+  try {
+    await page.addInitScript({ content: startUpProbe(textSelector) });
     await page.goto(url);
     await page
       .waitForFunction(
         () => {
           const b = (window as unknown as { __bench: { marks: Record<string, number> } }).__bench;
-          return b.marks.phoneEntry !== undefined && b.marks.splashGone !== undefined;
+          return b.marks.textPainted !== undefined && b.marks.splashGone !== undefined;
         },
         undefined,
         { timeout: 60_000 },
       )
       .catch(async (error: unknown) => {
-        const seen = await page.evaluate(() => ({
-          bench: (window as unknown as { __bench?: unknown }).__bench ?? null,
-          splash: document.getElementById("boot-splash") !== null,
-          phone: document.querySelector('[data-testid="phone-input"]') !== null,
-        }));
+        const seen = await page.evaluate(
+          (selector) => ({
+            bench: (window as unknown as { __bench?: unknown }).__bench ?? null,
+            splash: document.getElementById("boot-splash") !== null,
+            text: document.querySelector(selector) !== null,
+          }),
+          textSelector,
+        );
         throw new Error(`the start-up marks did not arrive: ${JSON.stringify(seen)}`, { cause: error });
       });
     const result = await page.evaluate(
-      () => (window as unknown as { __bench: { marks: Record<string, number>; longTasks: number[] } }).__bench,
+      () =>
+        (
+          window as unknown as {
+            __bench: { marks: Record<string, number>; longTasks: { start: number; duration: number }[] };
+          }
+        ).__bench,
     );
-    phoneEntry.push(result.marks.phoneEntry);
-    splashGone.push(result.marks.splashGone);
-    blocking.push(result.longTasks.reduce((sum, d) => sum + Math.max(0, d - 50), 0));
+    const until = result.marks.splashGone;
+    const blocking = result.longTasks
+      .filter((task) => task.start < until)
+      .reduce((sum, task) => sum + Math.max(0, Math.min(task.duration, until - task.start) - 50), 0);
+    return { textPainted: result.marks.textPainted, splashGone: until, totalBlockingTime: blocking };
+  } finally {
     await page.context().close();
   }
-  return { phoneEntry: stats(phoneEntry), splashGone: stats(splashGone), totalBlockingTime: stats(blocking) };
+}
+
+/** The app's and the baseline's cold starts, one after the other, the order swapped each round. */
+async function coldStarts(browser: Browser, appUrl: string, baselineUrl: string) {
+  const app: ColdStart[] = [];
+  const baseline: ColdStart[] = [];
+  for (let i = 0; i < COLD_RUNS; i += 1) {
+    if (i % 2 === 0) {
+      app.push(await coldStart(browser, appUrl, APP_TEXT));
+      baseline.push(await coldStart(browser, baselineUrl, BASELINE_TEXT));
+    } else {
+      baseline.push(await coldStart(browser, baselineUrl, BASELINE_TEXT));
+      app.push(await coldStart(browser, appUrl, APP_TEXT));
+    }
+  }
+  const summary = (runs: ColdStart[]) => ({
+    textPainted: stats(runs.map((r) => r.textPainted)),
+    splashGone: stats(runs.map((r) => r.splashGone)),
+    totalBlockingTime: stats(runs.map((r) => r.totalBlockingTime)),
+  });
+  return { app: summary(app), baseline: summary(baseline) };
 }
 
 type TestHandle = {
@@ -138,12 +209,12 @@ type TestHandle = {
   flushRootSnapshot?: () => void;
 };
 
-async function waitForRoute(page: Page, name: string) {
+async function waitForRoute(page: Page, name: string, timeout = 60_000) {
   await page.waitForFunction(
     (route) =>
       (window.__KIVO_TEST__?.navigation as TestHandle["navigation"] | undefined)?.getCurrentRoute()?.name === route,
     name,
-    { timeout: 60_000 },
+    { timeout },
   );
 }
 
@@ -264,19 +335,29 @@ async function fillStores(page: Page) {
   });
 }
 
+/**
+ * What a "root" save costs on the main thread: a burst of changes and its one write, per change;
+ * and the same for a single change. Each change is a receipt sort, which leaves the lists as they are.
+ */
 async function rootSave(page: Page) {
   return page.evaluate(() => {
     const handle = window.__KIVO_TEST__ as unknown as TestHandle;
     const root = handle.authStore.rootStore;
     let writes = 0;
+    let storageCall = 0;
     const setItem = Storage.prototype.setItem;
     Storage.prototype.setItem = function (key: string, value: string) {
-      if (key === "root") writes += 1;
-      return setItem.call(this, key, value);
+      if (key !== "root") return setItem.call(this, key, value);
+      writes += 1;
+      const t = performance.now();
+      setItem.call(this, key, value);
+      storageCall += performance.now() - t;
     };
     try {
       handle.flushRootSnapshot?.();
-      writes = 0;
+      // A first write after the fixture, as the app would have made one by now.
+      root.checkStore.setSort("date");
+      handle.flushRootSnapshot?.();
       let t = performance.now();
       root.checkStore.setSort("sum_asc");
       const oneChange = performance.now() - t;
@@ -284,16 +365,137 @@ async function rootSave(page: Page) {
       handle.flushRootSnapshot?.();
       const oneWrite = performance.now() - t;
       writes = 0;
+      storageCall = 0;
+      const burstSize = 20;
       t = performance.now();
-      for (let i = 0; i < 20; i += 1) root.checkStore.setSort(i % 2 === 0 ? "date" : "sum_desc");
+      for (let i = 0; i < burstSize; i += 1) root.checkStore.setSort(i % 2 === 0 ? "date" : "sum_desc");
       const burst = performance.now() - t;
       const writesInBurst = writes;
+      t = performance.now();
       handle.flushRootSnapshot?.();
-      return { oneChange, oneWrite, burstOf20: burst, writesDuringBurst: writesInBurst, writesAfterFlush: writes };
+      const burstWrite = performance.now() - t;
+      const burstStorageCall = storageCall;
+      // How much of the tree the write walked: the app's writer turns each text and key it
+      // meets into JSON by JSON.stringify, so the calls count the nodes it wrote anew.
+      const stringify = JSON.stringify;
+      let calls = 0;
+      JSON.stringify = ((...args: Parameters<typeof stringify>) => {
+        calls += 1;
+        return stringify(...args);
+      }) as typeof stringify;
+      try {
+        root.checkStore.setSort("sum_asc");
+        handle.flushRootSnapshot?.();
+      } finally {
+        JSON.stringify = stringify;
+      }
+      const nodesWritten = calls;
+      // For comparison: the whole text written anew, as a write without kept texts does.
+      t = performance.now();
+      JSON.stringify(handle.getRootSnapshot());
+      const wholeText = performance.now() - t;
+      return {
+        burstStorageCall,
+        nodesWritten,
+        wholeText,
+        oneChange,
+        oneWrite,
+        burstSize,
+        burst,
+        burstWrite,
+        perChange: (burst + burstWrite) / burstSize,
+        writesDuringBurst: writesInBurst,
+        writesAfterFlush: writes,
+        rootText: (localStorage.getItem("root") ?? "").length,
+      };
     } finally {
       Storage.prototype.setItem = setItem;
     }
   });
+}
+
+/** Collects the page's long tasks from now on; the returned function stops and gives the longest. */
+async function watchLongTasks(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __tasks: number[]; __taskObserver?: PerformanceObserver };
+    w.__tasks = [];
+    w.__taskObserver = new PerformanceObserver((list) => list.getEntries().forEach((e) => w.__tasks.push(e.duration)));
+    w.__taskObserver.observe({ type: "longtask" });
+  });
+  return () =>
+    page.evaluate(() => {
+      const w = window as unknown as { __tasks: number[]; __taskObserver?: PerformanceObserver };
+      w.__taskObserver?.disconnect();
+      return w.__tasks.length ? Math.max(...w.__tasks) : 0;
+    });
+}
+
+/** Back to the home tab: the browser's back button, as a shopper would leave a pushed screen. */
+const goHome = async (page: Page) => {
+  for (let i = 0; i < 5; i += 1) {
+    const name = await page.evaluate(
+      () => (window.__KIVO_TEST__?.navigation as TestHandle["navigation"] | undefined)?.getCurrentRoute()?.name,
+    );
+    if (name === "homeClassic") return;
+    if (i < 2) await page.goBack();
+    else
+      await page.evaluate(() => (window.__KIVO_TEST__?.navigation as TestHandle["navigation"]).navigate("homeClassic"));
+    await waitForRoute(page, "homeClassic", 5000).catch(() => undefined);
+  }
+  throw new Error(`the home tab did not come back`);
+};
+
+/** The longest task from opening each scanner until it has shown its camera for two seconds. */
+async function scannersLongestTask(page: Page) {
+  const result: Record<string, number | null> = {};
+  for (const [route, params] of SCANNERS) {
+    try {
+      const stop = await watchLongTasks(page);
+      await page.evaluate(
+        ([name, p]) => (window.__KIVO_TEST__?.navigation as TestHandle["navigation"]).navigate(name as string, p),
+        [route, params] as const,
+      );
+      await waitForRoute(page, route);
+      await page
+        .waitForFunction(() => [...document.querySelectorAll("video")].some((v) => v.readyState >= 2), undefined, {
+          timeout: 10_000,
+        })
+        .catch(() => undefined);
+      await page.waitForTimeout(2000);
+      result[route] = await stop();
+    } catch {
+      result[route] = null;
+    }
+    await goHome(page);
+  }
+  return result;
+}
+
+/** From the tap on the home header's map button to the frame that shows the region's outline. */
+async function mapDrawn(page: Page): Promise<number | null> {
+  await goHome(page);
+  await page.evaluate(() => {
+    const w = window as unknown as { __tap: number; __mapDrawn: number };
+    w.__tap = 0;
+    w.__mapDrawn = 0;
+    document.addEventListener("pointerdown", () => (w.__tap = performance.now()), { once: true, capture: true });
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(".leaflet-overlay-pane path")) return;
+      observer.disconnect();
+      requestAnimationFrame(() => (w.__mapDrawn = performance.now()));
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await page.locator('[data-testid="home-map"]:visible').click();
+  await page.waitForFunction(() => (window as unknown as { __mapDrawn: number }).__mapDrawn > 0, undefined, {
+    timeout: 30_000,
+  });
+  const value = await page.evaluate(() => {
+    const w = window as unknown as { __tap: number; __mapDrawn: number };
+    return w.__mapDrawn - w.__tap;
+  });
+  await goHome(page);
+  return value;
 }
 
 /** The longest task while scrolling the route's list to its end. */
@@ -325,20 +527,34 @@ async function scrollLongestTask(page: Page, route: string, tab: boolean) {
   });
 }
 
+const ratio = (value: number | null | undefined, base: number | null | undefined) =>
+  value == null || base == null || base === 0 ? "" : `${(value / base).toFixed(2)}x`;
+
 async function main() {
-  console.log("Building the production and test builds…");
+  console.log("Building the production build, the baseline and the test build…");
+  // One after the other: Vite refuses a second build of the project while one runs.
   await build("dist-bench", false);
+  await build("dist-bench-baseline", false, "scripts/bench-baseline/vite.config.ts");
   await build("dist-bench-test", true);
   const firstLoad = measureFirstLoad("dist-bench");
+  const baselineLoad = measureFirstLoad("dist-bench-baseline");
 
   const browser = await launch();
   const production = await startEmulator({ testMode: true, appDir: resolve("dist-bench") });
+  const baselineServer = await startEmulator({ testMode: true, appDir: resolve("dist-bench-baseline") });
   const test = await startEmulator({ testMode: true, appDir: resolve("dist-bench-test") });
   try {
-    console.log(`Cold starts (${COLD_RUNS} runs, ${THROTTLE}x CPU throttle)…`);
-    const cold = await coldStarts(browser, `${production.url}/`);
+    console.log(
+      `Cold starts, the app's and the baseline's interleaved (${COLD_RUNS} each, ${THROTTLE}x CPU throttle)…`,
+    );
+    const cold = await coldStarts(browser, `${production.url}/`, `${baselineServer.url}/`);
     console.log("Sign-in and tab visits…");
     const { page, signInMs, visits } = await signInAndTabs(browser, `${test.url}/`, test.url);
+    // What follows is measured without the throttle.
+    await setThrottle(page, 1);
+    console.log("The shops map, the scanners (no throttle)…");
+    const mapMs = await mapDrawn(page).catch(() => null);
+    const scanners = await scannersLongestTask(page);
     console.log("The root snapshot with the full fixture…");
     const fixture = await fillStores(page);
     const save = await rootSave(page);
@@ -353,54 +569,129 @@ async function main() {
       date: new Date().toISOString(),
       machine: { cpus: (await import("node:os")).cpus().length, chromium: browser.version(), throttle: THROTTLE },
       firstLoad: { raw: firstLoad.raw, gzip: firstLoad.gzip, files: firstLoad.files, budget: FIRST_LOAD_BUDGET },
+      baselineFirstLoad: { raw: baselineLoad.raw, gzip: baselineLoad.gzip },
       coldStart: cold,
       signInToHomeMs: signInMs,
       tabVisits: visits,
+      shopsMapDrawnMs: mapMs,
+      scannersLongestTaskMs: scanners,
       rootSave: { fixture, ...save },
       scrollLongestTaskMs: scrolling,
     };
     writeFileSync("bench-results.json", `${JSON.stringify(record, null, 2)}\n`);
 
-    const rows: [string, string][] = [
+    const kb = (bytes: number) => formatBytes(bytes);
+    const spread = (s: Stats) => `${ms(s.median)} (${s.min.toFixed(0)}-${s.max.toFixed(0)})`;
+    const within = (value: number | null | undefined, limit: number) =>
+      value == null ? "n/a" : value <= limit ? "held" : "missed";
+    const a = cold.app;
+    const b = cold.baseline;
+    // measure, app, baseline, ratio, goal
+    const rows: [string, string, string, string, string][] = [
       [
-        "first-load JS (raw / gzip)",
-        `${formatBytes(firstLoad.raw)} / ${formatBytes(firstLoad.gzip)} (budget ${formatBytes(FIRST_LOAD_BUDGET.raw)} / ${formatBytes(FIRST_LOAD_BUDGET.gzip)})`,
+        "first-load JS, raw",
+        kb(firstLoad.raw),
+        kb(baselineLoad.raw),
+        ratio(firstLoad.raw, baselineLoad.raw),
+        `budget ${kb(FIRST_LOAD_BUDGET.raw)}`,
       ],
       [
-        "cold start to phone entry (median, min-max)",
-        `${ms(cold.phoneEntry.median)} (${ms(cold.phoneEntry.min)}-${ms(cold.phoneEntry.max)})`,
+        "first-load JS, gzip",
+        kb(firstLoad.gzip),
+        kb(baselineLoad.gzip),
+        ratio(firstLoad.gzip, baselineLoad.gzip),
+        `<= 320 kB, <= 1.15x: ${firstLoad.gzip <= 320_000 && firstLoad.gzip <= 1.15 * baselineLoad.gzip ? "held" : "missed"}`,
       ],
       [
-        "cold start to splash removal",
-        `${ms(cold.splashGone.median)} (${ms(cold.splashGone.min)}-${ms(cold.splashGone.max)})`,
+        "cold start, text painted (median, min-max)",
+        spread(a.textPainted),
+        spread(b.textPainted),
+        ratio(a.textPainted.median, b.textPainted.median),
+        `<= 1.3x: ${within(a.textPainted.median / b.textPainted.median, 1.3)}`,
       ],
       [
-        "total blocking time to splash removal",
-        `${ms(cold.totalBlockingTime.median)} (${ms(cold.totalBlockingTime.min)}-${ms(cold.totalBlockingTime.max)})`,
+        "cold start, splash gone",
+        spread(a.splashGone),
+        spread(b.splashGone),
+        ratio(a.splashGone.median, b.splashGone.median),
+        "",
       ],
-      ["PIN sign-in to home tab", ms(signInMs)],
-      ...TABS.map((tab): [string, string] => [
-        `tab ${tab}: first / second visit`,
+      [
+        "total blocking time to the splash's removal",
+        spread(a.totalBlockingTime),
+        spread(b.totalBlockingTime),
+        ratio(a.totalBlockingTime.median, b.totalBlockingTime.median),
+        `<= 1.2x: ${within(a.totalBlockingTime.median / Math.max(1, b.totalBlockingTime.median), 1.2)}`,
+      ],
+      ["PIN sign-in to home tab (4x)", ms(signInMs), "", "", ""],
+      ...TABS.map((tab): [string, string, string, string, string] => [
+        `tab ${tab}: first / second visit (4x)`,
         `${ms(visits[tab]?.first)} / ${ms(visits[tab]?.second)}`,
+        "",
+        "",
+        "",
       ]),
-      ["root save: one change (listener)", ms(save.oneChange)],
-      ["root save: one write", `${ms(save.oneWrite)} (${(fixture.rootText / 1e6).toFixed(2)} MB text)`],
+      ["shops map: tap to the outline drawn (1x)", ms(mapMs), "", "", `<= 300 ms: ${within(mapMs, 300)}`],
+      ...SCANNERS.map(([route]): [string, string, string, string, string] => [
+        `longest task, scanner ${route} open (1x)`,
+        ms(scanners[route]),
+        "",
+        "",
+        `<= 50 ms: ${within(scanners[route], 50)}`,
+      ]),
+      ...(["receipts", "notifications", "promos"] as const).map((list): [string, string, string, string, string] => [
+        `longest task scrolling ${list} (1x)`,
+        ms(scrolling[list]),
+        "",
+        "",
+        `<= 50 ms: ${within(scrolling[list], 50)}`,
+      ]),
       [
-        "root save: burst of 20 changes",
-        `${ms(save.burstOf20)}, ${save.writesDuringBurst} write(s) during, ${save.writesAfterFlush} after`,
+        `"root" save per change: burst of ${save.burstSize} and its write (1x)`,
+        `${ms(save.perChange)} (${ms(save.burst)} + ${ms(save.burstWrite)})`,
+        "",
+        "",
+        `<= 1 ms: ${within(save.perChange, 1)}`,
       ],
       [
-        "longest task scrolling receipts / promos / notifications",
-        `${ms(scrolling.receipts)} / ${ms(scrolling.promos)} / ${ms(scrolling.notifications)}`,
+        '"root" save: of the write, the storage call; texts made anew; the whole text anew',
+        `${ms(save.burstStorageCall)}; ${save.nodesWritten}; ${ms(save.wholeText)}`,
+        "",
+        "",
+        "",
+      ],
+      [
+        '"root" save: one change / its write (1x)',
+        `${ms(save.oneChange)} / ${ms(save.oneWrite)} (${(save.rootText / 1e6).toFixed(2)} MB text)`,
+        "",
+        "",
+        "",
+      ],
+      [
+        '"root" writes during the burst / after it',
+        `${save.writesDuringBurst} / ${save.writesAfterFlush}`,
+        "",
+        "",
+        `coalesced: ${save.writesDuringBurst === 0 && save.writesAfterFlush === 1 ? "held" : "missed"}`,
       ],
     ];
-    const width = Math.max(...rows.map(([name]) => name.length));
+    const header: [string, string, string, string, string] = ["measure", "app", "baseline", "ratio", "goal"];
+    const table = [header, ...rows];
+    const widths = header.map((_, c) => Math.max(...table.map((row) => row[c].length)));
     console.log(
-      `\n${rows.map(([name, value]) => `${name.padEnd(width)}  ${value}`).join("\n")}\n\nwritten to bench-results.json`,
+      `\n${table
+        .map((row) =>
+          row
+            .map((cell, c) => cell.padEnd(widths[c]))
+            .join("  ")
+            .trimEnd(),
+        )
+        .join("\n")}` + "\n\nwritten to bench-results.json",
     );
   } finally {
     await browser.close();
     await production.close();
+    await baselineServer.close();
     await test.close();
   }
 }
