@@ -1,7 +1,7 @@
 import { AppRegistry } from "react-native";
 
 import appRecord from "../app.json";
-import App from "./navigators/app";
+import App, { startApp } from "./navigators/app";
 import { registerFonts } from "./theme/fonts";
 
 registerFonts();
@@ -13,5 +13,10 @@ if (__KIVO_TEST_BUILD__ && window.location.hash === "#kit-gallery") {
   void import("./dev/kit-gallery").then(({ mountKitGallery }) => mountKitGallery(rootTag));
 } else {
   AppRegistry.registerComponent(appRecord.name, () => App);
-  AppRegistry.runApplication(appRecord.name, { rootTag });
+  // The stored snapshot is read (and the session read and the version check sent) before the
+  // first render, so that render draws the app rather than nothing; the splash covers the wait.
+  void startApp().then(
+    () => AppRegistry.runApplication(appRecord.name, { rootTag }),
+    () => AppRegistry.runApplication(appRecord.name, { rootTag }),
+  );
 }

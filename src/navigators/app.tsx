@@ -29,8 +29,30 @@ enableScreens();
 
 export const NAVIGATION_PERSISTENCE_KEY = "NAVIGATION_STATE";
 
+let started: Promise<RootStore> | null = null;
+let startedStore: RootStore | undefined;
+
+/**
+ * What the first screen waits for, begun before React draws anything: the translations, the
+ * stored snapshot (the store resolves once it is read), and then at once the session read and the
+ * version check, which run while React draws. Safe to call more than once.
+ */
+export function startApp(): Promise<RootStore> {
+  started ??= (async () => {
+    configureLocalization();
+    const store = await setupAppRootStore();
+    installTestHook(store);
+    void store.authStore.checkSession();
+    void store.authStore.checkIsNeedUpdate();
+    startedStore = store;
+    return store;
+  })();
+  return started;
+}
+
 export default function App() {
-  const [rootStore, setRootStore] = useState<RootStore | undefined>(undefined);
+  // Drawn once the store is there when the entry waited for `startApp`, as it does.
+  const [rootStore, setRootStore] = useState<RootStore | undefined>(startedStore);
 
   setRootNavigation(navigationRef);
   useBackButtonHandler(navigationRef, canExit);
@@ -40,19 +62,13 @@ export default function App() {
   );
 
   useEffect(() => {
-    configureLocalization();
+    if (rootStore) return undefined;
     let active = true;
-    void (async () => {
-      const store = await setupAppRootStore();
-      if (!active) return;
-      installTestHook(store);
-      setRootStore(store);
-      await store.authStore.checkIsNeedUpdate();
-    })();
+    void startApp().then((store) => active && setRootStore(store));
     return () => {
       active = false;
     };
-  }, []);
+  }, [rootStore]);
 
   // The boot splash covers the app until the stored snapshot has been read.
   if (!rootStore) return null;

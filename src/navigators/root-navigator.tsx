@@ -37,19 +37,13 @@ const RootGate = observer(function RootGate() {
   const { authStore } = useStores();
   const { themeColors } = useThemeMode();
   const { getSavedShops } = useShops();
-  const sessionCheckStarted = useRef(false);
   const splashHandled = useRef(false);
   const { isSessionLoaded, isLoggedIn, updateInfo } = authStore;
 
   // Test builds only: the end-to-end tests sign in through the store's own actions.
   useEffect(() => exposeForTests("authStore", authStore), [authStore]);
 
-  useEffect(() => {
-    if (isSessionLoaded || sessionCheckStarted.current) return;
-    sessionCheckStarted.current = true;
-    void authStore.checkSession();
-  }, [isSessionLoaded, authStore]);
-
+  // The session read and the version check were started with the store, before the first render.
   useEffect(() => {
     if (!isSessionLoaded || splashHandled.current) return;
     splashHandled.current = true;
