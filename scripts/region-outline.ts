@@ -117,7 +117,8 @@ export function regionOutlinePlugin(): Plugin {
       if (requested !== id) return null;
       if (code === null) {
         const atlas = JSON.parse(readFileSync(require.resolve("world-atlas/countries-50m.json"), "utf8"));
-        code = `export default ${JSON.stringify(regionOutline(atlas))};`;
+        // As JSON text: the engine parses that faster than the same object written as code.
+        code = `export default JSON.parse(${JSON.stringify(JSON.stringify(regionOutline(atlas)))});`;
       }
       return code;
     },
