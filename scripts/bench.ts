@@ -375,6 +375,7 @@ async function rootSave(page: Page) {
       handle.flushRootSnapshot?.();
       const burstWrite = performance.now() - t;
       const burstStorageCall = storageCall;
+      const writesAfterFlush = writes;
       // How much of the tree the write walked: the app's writer turns each text and key it
       // meets into JSON by JSON.stringify, so the calls count the nodes it wrote anew.
       const stringify = JSON.stringify;
@@ -405,7 +406,7 @@ async function rootSave(page: Page) {
         burstWrite,
         perChange: (burst + burstWrite) / burstSize,
         writesDuringBurst: writesInBurst,
-        writesAfterFlush: writes,
+        writesAfterFlush,
         rootText: (localStorage.getItem("root") ?? "").length,
       };
     } finally {
