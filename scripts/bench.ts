@@ -305,6 +305,8 @@ async function fillStores(page: Page) {
     await root.checkStore.fetchChecks(false);
     await root.notificationsStore.getNotifications();
     await root.walletStore.getFirstTransactions();
+    // The promo tab lists groups only for a chosen city: the capital, as a shopper would pick.
+    root.promoStore.setCurrentFilterLocation?.({ value: 1, label: "Київ" });
     await root.promoStore.getAllPromoGroups?.();
     const snap = (window.__KIVO_TEST__ as unknown as TestHandle).getRootSnapshot();
     const grow = <T extends Record<string, unknown>>(list: T[], count: number, idKey: string) =>
