@@ -99,6 +99,18 @@ async function counterEvent(data: unknown) {
     .toBe(1);
 }
 
+/** A sideways touch drag at height `y`, from `fromX` to `toX`, in twelve moves. */
+async function touchDrag(page: Page, fromX: number, toX: number, y: number) {
+  const cdp = await session.context.newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: fromX, y }] });
+  for (let step = 1; step <= 12; step += 1) {
+    const x = fromX + ((toX - fromX) * step) / 12;
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: y + step * 0.3 }] });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
 /** How far the home column is scrolled. */
 const columnScrollTop = (frame: Element) => {
   const column = [...frame.querySelectorAll("div")].find((el) =>
@@ -290,6 +302,13 @@ describe("the home tab", () => {
     await page.mouse.down();
     await page.mouse.move(strip.x + 80, y - 4, { steps: 12 });
     await page.mouse.up();
+    await expect.poll(() => currentBanner(page), { timeout: 5_000 }).toBe("banner-0");
+    expect(await currentRoute(page)).toBe("homeClassic");
+    // The same drags by touch, as on a phone: the strip takes them, the browser neither scrolls
+    // nor goes back a page.
+    await touchDrag(page, strip.x + 60, strip.x + 260, y);
+    await expect.poll(() => currentBanner(page), { timeout: 5_000 }).toBe("banner-19");
+    await touchDrag(page, strip.x + 300, strip.x + 80, y);
     await expect.poll(() => currentBanner(page), { timeout: 5_000 }).toBe("banner-0");
     expect(await currentRoute(page)).toBe("homeClassic");
 

@@ -1,5 +1,5 @@
-import { type ReactElement, useCallback, useEffect, useRef, useState } from "react";
-import { type RefreshControlProps, type ScrollView, StyleSheet, View } from "react-native";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { type ScrollView, StyleSheet, View } from "react-native";
 
 import { GAP } from "@/components/layout-constants";
 import { Screen } from "@/components/screen/screen";
@@ -48,29 +48,28 @@ export function ClassicMainScreen() {
     setRefreshing(false);
   }, [promoStore, notificationsStore]);
 
-  const refreshControl = (
-    <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} enabled={atTop} testID="home-refresh" />
-  ) as unknown as ReactElement<RefreshControlProps>;
-
   return (
     <View style={[styles.frame, { backgroundColor: themeColors.background }]} testID="home-screen">
       <HomeHeader />
-      <Screen
-        preset="scroll"
-        unsafe
-        backgroundColor={themeColors.background}
-        style={styles.content}
-        refreshControl={refreshControl}
-        scrollRef={scrollRef}
-        testID="home-scroll"
-      >
-        <PromoCarousel />
-        <MainServicesContainer />
-        <ProductPromoContainer />
-        <PartnerServicesContainer />
-        <DeliveryOnlineContainer />
-        <View style={styles.spacer} />
-      </Screen>
+      {/* Around the column, not its refreshControl: react-native-web draws that inside the scroll
+          node beside the content, where it sees none of the column's touches. */}
+      <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} enabled={atTop} testID="home-refresh">
+        <Screen
+          preset="scroll"
+          unsafe
+          backgroundColor={themeColors.background}
+          style={styles.content}
+          scrollRef={scrollRef}
+          testID="home-scroll"
+        >
+          <PromoCarousel />
+          <MainServicesContainer />
+          <ProductPromoContainer />
+          <PartnerServicesContainer />
+          <DeliveryOnlineContainer />
+          <View style={styles.spacer} />
+        </Screen>
+      </PullToRefresh>
       <LinkMessageModal />
     </View>
   );

@@ -1,7 +1,7 @@
 import { useIsFocused } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { Animated, Dimensions, Image, PanResponder, Pressable, StyleSheet, View } from "react-native";
+import { Animated, Dimensions, Image, PanResponder, Pressable, StyleSheet, View, type ViewStyle } from "react-native";
 
 import { RefreshButton } from "@/components/refresh-button/refresh-button";
 import { Spinner } from "@/components/spinner/spinner";
@@ -190,7 +190,8 @@ export const PromoCarousel = observer(function PromoCarousel() {
 });
 
 const styles = StyleSheet.create({
-  area: { width: WIDTH, height: HEIGHT, overflow: "hidden" },
+  // Sideways drags are the strip's own; left to the browser they would scroll or go back a page.
+  area: { width: WIDTH, height: HEIGHT, overflow: "hidden", touchAction: "pan-y" } as ViewStyle,
   slot: { position: "absolute", top: 0, left: 0, width: WIDTH, height: HEIGHT },
   card: { flex: 1, paddingHorizontal: spacing[4], alignItems: "center" },
   pressed: { transform: [{ scale: 0.995 }] },
