@@ -123,6 +123,9 @@ export default defineConfig(({ mode }) => {
           if (warning.code === "MODULE_LEVEL_DIRECTIVE") return;
           // The Lottie player evaluates animation expressions; our animations carry none.
           if (warning.code === "EVAL" && (warning.id ?? "").includes("lottie-web")) return;
+          // The stack navigator reads InteractionManager, which react-native-web 0.22 no longer
+          // has, and copes with its absence (it calls it through optional chaining).
+          if (warning.code === "IMPORT_IS_UNDEFINED" && warning.message.includes("InteractionManager")) return;
           warn(warning);
         },
       },
