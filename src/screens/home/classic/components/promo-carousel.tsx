@@ -1,7 +1,7 @@
 import { useIsFocused } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { Animated, Dimensions, Image, PanResponder, Pressable, StyleSheet, View, type ViewStyle } from "react-native";
+import { Animated, Dimensions, Image, Pressable, StyleSheet, View, type ViewStyle } from "react-native";
 
 import { RefreshButton } from "@/components/refresh-button/refresh-button";
 import { Spinner } from "@/components/spinner/spinner";
@@ -128,26 +128,51 @@ export const PromoCarousel = observer(function PromoCarousel() {
     return () => clearInterval(timer);
   }, [focused, count, settle]);
 
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_e, g) => count > 1 && takesPan(g.dx, g.dy),
-        onPanResponderGrant: () => {
+  // The drag follows the pointer's own events rather than the responder system: under
+  // react-native-web 0.22 a responder left over from an earlier press can keep the strip from
+  // ever being asked about a move. Mouse and touch alike; `touchAction` leaves vertical drags to
+  // the column's scroll, which then cancels the pointer.
+  const drag = useRef<{ id: number; x: number; y: number; dx: number; vx: number; at: number; on: boolean } | null>(
+    null,
+  );
+  const dragHandlers = useMemo(() => {
+    type Pointer = { nativeEvent: { pointerId: number; clientX: number; clientY: number }; currentTarget: unknown };
+    const end = (cancelled: boolean) => {
+      const d = drag.current;
+      drag.current = null;
+      if (!d?.on) return;
+      pressBlockedUntil.current = Date.now() + 400;
+      settle(cancelled ? 0 : settleDirection(d.dx, d.vx, STEP));
+    };
+    return {
+      onPointerDown: (event: Pointer) => {
+        if (count < 2) return;
+        const { pointerId, clientX, clientY } = event.nativeEvent;
+        drag.current = { id: pointerId, x: clientX, y: clientY, dx: 0, vx: 0, at: Date.now(), on: false };
+      },
+      onPointerMove: (event: Pointer) => {
+        const d = drag.current;
+        const { pointerId, clientX, clientY } = event.nativeEvent;
+        if (!d || d.id !== pointerId) return;
+        const dx = clientX - d.x;
+        if (!d.on) {
+          if (!takesPan(dx, clientY - d.y)) return;
+          d.on = true;
           offset.stopAnimation();
           moving.current = true;
-        },
-        onPanResponderMove: (_e, g) => offset.setValue(Math.max(-1, Math.min(1, g.dx / STEP))),
-        onPanResponderRelease: (_e, g) => {
-          pressBlockedUntil.current = Date.now() + 400;
-          settle(settleDirection(g.dx, g.vx, STEP));
-        },
-        onPanResponderTerminate: () => {
-          pressBlockedUntil.current = Date.now() + 400;
-          settle(0);
-        },
-      }),
-    [count, offset, settle],
-  );
+          (event.currentTarget as { setPointerCapture?: (id: number) => void }).setPointerCapture?.(pointerId);
+        }
+        const now = Date.now();
+        // Pixels per millisecond, as the settling rule takes it.
+        d.vx = (dx - d.dx) / Math.max(1, now - d.at);
+        d.dx = dx;
+        d.at = now;
+        offset.setValue(Math.max(-1, Math.min(1, dx / STEP)));
+      },
+      onPointerUp: () => end(false),
+      onPointerCancel: () => end(true),
+    };
+  }, [count, offset, settle]);
 
   const onBannerPress = useCallback(
     (item: Banner) => {
@@ -160,7 +185,7 @@ export const PromoCarousel = observer(function PromoCarousel() {
   );
 
   return (
-    <View style={styles.area} testID="promo-carousel" {...pan.panHandlers}>
+    <View style={styles.area} testID="promo-carousel" {...dragHandlers}>
       {count > 0
         ? SLOTS.filter((slot) => slot === 0 || count > 1).map((slot) => {
             const index = loopIndex(position + slot, count);
