@@ -13,22 +13,18 @@ describe("ariaState", () => {
     ["an inactive button", { disabled: true }, { "aria-disabled": "true", "aria-checked": null }],
     ["an open drop-down", { expanded: true }, { "aria-expanded": "true" }],
     ["a closed one", { expanded: false }, { "aria-expanded": "false" }],
-  ])("reaches the page for %s, where accessibilityState does not", (_name, state, attributes) => {
+  ])("reaches the page for %s", (_name, state, attributes) => {
     render(
       <>
         <View testID="view" role="radio" {...ariaState(state)} />
         {/* The touchables take their inactive state from their own disabled, as the screens pass it. */}
         <TouchableOpacity testID="touchable" role="radio" {...ariaState(state)} disabled={state.disabled} />
         <Pressable testID="pressable" role="radio" {...ariaState(state)} disabled={state.disabled} />
-        <Pressable testID="legacy" role="radio" accessibilityState={state} />
       </>,
     );
     for (const testId of ["view", "touchable", "pressable"]) {
       const element = screen.getByTestId(testId);
       for (const [name, value] of Object.entries(attributes)) expect(element.getAttribute(name)).toBe(value);
     }
-    const legacy = screen.getByTestId("legacy");
-    for (const name of Object.keys(attributes))
-      if (name !== "aria-disabled") expect(legacy.getAttribute(name)).toBeNull();
   });
 });

@@ -15,10 +15,9 @@ export type AriaStateProps = Pick<
 >;
 
 /**
- * A control's state as `aria-*` properties. The web renderer drops `accessibilityState` without a
- * word, so a radio row or a switch would reach the page without its state; the `aria-*` form is
- * read by the web renderer and by React Native on the phones alike. Only the states given are set:
- * a plain button carries no `aria-checked`.
+ * A control's state as `aria-*` properties, the form read by the web renderer and by React Native
+ * on the phones alike (react-native-web before 0.22 dropped `accessibilityState` without a word).
+ * Only the states given are set: a plain button carries no `aria-checked`.
  */
 export function ariaState(state: ControlState): AriaStateProps {
   const props: AriaStateProps = {};
