@@ -16,7 +16,7 @@ import { Header } from "@/components/header/header";
 import { Icon } from "@/components/icon/icon";
 import { useInsets } from "@/components/safe-area";
 import { Text } from "@/components/text/text";
-import { TextField } from "@/components/text-field/text-field";
+import { TextField, type TextFieldProps } from "@/components/text-field/text-field";
 import { TOAST_TOP_OFFSET } from "@/components/toast/toast-config";
 import { useSpinner } from "@/context/spinner-context";
 import { useThemeMode } from "@/context/theme-context";
@@ -232,7 +232,10 @@ const EditorForm = observer(function EditorForm({ initial, onDone, backStep }: E
                     value={birthdayText}
                     editable={false}
                     // The row is the control: its read-only input is drawn disabled, so it takes no focus.
+                    // react-native-web 0.22 leaves an aria-disabled input focusable inside the row's
+                    // button; the page's own `disabled`, which it passes through, keeps it out.
                     {...ariaState({ disabled: true })}
+                    {...({ disabled: true } as unknown as Partial<TextFieldProps>)}
                     useEnabledColors={mayChangeBirthday}
                     testID="edit-birthday-text"
                   />
