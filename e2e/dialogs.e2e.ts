@@ -51,6 +51,12 @@ describe("dialogs and the back key", () => {
 
     await page.locator('[data-testid="tab-promo"]').click();
     await waitForRoute(page, "promo");
+    // The city chooser takes the back key itself: it closes, and the shopper stays on the tab.
+    await visible(page, "empty-promo-button").click();
+    await visible(page, "city-picker").waitFor();
+    await backButton(page);
+    await expect.poll(() => shown(page, "city-picker")).toBe(0);
+    expect(await currentRoute(page)).toBe("promo");
     await visible(page, "empty-promo-button").click();
     await visible(page, "city-picker").waitFor();
     await page.locator('[data-testid="city-1"]').click();

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { Dimensions, FlatList, Modal, StyleSheet, TouchableOpacity, View } from "react-native";
 
 import { Button } from "@/components/button/button";
@@ -10,6 +10,7 @@ import { Text } from "@/components/text/text";
 import { TextField } from "@/components/text-field/text-field";
 import { useThemeMode } from "@/context/theme-context";
 import { useStores } from "@/models";
+import { backKey } from "@/platform/back-key";
 import { palette } from "@/theme/palette";
 import { spacing } from "@/theme/spacing";
 import { FONT_FAMILIES } from "@/theme/typography";
@@ -52,6 +53,18 @@ export const CityPickerModal = observer(function CityPickerModal({
     void reload();
     setMarked(promoStore?.currentFilterLocation?.value);
   }, [isVisible, promoStore, reload]);
+
+  // The back key closes the chooser while it is up; without this the press would fall through to
+  // the screen beneath, leaving its tab with the chooser still open over the next one.
+  const close = useRef(onCloseModal);
+  close.current = onCloseModal;
+  useEffect(() => {
+    if (!isVisible) return undefined;
+    return backKey.addListener(() => {
+      close.current?.();
+      return true;
+    });
+  }, [isVisible]);
 
   const options: CityOption[] = (promoStore?.filterLocations ?? []).map((o: CityOption) => ({
     value: o.value,
