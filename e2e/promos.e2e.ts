@@ -132,6 +132,17 @@ describe("promos", () => {
     await expect.poll(async () => (await groupQueries(session!, "/shop/promos/groups/102")).at(-1)?.sort).toBe("");
     await listSettled(page);
 
+    // The back button closes the sort menu and the filter drawer, and the list stays.
+    await byId(page, "promo-sort").click();
+    await byId(page, "promo-sort-menu-discount").waitFor();
+    await page.goBack({ waitUntil: "commit" });
+    await expect.poll(() => byId(page, "promo-sort-menu-discount").count()).toBe(0);
+    await byId(page, "promo-filter").click();
+    await byId(page, "promo-filter-drawer").waitFor();
+    await page.goBack({ waitUntil: "commit" });
+    await expect.poll(() => byId(page, "promo-filter-drawer").count()).toBe(0);
+    expect(await currentRoute(page)).toBe("promoList");
+
     // Only drinks, then the drinks again: the filter is cleared.
     await byId(page, "promo-filter").click();
     await byId(page, "promo-filter-drawer").waitFor();

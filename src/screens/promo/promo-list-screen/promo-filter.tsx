@@ -15,6 +15,7 @@ import { useThemeMode } from "@/context/theme-context";
 import { getCurrentLocale, translate } from "@/i18n/i18n";
 import { useStores } from "@/models";
 import { USE_NATIVE_DRIVER } from "@/platform/animation";
+import { useDialogBackKey } from "@/screens/use-dialog-back-key";
 import { ABSOLUTE_FILL } from "@/theme/layout";
 import { palette } from "@/theme/palette";
 
@@ -78,6 +79,7 @@ export const PromoFilter = observer(function PromoFilter() {
   }, [opened, slide]);
 
   const close = () => setOpened(false);
+  useDialogBackKey(opened, close);
 
   return (
     <>

@@ -8,6 +8,7 @@ import { useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n/i18n";
 import { useStores } from "@/models";
 import { PopupMenu } from "@/platform/popup-menu";
+import { useDialogBackKey } from "@/screens/use-dialog-back-key";
 import { FONT_FAMILIES } from "@/theme/typography";
 
 import { nextSort, offeredSortOrders } from "./sort-orders";
@@ -18,6 +19,7 @@ export const PromoSort = observer(function PromoSort() {
   const { isLoading, callWithSpinner } = useSpinner();
   const { themeColors } = useThemeMode();
   const [opened, setOpened] = useState(false);
+  useDialogBackKey(opened, () => setOpened(false));
   const group = promoStore.currentPromoGroupInfo;
   const options = offeredSortOrders(group?.discountSortEnabled, group?.dateSortEnabled).map((order) => ({
     value: order.value,
