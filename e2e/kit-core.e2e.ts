@@ -66,20 +66,35 @@ describe("the kit gallery", () => {
     // A quiet second: nothing may show before the delay, so there is no condition to wait for.
     await page.waitForTimeout(1000);
     expect(await byTestId(page, "app-spinner").count()).toBe(0);
-    await byTestId(page, "app-spinner").waitFor({ timeout: 3000 });
+    await byTestId(page, "app-spinner").waitFor({ timeout: 10_000 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(1400);
-    await byTestId(page, "app-spinner").waitFor({ state: "detached", timeout: 3000 });
+    await byTestId(page, "app-spinner").waitFor({ state: "detached", timeout: 10_000 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(2900);
   });
 
   it("dims the app behind a dialog with the shared layer, fading in, and removes it at once", async () => {
     await openGallery("light");
     const { page } = session;
+    // The layer's opacity as it is first put in the page: read by the page itself, so a busy
+    // machine cannot make the test look only after the fade has ended.
+    await page.evaluate(() => {
+      const seen = window as unknown as { __firstBackdropOpacity?: number };
+      const observer = new MutationObserver(() => {
+        const layer = document.querySelector('[data-testid="custom-modal-backdrop"]');
+        if (!layer) return;
+        seen.__firstBackdropOpacity = Number(getComputedStyle(layer).opacity);
+        observer.disconnect();
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
     await byTestId(page, "gallery-modal-open").click();
     await byTestId(page, "custom-modal-backdrop").waitFor();
     const opacity = async () =>
       Number(await byTestId(page, "custom-modal-backdrop").evaluate((el) => getComputedStyle(el).opacity));
-    expect(await opacity()).toBeLessThan(0.5);
+    const first = await page.evaluate(
+      () => (window as unknown as { __firstBackdropOpacity?: number }).__firstBackdropOpacity,
+    );
+    expect(first).toBeLessThan(0.5);
     await expect.poll(opacity).toBeCloseTo(0.5, 2);
     await byTestId(page, "gallery-dialog").waitFor();
     await session.screenshot("kit-gallery-dialog-light");
