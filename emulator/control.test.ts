@@ -31,6 +31,7 @@ describe("emulator faults", () => {
     const as = (owner: string) => ({ headers: { "x-test-owner": owner } });
     await post("/__control/faults", { pathPrefix: "/cms/api/version", kind: "500", times: 1, owner: "a" });
     expect((await fetch(`${emulator.url}/cms/api/version`, as("b"))).status).toBe(200);
+    expect((await fetch(`${emulator.url}/cms/api/version`)).status).toBe(200);
     expect((await fetch(`${emulator.url}/cms/api/version`, as("a"))).status).toBe(500);
     const seen = async (owner: string) =>
       (

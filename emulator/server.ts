@@ -49,7 +49,7 @@ function takeFault(faults: Fault[], method: string, path: string, owner: string 
     (f) =>
       path.startsWith(f.pathPrefix) &&
       (!f.method || f.method.toUpperCase() === method) &&
-      (!owner || !f.owner || f.owner === owner),
+      (!f.owner || f.owner === owner),
   );
   if (index === -1) return undefined;
   const fault = faults[index];

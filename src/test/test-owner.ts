@@ -13,3 +13,13 @@ axios.interceptors.request.use((config) => {
   if (target.origin === window.location.origin) config.headers.set(TEST_OWNER_HEADER, TEST_OWNER);
   return config;
 });
+
+// The page's own fetch calls (the counters' stream, the tests' direct calls) carry it as well.
+const pageFetch = globalThis.fetch.bind(globalThis);
+globalThis.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+  const address = typeof input === "string" ? input : input instanceof URL ? input.href : input.url;
+  if (new URL(address, window.location.href).origin !== window.location.origin) return pageFetch(input, init);
+  const headers = new Headers(init?.headers ?? (input instanceof Request ? input.headers : undefined));
+  headers.set(TEST_OWNER_HEADER, TEST_OWNER);
+  return pageFetch(input, { ...init, headers });
+};

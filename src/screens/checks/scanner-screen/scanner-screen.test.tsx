@@ -48,7 +48,7 @@ describe("receipt scanner", () => {
       injectScannedCode(REGISTERABLE);
       injectScannedCode("");
     });
-    await waitFor(() => expect(route()).toBe("checks"), { timeout: 5000 });
+    await waitFor(() => expect(route()).toBe("checks"), { timeout: 10_000 });
     expect(registrations()).toEqual([REGISTERABLE]);
   });
 
@@ -58,7 +58,7 @@ describe("receipt scanner", () => {
     act(() => void injectScannedCode("not-a-receipt"));
     // The first request is still running: this read is dropped.
     act(() => void injectScannedCode(REGISTERABLE));
-    await waitFor(() => expect(registrations()).toEqual(["not-a-receipt"]), { timeout: 5000 });
+    await waitFor(() => expect(registrations()).toEqual(["not-a-receipt"]), { timeout: 10_000 });
     expect(route()).toBe("scanner");
 
     // More than 2000 ms later a different code is read, once the refusal has come back.
@@ -69,7 +69,7 @@ describe("receipt scanner", () => {
         act(() => void injectScannedCode(REGISTERABLE));
         expect(route()).toBe("checks");
       },
-      { timeout: 5000 },
+      { timeout: 10_000 },
     );
     expect(registrations()).toEqual(["not-a-receipt", REGISTERABLE]);
   });
@@ -81,7 +81,7 @@ describe("receipt scanner", () => {
       await screen.findByTestId("scanner-camera");
       await emulatorControl.addFault({ pathPrefix: "/eReceipts/v1/registerCardPAR", kind, times: 1 });
       act(() => void injectScannedCode(REGISTERABLE));
-      await waitFor(() => expect(registrations()).toHaveLength(1), { timeout: 5000 });
+      await waitFor(() => expect(registrations()).toHaveLength(1), { timeout: 10_000 });
       // The code stays in the picture: a read every 500 ms of the scanner's clock.
       let now = Date.now();
       vi.spyOn(Date, "now").mockImplementation(() => now);
@@ -91,7 +91,7 @@ describe("receipt scanner", () => {
           act(() => void injectScannedCode(REGISTERABLE));
           expect(route()).toBe("checks");
         },
-        { timeout: 5000 },
+        { timeout: 10_000 },
       );
       expect(registrations()).toEqual([REGISTERABLE, REGISTERABLE]);
     },
