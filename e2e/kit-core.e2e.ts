@@ -61,8 +61,9 @@ describe("the kit gallery", () => {
   it("shows the spinner only after 1.5 s of loading and hides it when the task ends", async () => {
     await openGallery("light");
     const { page } = session;
-    await byTestId(page, "gallery-spinner-start").click();
+    // Taken before the tap, so a slow tap cannot make the delay look shorter than it was.
     const started = Date.now();
+    await byTestId(page, "gallery-spinner-start").click();
     // A quiet second: nothing may show before the delay, so there is no condition to wait for.
     await page.waitForTimeout(1000);
     expect(await byTestId(page, "app-spinner").count()).toBe(0);
