@@ -21,6 +21,9 @@ afterEach(async () => {
 
 const registrations = () => recorder.sent.map((r) => (r.body as { receiptUUID: string }).receiptUUID);
 
+/** The camera view hears injected codes once its effect has run, which may trail its first drawing. */
+const cameraListening = () => waitFor(() => expect(injectScannedCode("")).toBeGreaterThan(0));
+
 async function openScanner(options: Parameters<typeof createFakeCamera>[0]) {
   camera = createFakeCamera(options);
   setCameraPlatform(camera);
@@ -39,6 +42,7 @@ describe("receipt scanner", () => {
     expect(screen.getByTestId("scanner-preparing")).toBeTruthy();
     expect(screen.queryByTestId("header")).toBeNull();
     await screen.findByTestId("scanner-camera");
+    await cameraListening();
     expect(camera.counts.requests).toBe(1);
     expect(screen.getByText("Наведіть камеру на QR-код")).toBeTruthy();
 
@@ -55,6 +59,7 @@ describe("receipt scanner", () => {
   it("keeps the camera on after a refused code, and reads nothing while a registration runs", async () => {
     const { route } = await openScanner({ status: "granted" });
     await screen.findByTestId("scanner-camera");
+    await cameraListening();
     act(() => void injectScannedCode("not-a-receipt"));
     // The first request is still running: this read is dropped.
     act(() => void injectScannedCode(REGISTERABLE));
@@ -79,6 +84,7 @@ describe("receipt scanner", () => {
     async (kind) => {
       const { route } = await openScanner({ status: "granted" });
       await screen.findByTestId("scanner-camera");
+      await cameraListening();
       await emulatorControl.addFault({ pathPrefix: "/eReceipts/v1/registerCardPAR", kind, times: 1 });
       act(() => void injectScannedCode(REGISTERABLE));
       await waitFor(() => expect(registrations()).toHaveLength(1), { timeout: 10_000 });
