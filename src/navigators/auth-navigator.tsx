@@ -1,5 +1,5 @@
 import { createStackNavigator } from "@react-navigation/stack";
-import { type ComponentType, useState } from "react";
+import { type ComponentType, useEffect, useState } from "react";
 
 import { useStores } from "@/models";
 
@@ -10,6 +10,14 @@ import { AUTH_ROUTES } from "./routes";
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
+/** Fetches the sign-in steps that load apart, so the step after the entry opens at once. */
+function preloadSteps(): void {
+  for (const { component } of AUTH_ROUTES) {
+    const preload = (component as { preload?: () => Promise<void> }).preload;
+    preload?.().catch(() => undefined);
+  }
+}
+
 /** The sign-in stack; it opens on the PIN sign-in when a user is stored. */
 export function AuthNavigator() {
   const { authStore } = useStores();
@@ -17,6 +25,11 @@ export function AuthNavigator() {
   const [initialRouteName] = useState<keyof AuthStackParamList>(() =>
     authStore.userIsStored ? "login" : "phoneInput",
   );
+  useEffect(() => {
+    // After the entry's first paint, so the chunks do not compete with it.
+    const timer = setTimeout(preloadSteps, 0);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}

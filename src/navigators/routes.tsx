@@ -1,12 +1,7 @@
 import { type StackNavigationOptions, TransitionPresets } from "@react-navigation/stack";
 
-import { BiometricsScreen } from "@/screens/auth/biometrics-screen";
 import { LoginScreen } from "@/screens/auth/login-screen";
 import { PhoneScreen } from "@/screens/auth/phone-screen";
-import { PhoneVerifyScreen } from "@/screens/auth/phone-verify-screen";
-import { PinCodeScreen } from "@/screens/auth/pin-code-screen";
-import { RestorePhoneVerifyScreen } from "@/screens/auth/restore-phone-verify-screen";
-import { RestorePinCodeScreen } from "@/screens/auth/restore-pin-code-screen";
 
 import { lazyScreen, type ScreenComponent } from "./lazy-screen";
 import type {
@@ -43,15 +38,38 @@ const authRoute = <N extends keyof AuthStackParamList>(
   options: StackNavigationOptions,
 ): RouteEntry<N, AuthScreenProps<N>> => ({ name, component, options });
 
-/** The sign-in stack, in registration order; its screens come with the first load. */
+/**
+ * The sign-in stack, in registration order. The two screens it can open on come with the first
+ * load; the steps after them load apart and are fetched once the stack has drawn.
+ */
 export const AUTH_ROUTES = [
   authRoute("login", LoginScreen, slide),
-  authRoute("restorePhoneVerify", RestorePhoneVerifyScreen, slide),
-  authRoute("restorePinCode", RestorePinCodeScreen, slide),
+  authRoute(
+    "restorePhoneVerify",
+    lazyScreen(() => import("@/screens/auth/restore-phone-verify-screen"), "RestorePhoneVerifyScreen"),
+    slide,
+  ),
+  authRoute(
+    "restorePinCode",
+    lazyScreen(() => import("@/screens/auth/restore-pin-code-screen"), "RestorePinCodeScreen"),
+    slide,
+  ),
   authRoute("phoneInput", PhoneScreen, scale),
-  authRoute("phoneVerify", PhoneVerifyScreen, slide),
-  authRoute("pinCode", PinCodeScreen, slide),
-  authRoute("biometrics", BiometricsScreen, slide),
+  authRoute(
+    "phoneVerify",
+    lazyScreen(() => import("@/screens/auth/phone-verify-screen"), "PhoneVerifyScreen"),
+    slide,
+  ),
+  authRoute(
+    "pinCode",
+    lazyScreen(() => import("@/screens/auth/pin-code-screen"), "PinCodeScreen"),
+    slide,
+  ),
+  authRoute(
+    "biometrics",
+    lazyScreen(() => import("@/screens/auth/biometrics-screen"), "BiometricsScreen"),
+    slide,
+  ),
 ];
 
 export type PushedRoute = Exclude<keyof MainStackParamList, "bottomTabNav">;

@@ -7,7 +7,7 @@ import { deviceInfo } from "@/platform/device-info";
 import { pushMessaging } from "@/platform/push";
 import type { SecureEntry } from "@/platform/secure-store";
 import { AuthApi, type RegistrationResult } from "@/services/api/auth/auth-api";
-import { isSignInError, oidcAuthorize, type TokenResponse } from "@/services/api/auth/oidc-authorize";
+import type { TokenResponse } from "@/services/api/auth/oidc-authorize";
 import { errorMessage, logger } from "@/utils/logger";
 import {
   getPinEntry,
@@ -208,6 +208,8 @@ export const AuthStoreModel = types
     },
 
     async verifyPhoneNumber(code: string): Promise<StepResult> {
+      // The sign-in exchange (and its hashing) is needed once a code is typed, not to draw the entry.
+      const { isSignInError, oidcAuthorize } = await import("@/services/api/auth/oidc-authorize");
       const result = await oidcAuthorize(self.permissionToken ?? "", code);
       if (isSignInError(result)) {
         return result.status === undefined ? { success: false } : { success: false, status: result.status };

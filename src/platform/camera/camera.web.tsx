@@ -6,6 +6,7 @@ import { palette } from "@/theme/palette";
 import type { CameraPermissionStatus, CameraPlatform, CameraViewProps, CodeFormat } from "./camera.types";
 import { countDecodedRead, listenForInjectedCodes } from "./camera-codes";
 import { statusFromPermissionState, statusFromRequestError } from "./camera-permission";
+import { loadDecoder } from "./decoder";
 import { createFrameReader } from "./frame-reader";
 import { openSettingsStandIn } from "./settings-stand-in.web";
 
@@ -96,7 +97,6 @@ export const webCameraPlatform = {
   },
 } satisfies CameraPlatform;
 
-type Zxing = typeof import("@zxing/browser");
 type ZxingLibrary = typeof import("@zxing/library");
 
 const FORMAT_NAMES: Record<CodeFormat, keyof ZxingLibrary["BarcodeFormat"]> = {
@@ -116,10 +116,6 @@ const formatOf = (library: ZxingLibrary, value: number): CodeFormat | string => 
   }
   return String(library.BarcodeFormat[value] ?? value);
 };
-
-// The decoder is loaded only when a camera view first opens, in its own chunk.
-let decoder: Promise<[Zxing, ZxingLibrary]> | undefined;
-const loadDecoder = () => (decoder ??= Promise.all([import("@zxing/browser"), import("@zxing/library")]));
 
 /** Pause between decode attempts, and after a successful read (the screens space their reads). */
 const SCAN_INTERVAL_MS = 120;

@@ -16,7 +16,7 @@ import faceRecognition from "./assets/face-recognition.svg";
 import { getSignInErrorTx } from "./auth-errors";
 import { AuthWrapper } from "./components/auth-wrapper";
 import { CircleInput } from "./components/circle-input";
-import { PIN_LENGTH } from "./components/pin-creation";
+import { PIN_LENGTH } from "./components/code-sizes";
 
 /** Sign-in of a stored user: the PIN, or the biometric prompt when a key exists. */
 export const LoginScreen = observer(function LoginScreen({ navigation }: AuthScreenProps<"login">) {

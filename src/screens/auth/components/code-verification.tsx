@@ -13,12 +13,9 @@ import { errorMessage, logger } from "@/utils/logger";
 
 import { AuthWrapper } from "./auth-wrapper";
 import { CircleInput } from "./circle-input";
+import { SMALL_WINDOW_WIDTH, SMS_CODE_LENGTH } from "./code-sizes";
 import { ErrorAuthText } from "./error-auth-text";
 import { SMSSender } from "./sms-sender";
-
-export const SMS_CODE_LENGTH = 6;
-/** Windows narrower than this get the smaller cells. */
-export const SMALL_WINDOW_WIDTH = 350;
 
 export interface CodeVerificationProps {
   /** Recovery of a forgotten PIN: a new code is asked for on opening, and the new PIN follows. */

@@ -12,10 +12,8 @@ import { errorMessage, logger } from "@/utils/logger";
 
 import { AuthWrapper } from "./auth-wrapper";
 import { CircleInput } from "./circle-input";
-import { SMALL_WINDOW_WIDTH } from "./code-verification";
+import { PIN_LENGTH, SMALL_WINDOW_WIDTH } from "./code-sizes";
 import { ErrorAuthText } from "./error-auth-text";
-
-export const PIN_LENGTH = 4;
 
 /** Creating the PIN, after sign-up (biometrics offer next) or in the recovery (signed in at once). */
 export const PinCreation = observer(function PinCreation({ restore }: { restore: boolean }) {

@@ -1,7 +1,9 @@
 import { useFocusEffect, useNavigation } from "@react-navigation/native";
-import { useCallback, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 
 import { useStores } from "@/models";
+import { preloadDecoder } from "@/platform/camera/decoder";
+import { runAfterInteractions } from "@/platform/interactions";
 import { useDialogBackKey } from "@/screens/use-dialog-back-key";
 
 /**
@@ -23,6 +25,13 @@ export function useScanEntry({ alwaysAsk = false }: { alwaysAsk?: boolean } = {}
     setConsentVisible(false);
     navigation.navigate("scanner");
   }, [checkStore, navigation]);
+
+  useEffect(() => {
+    // The scanner's code reader is large: it is fetched and evaluated while this screen sits idle,
+    // so that opening the scanner does not stall on it.
+    const idle = runAfterInteractions(preloadDecoder);
+    return () => idle.cancel();
+  }, []);
 
   const declineConsent = useCallback(() => setConsentVisible(false), []);
   // The back key declines the question; it does not outlive the focus of its screen.
