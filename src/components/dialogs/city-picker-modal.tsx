@@ -1,8 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { Dimensions, FlatList, Modal, StyleSheet, TouchableOpacity, View } from "react-native";
 
 import { Button } from "@/components/button/button";
+import { useDialogBackKey } from "@/components/custom-modal/use-dialog-back-key";
 import { Icon } from "@/components/icon/icon";
 import { LinearGradient } from "@/components/linear-gradient/linear-gradient";
 import { useInsets } from "@/components/safe-area";
@@ -10,7 +11,6 @@ import { Text } from "@/components/text/text";
 import { TextField } from "@/components/text-field/text-field";
 import { useThemeMode } from "@/context/theme-context";
 import { useStores } from "@/models";
-import { backKey } from "@/platform/back-key";
 import { palette } from "@/theme/palette";
 import { spacing } from "@/theme/spacing";
 import { FONT_FAMILIES } from "@/theme/typography";
@@ -54,17 +54,9 @@ export const CityPickerModal = observer(function CityPickerModal({
     setMarked(promoStore?.currentFilterLocation?.value);
   }, [isVisible, promoStore, reload]);
 
-  // The back key closes the chooser while it is up; without this the press would fall through to
-  // the screen beneath, leaving its tab with the chooser still open over the next one.
-  const close = useRef(onCloseModal);
-  close.current = onCloseModal;
-  useEffect(() => {
-    if (!isVisible) return undefined;
-    return backKey.addListener(() => {
-      close.current?.();
-      return true;
-    });
-  }, [isVisible]);
+  // Without it the press would fall through to the screen beneath, leaving its tab with the
+  // chooser still open over the next one.
+  useDialogBackKey(isVisible === true, onCloseModal);
 
   const options: CityOption[] = (promoStore?.filterLocations ?? []).map((o: CityOption) => ({
     value: o.value,

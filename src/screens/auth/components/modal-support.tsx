@@ -1,13 +1,12 @@
-import { useEffect } from "react";
 import { Modal, StyleSheet, TouchableOpacity, View } from "react-native";
 import Toast from "react-native-toast-message";
 
+import { useDialogBackKey } from "@/components/custom-modal/use-dialog-back-key";
 import { Icon } from "@/components/icon/icon";
 import { Text } from "@/components/text/text";
 import { TOAST_TOP_OFFSET, toastConfig } from "@/components/toast/toast-config";
 import { useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n/i18n";
-import { backKey } from "@/platform/back-key";
 import { linking } from "@/platform/linking";
 import { SUPPORT_CONTACTS, type SupportContact } from "@/screens/auth/support-contacts";
 import { spacing } from "@/theme/spacing";
@@ -33,13 +32,7 @@ async function openContact(contact: SupportContact): Promise<void> {
 export function ModalSupport({ isVisible, onCloseModal }: ModalSupportProps) {
   const { themeColors } = useThemeMode();
 
-  useEffect(() => {
-    if (!isVisible) return undefined;
-    return backKey.addListener(() => {
-      onCloseModal();
-      return true;
-    });
-  }, [isVisible, onCloseModal]);
+  useDialogBackKey(isVisible, onCloseModal);
 
   return (
     <Modal

@@ -1,10 +1,10 @@
 import { useFocusEffect, useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useState } from "react";
 
+import { useDialogBackKey } from "@/components/custom-modal/use-dialog-back-key";
 import { useStores } from "@/models";
 import { preloadDecoder } from "@/platform/camera/decoder";
 import { runAfterInteractions } from "@/platform/interactions";
-import { useDialogBackKey } from "@/screens/use-dialog-back-key";
 
 /**
  * The way to the receipt scanner: straight there once the privacy consent is given (unless

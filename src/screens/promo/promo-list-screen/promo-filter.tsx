@@ -4,6 +4,7 @@ import { Animated, Dimensions, Modal, Pressable, ScrollView, StyleSheet, Touchab
 
 import { labelText } from "@/components/accessibility";
 import { CheckboxText } from "@/components/checkbox-text/checkbox-text";
+import { useDialogBackKey } from "@/components/custom-modal/use-dialog-back-key";
 import { FilterBox } from "@/components/filter-box/filter-box";
 import { Icon } from "@/components/icon/icon";
 import { GAP } from "@/components/layout-constants";
@@ -15,7 +16,6 @@ import { useThemeMode } from "@/context/theme-context";
 import { getCurrentLocale, translate } from "@/i18n/i18n";
 import { useStores } from "@/models";
 import { USE_NATIVE_DRIVER } from "@/platform/animation";
-import { useDialogBackKey } from "@/screens/use-dialog-back-key";
 import { ABSOLUTE_FILL } from "@/theme/layout";
 import { palette } from "@/theme/palette";
 

@@ -2,13 +2,13 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { useDialogBackKey } from "@/components/custom-modal/use-dialog-back-key";
 import { FilterBox } from "@/components/filter-box/filter-box";
 import { useSpinner } from "@/context/spinner-context";
 import { useThemeMode } from "@/context/theme-context";
 import { translate } from "@/i18n/i18n";
 import { useStores } from "@/models";
 import { PopupMenu } from "@/platform/popup-menu";
-import { useDialogBackKey } from "@/screens/use-dialog-back-key";
 import { FONT_FAMILIES } from "@/theme/typography";
 
 import { nextSort, offeredSortOrders } from "./sort-orders";

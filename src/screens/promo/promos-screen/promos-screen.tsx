@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { useDialogBackKey } from "@/components/custom-modal/use-dialog-back-key";
 import { ConfirmModal } from "@/components/dialogs/confirm-modal";
 import { Header } from "@/components/header/header";
 import { hasChosenCity } from "@/components/location-container";
@@ -10,7 +11,6 @@ import { useSpinner } from "@/context/spinner-context";
 import { useThemeMode } from "@/context/theme-context";
 import { useStores } from "@/models";
 import type { TabScreenProps } from "@/navigators/navigation-types";
-import { useDialogBackKey } from "@/screens/use-dialog-back-key";
 import { loadValue, saveValue, STORAGE_KEYS } from "@/utils/storage/storage";
 
 import { checkUserAge } from "./age-check";

@@ -4,6 +4,7 @@ import Toast from "react-native-toast-message";
 
 import { Button } from "@/components/button/button";
 import { CustomModal } from "@/components/custom-modal/custom-modal";
+import { useDialogBackKey } from "@/components/custom-modal/use-dialog-back-key";
 import { Text } from "@/components/text/text";
 import { TOAST_TOP_OFFSET } from "@/components/toast/toast-config";
 import { useThemeMode } from "@/context/theme-context";
@@ -12,7 +13,6 @@ import { linking } from "@/platform/linking";
 import { localNotifications } from "@/platform/local-notifications";
 import { os } from "@/platform/os";
 import { pushMessaging, type RemoteMessage } from "@/platform/push";
-import { useDialogBackKey } from "@/screens/use-dialog-back-key";
 import { useMountedRef } from "@/screens/use-mounted-ref";
 import { spacing } from "@/theme/spacing";
 import { logger } from "@/utils/logger";
