@@ -1,3 +1,7 @@
+// First, so that the secure store opens while the rest of the code is evaluated.
+import "./platform/secure-store/open-early";
+
+import { startTransition } from "react";
 import { AppRegistry } from "react-native";
 
 import appRecord from "../app.json";
@@ -13,10 +17,9 @@ if (__KIVO_TEST_BUILD__ && window.location.hash === "#kit-gallery") {
   void import("./dev/kit-gallery").then(({ mountKitGallery }) => mountKitGallery(rootTag));
 } else {
   AppRegistry.registerComponent(appRecord.name, () => App);
-  // The stored snapshot is read (and the session read and the version check sent) before the
-  // first render, so that render draws the app rather than nothing; the splash covers the wait.
-  void startApp().then(
-    () => AppRegistry.runApplication(appRecord.name, { rootTag }),
-    () => AppRegistry.runApplication(appRecord.name, { rootTag }),
-  );
+  // The stored snapshot, the session and the version check are read before the first render, so
+  // that it draws the first screen at once; the splash covers the wait. That render is a transition,
+  // which React draws in slices, so the page is never blocked for the whole of it.
+  const run = () => startTransition(() => AppRegistry.runApplication(appRecord.name, { rootTag }));
+  void startApp().then(run, run);
 }

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from "react";
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
 
 import { loadValue, saveValue, STORAGE_KEYS } from "@/utils/storage/storage";
 
@@ -30,21 +30,29 @@ export function OnboardingContextProvider({ children }: { children?: ReactNode }
   // write a record without the flags already stored, and two quick marks cannot drop one another.
   const queue = useRef<Promise<void>>(Promise.resolve());
 
-  // The read starts with the first render, before any child's effect can ask for an update.
-  const [loaded] = useState(() =>
-    loadValue(STORAGE_KEYS.onboarding).then((value) => {
-      latest.current = asFlags(value);
-      setOnboarding(latest.current);
-    }),
+  // The read starts once the provider is in the page (a read begun while rendering could answer
+  // before the provider mounts, since the first render is drawn in slices), or with the first
+  // update a child's effect asks for, whichever comes first; updates wait for it.
+  const loading = useRef<Promise<void> | null>(null);
+  const load = useCallback(
+    () =>
+      (loading.current ??= loadValue(STORAGE_KEYS.onboarding).then((value) => {
+        latest.current = asFlags(value);
+        setOnboarding(latest.current);
+      })),
+    [],
   );
+  useEffect(() => {
+    void load();
+  }, [load]);
 
   const enqueue = useCallback(
     (task: () => Promise<void>) => {
-      const run = queue.current.then(() => loaded).then(task);
+      const run = queue.current.then(load).then(task);
       queue.current = run.catch(() => undefined);
       return run;
     },
-    [loaded],
+    [load],
   );
 
   const updateOnboardingByRouteName = useCallback(

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
+import { SafeAreaProvider } from "react-native-safe-area-context";
 import { enableScreens } from "react-native-screens";
 
 import { UpdateModal } from "@/components/dialogs/update-modal";
@@ -14,6 +14,7 @@ import {
 } from "@/context";
 import { configureLocalization } from "@/i18n";
 import { installTestHook, type RootStore, RootStoreProvider, setupAppRootStore } from "@/models/root-store";
+import { initialWindowMetrics } from "@/platform/safe-area";
 import * as storage from "@/utils/storage";
 
 import {
@@ -34,16 +35,19 @@ let startedStore: RootStore | undefined;
 
 /**
  * What the first screen waits for, begun before React draws anything: the translations, the
- * stored snapshot (the store resolves once it is read), and then at once the session read and the
- * version check, which run while React draws. Safe to call more than once.
+ * stored snapshot, then at once the session read and the version check. The store resolves once
+ * both have answered, so that the first render draws the sign-in or the main stack instead of a
+ * pending view and then the stack again; the splash covers the wait, as it covered the blank gate
+ * before. Safe to call more than once.
  */
 export function startApp(): Promise<RootStore> {
   started ??= (async () => {
     configureLocalization();
     const store = await setupAppRootStore();
     installTestHook(store);
-    void store.authStore.checkSession();
-    void store.authStore.checkIsNeedUpdate();
+    // Neither rejects: a store that cannot be read counts as no stored user, a failed check as no
+    // update required.
+    await Promise.all([store.authStore.checkSession(), store.authStore.checkIsNeedUpdate()]);
     startedStore = store;
     return store;
   })();
@@ -51,6 +55,8 @@ export function startApp(): Promise<RootStore> {
 }
 
 export default function App() {
+  // Read once, so that the provider draws the app on its first render.
+  const [windowMetrics] = useState(initialWindowMetrics);
   // Drawn once the store is there when the entry waited for `startApp`, as it does.
   const [rootStore, setRootStore] = useState<RootStore | undefined>(startedStore);
 
@@ -75,7 +81,7 @@ export default function App() {
 
   return (
     <RootStoreProvider value={rootStore}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={windowMetrics}>
         <ThemeContextProvider>
           <SpinnerContextProvider>
             <OnboardingContextProvider>

@@ -154,18 +154,14 @@ export const AuthStoreModel = types
     async checkSession(): Promise<void> {
       let entry: SecureEntry | false = false;
       let idToken: string | false = false;
-      // A store that cannot be read counts as no stored user: the app must still leave its
-      // loading view, and the user can sign in again by SMS.
-      try {
-        entry = await getPinEntry();
-      } catch (error) {
-        logger.warn(TAG, "checkSession: the default entry could not be read:", errorMessage(error));
-      }
-      try {
-        idToken = await getSecureValue(ID_TOKEN_SERVICE);
-      } catch (error) {
-        logger.warn(TAG, "checkSession: the identity token could not be read:", errorMessage(error));
-      }
+      // Both read at once: the first screen waits for them. A store that cannot be read counts as
+      // no stored user: the app must still leave its loading view, and the user can sign in again
+      // by SMS.
+      const [entryRead, tokenRead] = await Promise.allSettled([getPinEntry(), getSecureValue(ID_TOKEN_SERVICE)]);
+      if (entryRead.status === "fulfilled") entry = entryRead.value;
+      else logger.warn(TAG, "checkSession: the default entry could not be read:", errorMessage(entryRead.reason));
+      if (tokenRead.status === "fulfilled") idToken = tokenRead.value;
+      else logger.warn(TAG, "checkSession: the identity token could not be read:", errorMessage(tokenRead.reason));
       if (entry) self.setPhoneNumber(entry.username);
       self.setUserIsStored(Boolean(entry) && Boolean(idToken));
     },

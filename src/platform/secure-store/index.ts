@@ -16,6 +16,15 @@ export const secureStore: SecureStore = {
   removeEntry: (service) => current().removeEntry(service),
 };
 
+/**
+ * Starts opening the store now. A browser opens (and on a first visit creates) the database off
+ * the main thread, so the app starts it before evaluating the rest of its code, and the session
+ * read finds it open.
+ */
+export function openSecureStore(): void {
+  current().open?.();
+}
+
 /** Test seam: substitute the backing store. */
 export function setSecureStore(next: SecureStore): void {
   impl = next;

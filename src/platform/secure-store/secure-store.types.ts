@@ -17,6 +17,8 @@ export interface SecureStore {
   getEntry(service?: string): Promise<SecureEntry | false>;
   /** Deletes the entry; true also when there was none. */
   removeEntry(service?: string): Promise<boolean>;
+  /** Starts opening the backing store, so that the first read need not wait for it. */
+  open?(): void;
 }
 
 /** The name under which the default entry is kept; no caller's service name is empty. */

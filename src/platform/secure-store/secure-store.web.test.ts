@@ -103,4 +103,16 @@ describe("browser secure store", () => {
     expect(await store.getEntry("id_token")).toBe(false);
     expect(await store.getEntry()).toMatchObject({ secret: "4821" });
   });
+
+  it("reads a store that was never created without creating it, and finds one another tab created", async () => {
+    const db = freshDb();
+    const reader = createWebSecureStore(db);
+    reader.open?.();
+    expect(await reader.getEntry()).toBe(false);
+    expect(await reader.removeEntry("id_token")).toBe(true);
+    expect((await indexedDB.databases()).map((info) => info.name)).not.toContain(db);
+
+    await createWebSecureStore(db).setEntry("+380 501234567", "4821");
+    expect(await reader.getEntry()).toMatchObject({ secret: "4821" });
+  });
 });

@@ -61,6 +61,31 @@ export function createWebSecureStore(dbName: string = SECURE_DB_NAME): SecureSto
   // Opened on first use: importing the module must not touch IndexedDB.
   const store = () => (db ??= createStore(dbName, SECURE_DB_STORE));
 
+  // Whether the database is there at all. A first visit has none, and creating it costs the
+  // browser a round of work on the main thread and a commit, which the start-up's session read
+  // would wait for only to learn that nothing is stored; so reads and removals on a store that was
+  // never created answer at once, and only the first write creates it. Asked again on each read
+  // until it is found (another tab may create it); calls made while one asking is under way share
+  // it. Where the browser cannot list its databases the store is taken to exist.
+  let asking: Promise<boolean> | null = null;
+  const exists = (): Promise<boolean> => {
+    if (db) return Promise.resolve(true);
+    if (typeof indexedDB === "undefined" || typeof indexedDB.databases !== "function") return Promise.resolve(true);
+    asking ??= indexedDB
+      .databases()
+      .then(
+        (list) => list.some((info) => info.name === dbName),
+        () => true,
+      )
+      .then((found) => {
+        asking = null;
+        // Opened now, off the main thread, for the read that asked.
+        if (found) store();
+        return found;
+      });
+    return asking;
+  };
+
   let keyPromise: Promise<CryptoKey> | null = null;
 
   async function loadOrCreateKey(): Promise<CryptoKey> {
@@ -102,6 +127,7 @@ export function createWebSecureStore(dbName: string = SECURE_DB_NAME): SecureSto
     },
 
     async getEntry(service = DEFAULT_SECURE_SERVICE): Promise<SecureEntry | false> {
+      if (!(await exists())) return false;
       const sealed = await get<unknown>(entryId(service), store());
       if (sealed === undefined) return false;
       if (!isSealed(sealed)) {
@@ -127,8 +153,13 @@ export function createWebSecureStore(dbName: string = SECURE_DB_NAME): SecureSto
     },
 
     async removeEntry(service = DEFAULT_SECURE_SERVICE) {
+      if (!(await exists())) return true;
       await del(entryId(service), store());
       return true;
+    },
+
+    open() {
+      void exists();
     },
   } satisfies SecureStore;
 }
