@@ -16,6 +16,7 @@ import { configureLocalization } from "@/i18n";
 import { installTestHook, type RootStore, RootStoreProvider, setupAppRootStore } from "@/models/root-store";
 import * as storage from "@/utils/storage";
 
+import { loadRemainingTablesWhenIdle } from "./lazy-screen";
 import {
   canExit,
   navigationRef,
@@ -69,6 +70,11 @@ export default function App() {
       active = false;
     };
   }, [rootStore]);
+
+  // The rest of the text and icon tables, once the first screen has drawn and the page is idle;
+  // the steps and screens after it would fetch them anyway, this gets them ahead.
+  const drawn = rootStore !== undefined;
+  useEffect(() => (drawn ? loadRemainingTablesWhenIdle() : undefined), [drawn]);
 
   // The boot splash covers the app until the stored snapshot has been read.
   if (!rootStore) return null;
