@@ -36,7 +36,8 @@ describe("a lazily loaded screen and the rest of the tables", () => {
     expect(load).toHaveBeenCalledTimes(1);
     // The tables arrive while the chunk is still on its way.
     await expect.poll(() => hasRest(app)).toBe(true);
-    await vi.waitFor(() => expect(app.iconSource("sum_asc")).toBeDefined());
+    await app.loadRemainingIcons();
+    expect(app.iconSource("sum_asc")).toBeDefined();
     expect(app.translate("career.filters")).toBe("Фільтри");
     expect(Screen.isLoaded()).toBe(false);
     chunk.resolve({ CareerLike: () => null });
