@@ -1,10 +1,10 @@
 /**
  * The part of the Ukrainian table that the first load carries: every text that a module of the
  * entry's static imports can look up (the sign-in entry screens and their dialogs, the shell, the
- * toasts and error rules, the stores' messages, the update notice, the browser tab's titles). A key
- * that such a module names belongs here; `scripts/first-load-tables.test.ts` fails otherwise. The other
- * texts are in `uk-rest.ts`, which arrives before any lazily loaded screen draws; `uk.ts` joins
- * the two and gives the key types.
+ * toasts and error rules, the stores' messages, the update notice, the browser tab's titles). A
+ * key that such a module names belongs here; `scripts/first-load-tables.test.ts` fails otherwise.
+ * The other texts are in `uk-rest.ts`, which arrives before any lazily loaded screen draws;
+ * `uk.ts` joins the two and gives the key types.
  */
 export const ukFirst = {
   home: {

@@ -29,9 +29,9 @@ export function loadRemainingTables(): Promise<void> {
  */
 export function loadRemainingTablesWhenIdle(): () => void {
   const start = () => void loadRemainingTables().catch(() => undefined);
-  if (typeof window.requestIdleCallback === "function") {
-    const id = window.requestIdleCallback(start, { timeout: 3000 });
-    return () => window.cancelIdleCallback(id);
+  if (typeof requestIdleCallback === "function") {
+    const id = requestIdleCallback(start, { timeout: 3000 });
+    return () => cancelIdleCallback(id);
   }
   const timer = setTimeout(start, 200);
   return () => clearTimeout(timer);

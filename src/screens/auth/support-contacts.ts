@@ -18,7 +18,10 @@ export function formatHotline(phoneUrl: string): string {
   return [digits.slice(0, 1), digits.slice(1, 4), digits.slice(4, 7), digits.slice(7, 10)].filter(Boolean).join(" ");
 }
 
-/** The chain's support channels in their order; the texts come from the Ukrainian table once (its first part, which the sign-in carries). */
+/**
+ * The chain's support channels in their order; the texts come from the Ukrainian table once (from
+ * its first part, which the sign-in carries).
+ */
 export const SUPPORT_CONTACTS: readonly SupportContact[] = [
   { icon: "telegram", text: "Telegram", url: KIVO_TELEGRAM },
   { icon: "messenger", text: "Messenger", url: KIVO_MESSENGER },

@@ -1,8 +1,8 @@
 /**
  * The icons that the first load carries: those the modules of the entry's static imports name
- * (the sign-in entry screens and their dialogs, the shell, the update notice).
- * `scripts/first-load-tables.test.ts` fails when such a module names one that is not here. The others
- * are in `rest.ts`, which arrives before any lazily loaded screen draws.
+ * (the sign-in entry screens and their dialogs, the shell, the update notice);
+ * `scripts/first-load-tables.test.ts` fails when such a module names one that is not here. The
+ * others are in `rest.ts`, which arrives before any lazily loaded screen draws.
  */
 import pic_arrow_left from "./arrow_left.svg";
 import pic_asterisk from "./asterisk.svg";
