@@ -37,7 +37,29 @@ function resolveSpecifier(from, specifier, srcDir) {
   return null;
 }
 
-/** The static imports of one file, with the line of each. */
+/** Whether a statement brings in types alone, so that nothing of the module is loaded for it. */
+function isTypeOnly(statement) {
+  if (ts.isImportDeclaration(statement)) {
+    const clause = statement.importClause;
+    if (!clause) return false;
+    if (clause.isTypeOnly) return true;
+    const named = clause.namedBindings;
+    return (
+      !clause.name &&
+      !!named &&
+      ts.isNamedImports(named) &&
+      named.elements.length > 0 &&
+      named.elements.every((e) => e.isTypeOnly)
+    );
+  }
+  if (statement.isTypeOnly) return true;
+  const clause = statement.exportClause;
+  return (
+    !!clause && ts.isNamedExports(clause) && clause.elements.length > 0 && clause.elements.every((e) => e.isTypeOnly)
+  );
+}
+
+/** The static imports of one file, with the line of each and whether it brings in types alone. */
 export function importsOf(file, text = readFileSync(file, "utf8")) {
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false);
   const found = [];
@@ -50,6 +72,7 @@ export function importsOf(file, text = readFileSync(file, "utf8")) {
       found.push({
         specifier: specifier.text,
         line: source.getLineAndCharacterOfPosition(statement.getStart(source)).line + 1,
+        typeOnly: isTypeOnly(statement),
       });
     }
   }
@@ -63,9 +86,9 @@ export function importGraph(root = ROOT, dirs = ["src"]) {
   for (const dir of dirs) {
     for (const file of sourceFiles(join(root, dir))) {
       const edges = [];
-      for (const { specifier, line } of importsOf(file)) {
+      for (const { specifier, line, typeOnly } of importsOf(file)) {
         const target = resolveSpecifier(file, specifier, srcDir);
-        if (target) edges.push({ target, line, specifier });
+        if (target) edges.push({ target, line, specifier, typeOnly });
       }
       graph.set(file, edges);
     }

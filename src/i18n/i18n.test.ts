@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 
 import {
   changeCurrentLocale,
@@ -210,5 +210,44 @@ describe("loading a table when its locale is chosen", () => {
     expect(dayjs("2024-03-05T12:00:00").locale("ru").format("D MMMM")).toBe("5 марта");
     await configureLocalization();
     expect(getCurrentLocale()).toBe("uk");
+  });
+});
+
+describe("the rest of the Ukrainian table", () => {
+  // A fresh translation service, as the first load has it: only the table's first part.
+  async function firstLoadService() {
+    vi.resetModules();
+    return import("./i18n");
+  }
+
+  it("gives the empty text, never a marker, for a later key asked for early, tells it once and fetches the rest", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    try {
+      const service = await firstLoadService();
+      await service.configureLocalization();
+      expect(service.translate("auth.next")).toBe("Далі");
+      expect(service.translate("career.title")).toBe(uk.career.title);
+      expect(service.translate("career.filters")).toBe("");
+      expect(service.translate("career.vacancies", { count: 2 })).toBe("");
+      expect(service.translate("checkSortType.date")).toBe("");
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(String(warn.mock.calls[0].join(" "))).toContain("career.filters");
+      await expect.poll(() => service.translate("career.filters")).toBe("Фільтри");
+      expect(service.translate("career.vacancies", { count: 2 })).toBe("вакансії");
+      expect(warn).toHaveBeenCalledTimes(1);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it("joins the parts into the whole table once loaded, and keeps them when the set-up runs again", async () => {
+    const service = await firstLoadService();
+    await service.configureLocalization();
+    expect(service.translations.uk).not.toEqual(uk);
+    await Promise.all([service.loadRemainingTexts(), service.loadRemainingTexts()]);
+    expect(service.translations.uk).toEqual(uk);
+    await service.configureLocalization();
+    expect(service.translate("planets.names")).toEqual(uk.planets.names);
+    expect(service.translate("auth.next")).toBe("Далі");
   });
 });

@@ -1,13 +1,14 @@
 import { I18n } from "i18n-js";
 
+import { logger } from "@/utils/logger";
 import { loadString, saveString, STORAGE_KEYS } from "@/utils/storage/storage";
 
 import type { TranslateOptions, TranslationResult, TxKeyPath } from "./keys";
 import { ukrainianPluralCategory } from "./plural";
-import { uk } from "./uk";
+import { ukFirst } from "./uk-first";
 
 export type { PluralEntry, TranslateOptions, TranslationResult, TxKeyPath } from "./keys";
-import type { TranslationTable } from "./translation-table";
+import { mergeTables, type TranslationTable } from "./translation-table";
 
 export type { TranslationTable } from "./translation-table";
 
@@ -17,10 +18,34 @@ export type LocaleCode = "ru" | "uk";
 export const LOCALE_CODES: readonly LocaleCode[] = ["ru", "uk"];
 
 /**
- * The tables loaded so far by locale code. Only the Ukrainian one ships in the first load; the
- * Russian table (and dayjs's Russian locale) arrive when that locale is chosen.
+ * The tables loaded so far by locale code. Only the first part of the Ukrainian one ships in the
+ * first load (the whole table once `loadRemainingTexts` has run); the Russian table (and dayjs's
+ * Russian locale) arrive when that locale is chosen.
  */
-export const translations: Partial<Record<LocaleCode, TranslationTable>> = { uk };
+export const translations: Partial<Record<LocaleCode, TranslationTable>> = { uk: ukFirst };
+
+let remainingTexts: Promise<void> | null = null;
+let remainingTextsLoaded = false;
+
+/**
+ * Brings in the Ukrainian texts that the first load leaves out. Every lazily loaded screen waits
+ * for it beside its own chunk (see `lazyScreen`), so that no text of it is looked up before its
+ * row is there. Safe to call any number of times; after a failed fetch the next call tries again.
+ */
+export function loadRemainingTexts(): Promise<void> {
+  remainingTexts ??= import("./uk-rest").then(
+    ({ ukRest }) => {
+      translations.uk = mergeTables(ukFirst, ukRest);
+      i18n.store({ uk: ukRest });
+      remainingTextsLoaded = true;
+    },
+    (error: unknown) => {
+      remainingTexts = null;
+      throw error;
+    },
+  );
+  return remainingTexts;
+}
 
 const isLocaleCode = (code: string): code is LocaleCode => (LOCALE_CODES as readonly string[]).includes(code);
 
@@ -45,8 +70,20 @@ export const ASYNC_STORAGE_LANGUAGE_KEY = STORAGE_KEYS.language;
 const LANGUAGE_NAMES: Record<LocaleCode, string> = { uk: "Українська", ru: "Русский" };
 
 const i18n = new I18n();
-// A key that the table lacks gives the empty text, so that callers fall back to their literal.
-i18n.missingTranslation.register("empty", () => "");
+let warnedEarlyLookup = false;
+// A key that the table lacks gives the empty text, so that callers fall back to their literal (a
+// missing-key marker must never reach the screen). A Ukrainian key asked for before the rest of the
+// table has arrived is a fault of the loading order: it is told once, and the rest is fetched.
+i18n.missingTranslation.register("empty", (_i18n, scope) => {
+  if (!remainingTextsLoaded && i18n.locale === "uk") {
+    if (!warnedEarlyLookup) {
+      warnedEarlyLookup = true;
+      logger.warn("i18n", `"${[scope].flat().join(".")}" was looked up before the rest of the Ukrainian table arrived`);
+    }
+    loadRemainingTexts().catch(() => undefined);
+  }
+  return "";
+});
 i18n.missingBehavior = "empty";
 
 /**

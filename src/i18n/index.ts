@@ -1,3 +1,2 @@
 export * from "./i18n";
 export { ukrainianPluralCategory } from "./plural";
-export { uk } from "./uk";

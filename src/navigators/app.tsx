@@ -17,6 +17,7 @@ import { installTestHook, type RootStore, RootStoreProvider, setupAppRootStore }
 import { initialWindowMetrics } from "@/platform/safe-area";
 import * as storage from "@/utils/storage";
 
+import { loadRemainingTablesWhenIdle } from "./lazy-screen";
 import {
   canExit,
   navigationRef,
@@ -75,6 +76,11 @@ export default function App() {
       active = false;
     };
   }, [rootStore]);
+
+  // The rest of the text and icon tables, once the first screen has drawn and the page is idle;
+  // the steps and screens after it would fetch them anyway, this gets them ahead.
+  const drawn = rootStore !== undefined;
+  useEffect(() => (drawn ? loadRemainingTablesWhenIdle() : undefined), [drawn]);
 
   // The boot splash covers the app until the stored snapshot has been read.
   if (!rootStore) return null;

@@ -1,6 +1,9 @@
 import { type ComponentType, lazy, type ReactNode, Suspense, useState } from "react";
 import { View } from "react-native";
 
+import { loadRemainingIcons } from "@/components/icon/icon-pictures";
+import { loadRemainingTexts } from "@/i18n/i18n";
+
 /**
  * A screen as the route tables check it: a function of its props. (A class type would compare
  * its props the other way round, and let a screen take props its route never gives.)
@@ -9,6 +12,30 @@ export type ScreenComponent<P> = ((props: P) => ReactNode | Promise<ReactNode>) 
 
 /** The props of a screen component; a screen that takes none reads its route through hooks. */
 export type ScreenPropsOf<C> = C extends ComponentType<infer P> ? (unknown extends P ? object : P) : never;
+
+/**
+ * The parts of the text and icon tables that the first load leaves out. Whatever loads lazily and
+ * draws (screens, the gallery) waits for them beside its own chunk, so that it never looks up a
+ * key or an icon that is not there yet.
+ */
+export function loadRemainingTables(): Promise<void> {
+  return Promise.all([loadRemainingTexts(), loadRemainingIcons()]).then(() => undefined);
+}
+
+/**
+ * Starts `loadRemainingTables` once the browser has nothing else to do (at the latest after a few
+ * seconds), so a shopper who stays on the first screen has the rest before going on. Gives the
+ * function that cancels a start still pending.
+ */
+export function loadRemainingTablesWhenIdle(): () => void {
+  const start = () => void loadRemainingTables().catch(() => undefined);
+  if (typeof requestIdleCallback === "function") {
+    const id = requestIdleCallback(start, { timeout: 3000 });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(start, 200);
+  return () => clearTimeout(timer);
+}
 
 /** A screen whose module loads when first needed; `preload` fetches it ahead of the first visit. */
 export type LazyScreen<P> = ScreenComponent<P> & { preload(): Promise<void>; isLoaded(): boolean };
@@ -19,7 +46,8 @@ export type LazyScreen<P> = ScreenComponent<P> & { preload(): Promise<void>; isL
  * `preload`), the screen is drawn directly: React holds a suspended lazy component's fallback for
  * a few hundred milliseconds even when its promise has already settled, which made a first tab
  * visit cost several times a revisit. The navigator's props (`route`, `navigation`) pass through;
- * the component keeps the props type of the module's export.
+ * the component keeps the props type of the module's export. The rest of the text and icon tables
+ * is fetched beside the module, and the screen draws only once both are there.
  */
 export function lazyScreen<M, K extends keyof M & string>(
   load: () => Promise<M>,
@@ -29,8 +57,8 @@ export function lazyScreen<M, K extends keyof M & string>(
   let pending: Promise<void> | null = null;
 
   const preload = (): Promise<void> => {
-    pending ??= load().then(
-      (module) => {
+    pending ??= Promise.all([load(), loadRemainingTables()]).then(
+      ([module]) => {
         Loaded = module[name] as ComponentType<object>;
       },
       (error: unknown) => {

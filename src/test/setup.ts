@@ -4,6 +4,13 @@ import { cleanup } from "@testing-library/react";
 import axios from "axios";
 import { afterEach, vi } from "vitest";
 
+import { loadRemainingIcons } from "@/components/icon/icon-pictures";
+import { loadRemainingTexts } from "@/i18n/i18n";
+
+// The app fetches the rest of the text and icon tables beside every lazily loaded screen; the unit
+// tests draw those screens directly, so the whole tables are there from the start.
+await Promise.all([loadRemainingTexts(), loadRemainingIcons()]);
+
 // jsdom has no layout, so no ResizeObserver; the stack navigator and lists only measure with it.
 if (typeof globalThis.ResizeObserver === "undefined") {
   globalThis.ResizeObserver = class {

@@ -1,6 +1,9 @@
 import { Image, type ImageStyle, type StyleProp, View, type ViewStyle } from "react-native";
 
-import { icons, type IconTypes } from "./icons";
+import { iconSource } from "./icon-pictures";
+import type { IconTypes } from "./icons";
+
+export { iconSource, loadRemainingIcons } from "./icon-pictures";
 
 export interface IconProps {
   /** Name of the picture in the icon table. */
@@ -13,11 +16,6 @@ export interface IconProps {
 }
 
 const ROOT: ImageStyle = { width: 24, height: 24, resizeMode: "contain" };
-
-export function iconSource(icon: string | undefined): string | undefined {
-  if (!icon || !Object.prototype.hasOwnProperty.call(icons, icon)) return undefined;
-  return icons[icon as IconTypes];
-}
 
 /** A picture of the icon table by name; an unknown name leaves an empty box of the same size. */
 export function Icon({ icon, style, containerStyle, testID }: IconProps) {

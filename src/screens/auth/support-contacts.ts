@@ -1,4 +1,4 @@
-import { uk } from "@/i18n/uk";
+import { ukFirst } from "@/i18n/uk-first";
 import { KIVO_MESSENGER, KIVO_PHONE, KIVO_TELEGRAM, KIVO_VIBER } from "@/services/api/config";
 
 export interface SupportContact {
@@ -18,10 +18,13 @@ export function formatHotline(phoneUrl: string): string {
   return [digits.slice(0, 1), digits.slice(1, 4), digits.slice(4, 7), digits.slice(7, 10)].filter(Boolean).join(" ");
 }
 
-/** The chain's support channels in their order; the texts come from the Ukrainian table once. */
+/**
+ * The chain's support channels in their order; the texts come from the Ukrainian table once (from
+ * its first part, which the sign-in carries).
+ */
 export const SUPPORT_CONTACTS: readonly SupportContact[] = [
   { icon: "telegram", text: "Telegram", url: KIVO_TELEGRAM },
   { icon: "messenger", text: "Messenger", url: KIVO_MESSENGER },
   { icon: "viber", text: "Viber", url: KIVO_VIBER },
-  { icon: "phoneCall", text: `${uk.info.hotline} ${formatHotline(KIVO_PHONE)}`, url: KIVO_PHONE },
+  { icon: "phoneCall", text: `${ukFirst.info.hotline} ${formatHotline(KIVO_PHONE)}`, url: KIVO_PHONE },
 ];
