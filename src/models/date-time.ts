@@ -1,22 +1,27 @@
 import dayjs, { type Dayjs } from "dayjs";
-import customParseFormat from "dayjs/plugin/customParseFormat";
-import relativeTime from "dayjs/plugin/relativeTime";
 import utc from "dayjs/plugin/utc";
 import { types } from "mobx-state-tree";
 
 import { logger } from "@/utils/logger";
 
-// Screens compare DateTime values, tell them relative to now and turn them into platform dates.
-dayjs.extend(customParseFormat);
-dayjs.extend(relativeTime);
+// Screens compare DateTime values and turn them into platform dates; the screens that tell dates
+// relative to now or read other patterns extend dayjs for it themselves (`@/utils/dates`).
 dayjs.extend(utc);
 
 /** How calendar dates travel: in snapshots and in the profile service's bodies. */
 export const DATE_FORMAT = "YYYY-MM-DD";
 
-/** Midnight UTC of a "YYYY-MM-DD" text, in local time; an invalid value for any other text. */
+const CALENDAR_DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * Midnight UTC of a "YYYY-MM-DD" text, in local time; an invalid value for any other text, and for
+ * a day the calendar does not have ("2021-02-30"), which would otherwise roll over into the next
+ * month.
+ */
 export function parseCalendarDate(text: string): Dayjs {
-  return dayjs.utc(text, DATE_FORMAT, true).local();
+  if (!CALENDAR_DATE.test(text)) return dayjs(null);
+  const date = dayjs.utc(text);
+  return date.isValid() && date.format(DATE_FORMAT) === text ? date.local() : dayjs(null);
 }
 
 /**
@@ -47,7 +52,7 @@ export const DateTime = types.custom<string | null, Dayjs>({
   getValidationMessage(snapshot) {
     if (snapshot === null || snapshot === undefined) return "";
     if (typeof snapshot === "string" && parseCalendarDate(snapshot).isValid()) return "";
-    const parsed = typeof snapshot === "string" ? dayjs(snapshot, DATE_FORMAT, true) : dayjs(null);
+    const parsed = typeof snapshot === "string" ? parseCalendarDate(snapshot) : dayjs(null);
     const message = `"${String(snapshot)}" is not in valid date format ${DATE_FORMAT}, mDate: ${parsed.toString()}`;
     logger.error("DateTime", message);
     return message;
