@@ -7,7 +7,7 @@ import { createMemoryKeyValueStore, setKeyValueStore } from "@/platform/key-valu
 import { webKeyValueStore } from "@/platform/key-value/key-value.web";
 import { theme } from "@/theme/theme";
 
-import { ThemeContextProvider, useThemeMode } from "./theme-context";
+import { preloadPreferredTheme, ThemeContextProvider, useThemeMode } from "./theme-context";
 
 afterEach(() => {
   setAppearanceSource(null);
@@ -112,5 +112,26 @@ describe("ThemeContextProvider", () => {
     seen?.savePreferredTheme("dark");
     expect(warn).toHaveBeenCalledWith("savePreferredTheme used outside of ThemeContextProvider");
     expect(window.localStorage.getItem("theme")).toBeNull();
+  });
+
+  it("draws its first render in a preference read ahead, and only the next provider takes it", async () => {
+    setAppearanceSource(createManualAppearance("light"));
+    window.localStorage.setItem("theme", '"dark"');
+    await preloadPreferredTheme();
+    const modes: string[] = [];
+    const first = renderHook(
+      () => {
+        const result = useThemeMode();
+        modes.push(result.themeMode);
+        return result;
+      },
+      { wrapper },
+    );
+    expect(modes[0]).toBe("dark");
+    expect(first.result.current).toMatchObject({ themeMode: "dark", preferredTheme: "dark" });
+
+    window.localStorage.setItem("theme", '"light"');
+    const second = renderHook(() => useThemeMode(), { wrapper });
+    await waitFor(() => expect(second.result.current.preferredTheme).toBe("light"));
   });
 });

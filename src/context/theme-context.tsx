@@ -30,13 +30,30 @@ function modeFrom(preference: PreferredTheme): ColorScheme {
   return preference ?? appearance.getColorScheme();
 }
 
+// The stored preference read before the app's first render, for the provider that mounts next.
+let preloaded: { preference: PreferredTheme } | null = null;
+
+/**
+ * Reads the stored preference ahead of the first render, so that the app is drawn in its colours
+ * at once rather than in the phone's and then again.
+ */
+export async function preloadPreferredTheme(): Promise<void> {
+  preloaded = { preference: asPreference(await loadValue(THEME_KEY)) };
+}
+
 export function ThemeContextProvider({ children }: { children?: ReactNode }) {
-  const [themeMode, setThemeMode] = useState<ThemeMode>(() => appearance.getColorScheme());
-  const [preferredTheme, setPreferredTheme] = useState<PreferredTheme>(null);
+  // Taken once: a provider mounted later reads the store itself.
+  const [initial] = useState(() => {
+    const taken = preloaded;
+    preloaded = null;
+    return taken;
+  });
+  const [themeMode, setThemeMode] = useState<ThemeMode>(() => modeFrom(initial?.preference ?? null));
+  const [preferredTheme, setPreferredTheme] = useState<PreferredTheme>(initial?.preference ?? null);
 
   // The latest preference, read by the scheme listener, and whether one was saved before the
   // stored value arrived (then the saved one is newer and the read must not overwrite it).
-  const preferenceRef = useRef<PreferredTheme>(null);
+  const preferenceRef = useRef<PreferredTheme>(initial?.preference ?? null);
   const savedRef = useRef(false);
 
   useEffect(() => {
@@ -46,19 +63,24 @@ export function ThemeContextProvider({ children }: { children?: ReactNode }) {
       setThemeMode(appearance.getColorScheme());
     });
 
-    void loadValue(THEME_KEY).then((stored) => {
-      if (!active || savedRef.current) return;
-      const preference = asPreference(stored);
-      preferenceRef.current = preference;
-      setPreferredTheme(preference);
-      setThemeMode(modeFrom(preference));
-    });
+    if (initial) {
+      // The scheme may have changed between the read and now.
+      if (initial.preference === null) setThemeMode(appearance.getColorScheme());
+    } else {
+      void loadValue(THEME_KEY).then((stored) => {
+        if (!active || savedRef.current) return;
+        const preference = asPreference(stored);
+        preferenceRef.current = preference;
+        setPreferredTheme(preference);
+        setThemeMode(modeFrom(preference));
+      });
+    }
 
     return () => {
       active = false;
       unsubscribe();
     };
-  }, []);
+  }, [initial]);
 
   const savePreferredTheme = useCallback((value?: unknown) => {
     let next: PreferredTheme = null;

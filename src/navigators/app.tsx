@@ -8,6 +8,7 @@ import {
   BiometricsContextProvider,
   CustomModalContextProvider,
   OnboardingContextProvider,
+  preloadPreferredTheme,
   ShopsContextProvider,
   SpinnerContextProvider,
   ThemeContextProvider,
@@ -36,7 +37,7 @@ let startedStore: RootStore | undefined;
 
 /**
  * What the first screen waits for, begun before React draws anything: the translations, the
- * stored snapshot, then at once the session read and the version check. The store resolves once
+ * stored snapshot and colour preference, then at once the session read and the version check. The store resolves once
  * both have answered, so that the first render draws the sign-in or the main stack instead of a
  * pending view and then the stack again; the splash covers the wait, as it covered the blank gate
  * before. Safe to call more than once.
@@ -44,7 +45,7 @@ let startedStore: RootStore | undefined;
 export function startApp(): Promise<RootStore> {
   started ??= (async () => {
     configureLocalization();
-    const store = await setupAppRootStore();
+    const [store] = await Promise.all([setupAppRootStore(), preloadPreferredTheme()]);
     installTestHook(store);
     // Neither rejects: a store that cannot be read counts as no stored user, a failed check as no
     // update required.
