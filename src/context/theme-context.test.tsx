@@ -118,7 +118,7 @@ describe("ThemeContextProvider", () => {
     setAppearanceSource(createManualAppearance("light"));
     window.localStorage.setItem("theme", '"dark"');
     await preloadPreferredTheme();
-    const modes: string[] = [];
+    const modes: (string | null)[] = [];
     const first = renderHook(
       () => {
         const result = useThemeMode();
