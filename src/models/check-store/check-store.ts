@@ -1,9 +1,10 @@
 import { getSnapshot, type Instance, type SnapshotOut, types } from "mobx-state-tree";
 
 import { withEnvironment, withRootStore } from "@/models/extensions";
+import { ChecksApi } from "@/models/lazy-clients";
 import { asRecord, asRecordList, keepFitting, noneFit, replaceItems } from "@/models/payload-fit";
 import { readCleanPhone, readIdToken } from "@/models/session-access";
-import { CHECK_PAGINATION_OFFSET, ChecksApi, REGISTRATION_UNANSWERED } from "@/services/api/checks/checks-api";
+import { CHECK_PAGINATION_OFFSET, REGISTRATION_UNANSWERED } from "@/services/api/checks/checks-constants";
 import type { Payload } from "@/services/api/http";
 import { generateId } from "@/utils/ids";
 import { errorMessage, logger } from "@/utils/logger";
