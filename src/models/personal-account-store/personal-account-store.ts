@@ -7,7 +7,7 @@ import { guarded } from "@/models/guarded";
 import { ProfileApi } from "@/models/lazy-clients";
 import { asRecord } from "@/models/payload-fit";
 import { readIdToken, readPhoneNumber } from "@/models/session-access";
-import { pushMessaging } from "@/platform/push";
+import { pushMessaging } from "@/platform/push/push-messaging";
 import type { HttpFailure } from "@/services/api/http";
 import type { ProfileRecord, ProfileRequest } from "@/services/api/profile/profile-api";
 import { generateId } from "@/utils/ids";
