@@ -2,6 +2,7 @@
 // clients and the converters of their answers. This module loads apart from the first screens,
 // through `lazy-clients`; nothing else imports it.
 export { convertVacancyList, convertVacancyPage } from "./career-store/career-converters";
+export { convertReceipts } from "./check-store/check-converters";
 export { BarcodesApi } from "@/services/api/barcodes/barcodes-api";
 export { ChecksApi } from "@/services/api/checks/checks-api";
 export { CmsItemsApi } from "@/services/api/cms-items/cms-items-api";
