@@ -3,8 +3,9 @@ import type { CookieManager } from "./cookies.types";
 type WebViewCookieJar = { clearAll(): void; clearSession(): void };
 
 // The web views' jar, once the web view code has loaded; until then no page has set a cookie in
-// it, so there is nothing of it to clear. It joins here rather than being imported, so the sign-in
-// (whose sign-out clears cookies) does not load the web view code.
+// it, so there is nothing of it to clear. It joins here rather than being imported: the auth
+// store clears cookies at every end of a session, and would otherwise bring the web view code
+// into the first load.
 let webViewCookieJar: WebViewCookieJar | undefined;
 
 /** Called by the web views' jar when it is made. */
