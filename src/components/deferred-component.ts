@@ -1,11 +1,15 @@
 import { type ComponentType, useEffect, useState } from "react";
 
+import { loadRemainingIcons } from "@/components/icon/icon-pictures";
+import { loadRemainingTexts } from "@/i18n/i18n";
+
 /**
  * A component whose module loads apart from the first load, for a part drawn only on demand (a
  * dialog a tap opens, a notice a check may call for). Once its module is there it is drawn
  * directly, never through a suspended render: React holds a suspended component's fallback for a
  * few hundred milliseconds even when its module has already arrived, which would hold back a
- * dialog's opening.
+ * dialog's opening. As a lazy screen does, it waits for the rest of the text and icon tables beside
+ * its module, so that it never looks up a key or an icon that is not there yet.
  */
 export function deferredComponent<P extends object>(load: () => Promise<ComponentType<P>>) {
   let loaded: ComponentType<P> | undefined;
@@ -13,8 +17,8 @@ export function deferredComponent<P extends object>(load: () => Promise<Componen
 
   /** Fetches the module once; a failed fetch (offline) is tried again on the next call. */
   const preload = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
-      (component) => (loaded = component),
+    pending ??= Promise.all([load(), loadRemainingTexts(), loadRemainingIcons()]).then(
+      ([component]) => (loaded = component),
       (error: unknown) => {
         pending = undefined;
         throw error;
