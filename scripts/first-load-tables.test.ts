@@ -178,7 +178,7 @@ describe("the first load's part of the tables", () => {
     expect(iconUses).toEqual(
       expect.arrayContaining([
         { name: "arrowLeft", file: "screens/auth/components/auth-wrapper.tsx" },
-        { name: "phoneCall", file: "screens/auth/support-contacts.ts" },
+        { name: "asterisk", file: "screens/auth/components/circle-input.tsx" },
       ]),
     );
   });

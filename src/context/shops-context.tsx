@@ -1,10 +1,8 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from "react";
 
 import { getCurrentLocale } from "@/i18n";
-import { MapsApi } from "@/services/api/maps";
-import { convertShopsResponseData, isUsableShop, isUsableShopPayload, type Shop } from "@/utils/convert-shops";
-import { filterNearestShops, sortStoresByGeolocation } from "@/utils/geo";
 import { errorMessage, logger } from "@/utils/logger";
+import { isUsableShop, type Shop } from "@/utils/shop";
 import { loadValue, saveValue, STORAGE_KEYS } from "@/utils/storage";
 
 /** Kilometres from the chosen shop beyond which the price checker counts the user as away. */
@@ -37,6 +35,8 @@ export function ShopsContextProvider({ children }: { children?: ReactNode }) {
 
   const load = useCallback(async (point?: { latitude: number; longitude: number }) => {
     try {
+      const { MapsApi, convertShopsResponseData, isUsableShopPayload, sortStoresByGeolocation } =
+        await import("./shops-loading");
       const items = await MapsApi.getStores();
       if (!items) return undefined;
       const converted = convertShopsResponseData(items, getCurrentLocale()).filter(
@@ -74,6 +74,7 @@ export function ShopsContextProvider({ children }: { children?: ReactNode }) {
         try {
           const source = list ?? shops;
           if (!source) return false;
+          const { filterNearestShops, sortStoresByGeolocation } = await import("./shops-loading");
           // Sorted in place: the context's own list gains distances without a new value.
           const nearest = filterNearestShops(
             sortStoresByGeolocation(latitude, longitude, source),

@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { enableScreens } from "react-native-screens";
 
-import { UpdateModal } from "@/components/dialogs/update-modal";
+import { UpdateNotice } from "@/components/dialogs/update-notice";
 import {
   AxiosContextProvider,
   BiometricsContextProvider,
@@ -107,7 +107,7 @@ export default function App() {
               </BiometricsContextProvider>
             </OnboardingContextProvider>
           </SpinnerContextProvider>
-          <UpdateModal />
+          <UpdateNotice />
         </ThemeContextProvider>
       </SafeAreaProvider>
     </RootStoreProvider>

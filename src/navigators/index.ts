@@ -1,6 +1,7 @@
 export { default as App, NAVIGATION_PERSISTENCE_KEY } from "./app";
 export * from "./auth-navigator";
 export * from "./main-navigator";
+export * from "./main-routes";
 export * from "./navigation-types";
 export * from "./navigation-utilities";
 export * from "./push-notifications";

@@ -6,9 +6,9 @@ import { IS_TEST_BUILD } from "@/services/api/config";
 import { documentTitle } from "./document-title";
 import { lazyScreen } from "./lazy-screen";
 import { inMainRegion } from "./main-region";
+import { MAIN_ROUTES, type PushedRoute } from "./main-routes";
 import type { MainStackParamList } from "./navigation-types";
 import { initNotifications } from "./push-notifications";
-import { MAIN_ROUTES, type PushedRoute } from "./routes";
 import { TabNavigator } from "./tab-navigator";
 
 const Stack = createStackNavigator<MainStackParamList>();

@@ -11,6 +11,7 @@ import { useAxios } from "@/context/axios-context";
 import { useShops } from "@/context/shops-context";
 import { useThemeMode } from "@/context/theme-context";
 import { useStores } from "@/models";
+import { loadStoreServices } from "@/models/lazy-clients";
 import { analytics } from "@/platform/analytics";
 import { bootSplash } from "@/platform/splash";
 import { exposeForTests } from "@/utils/test-hook";
@@ -26,9 +27,13 @@ import { HOME_TAB_SCREEN } from "./routes";
 const Stack = createStackNavigator<RootStackParamList>();
 
 // The main stack (tabs, home and the pushed screens) loads apart from the sign-in stack; a stored
-// sign-in starts fetching it as soon as the session check has found one.
+// sign-in starts fetching it as soon as the session check has found one. The stores' clients come
+// with it, so that the screens' first loads find them there.
 const MainNavigator = lazyScreen(
-  () => Promise.all([import("./main-navigator"), HOME_TAB_SCREEN.preload()]).then(([module]) => module),
+  () =>
+    Promise.all([import("./main-navigator"), HOME_TAB_SCREEN.preload(), loadStoreServices()]).then(
+      ([module]) => module,
+    ),
   "MainNavigator",
 );
 

@@ -4,27 +4,20 @@ import { LoginScreen } from "@/screens/auth/login-screen";
 import { PhoneScreen } from "@/screens/auth/phone-screen";
 
 import { lazyScreen, type ScreenComponent } from "./lazy-screen";
-import type {
-  AuthScreenProps,
-  AuthStackParamList,
-  MainScreenProps,
-  MainStackParamList,
-  TabParamList,
-  TabScreenProps,
-} from "./navigation-types";
+import type { AuthScreenProps, AuthStackParamList } from "./navigation-types";
 
 /**
- * The route tables of the three stacks. A new screen is one entry here (and its parameters in
- * `navigation-types.ts`): the entry ties the route name to its screen module, loaded when first
- * opened, and to its options. A screen's props are checked against its route: a screen written
- * for `MainScreenProps<"career">` cannot be registered under another route.
+ * The route table of the sign-in stack; the main stack's and the tabs' are in `main-routes.tsx`,
+ * which loads with the main stack. A new screen is one entry in its stack's table (and its
+ * parameters in `navigation-types.ts`): the entry ties the route name to its screen module, loaded
+ * when first opened, and to its options. A screen's props are checked against its route: a screen
+ * written for `MainScreenProps<"career">` cannot be registered under another route.
  */
 
 /** The new screen slides in from the right edge (the iOS manner). */
-const slide: StackNavigationOptions = TransitionPresets.SlideFromRightIOS;
+export const slide: StackNavigationOptions = TransitionPresets.SlideFromRightIOS;
 /** The new screen grows from the centre (the Android manner). */
-const scale: StackNavigationOptions = TransitionPresets.ScaleFromCenterAndroid;
-const slideNoSwipe: StackNavigationOptions = { ...slide, gestureEnabled: false };
+export const scale: StackNavigationOptions = TransitionPresets.ScaleFromCenterAndroid;
 
 export interface RouteEntry<Name extends string, Props> {
   name: Name;
@@ -72,176 +65,6 @@ export const AUTH_ROUTES = [
   ),
 ];
 
-export type PushedRoute = Exclude<keyof MainStackParamList, "bottomTabNav">;
-
-const pushed = <N extends PushedRoute>(
-  name: N,
-  component: ScreenComponent<MainScreenProps<N>>,
-  options: StackNavigationOptions,
-): RouteEntry<N, MainScreenProps<N>> => ({ name, component, options });
-
-/** The routes pushed over the tabs, in registration order, each loaded when first opened. */
-export const MAIN_ROUTES = [
-  pushed(
-    "info",
-    lazyScreen(() => import("@/screens/info/info-screen"), "InfoScreen"),
-    scale,
-  ),
-  pushed(
-    "career",
-    lazyScreen(() => import("@/screens/career/career-screen"), "CareerScreen"),
-    scale,
-  ),
-  pushed(
-    "vacancyDetails",
-    lazyScreen(() => import("@/screens/career/vacancy-details-screen"), "VacancyDetailsScreen"),
-    slide,
-  ),
-  pushed(
-    "promoList",
-    lazyScreen(() => import("@/screens/promo/promo-list-screen"), "PromoListScreen"),
-    slide,
-  ),
-  pushed(
-    "personalAccount",
-    lazyScreen(() => import("@/screens/personal-account/personal-account"), "PersonalAccount"),
-    scale,
-  ),
-  pushed(
-    "editPersonalAccount",
-    lazyScreen(() => import("@/screens/personal-account/edit-personal-account"), "EditPersonalAccount"),
-    slide,
-  ),
-  pushed(
-    "settings",
-    lazyScreen(() => import("@/screens/settings/settings-screen"), "SettingsScreen"),
-    slide,
-  ),
-  pushed(
-    "myKivo",
-    lazyScreen(() => import("@/screens/info/my-kivo-screen"), "MyKivoScreen"),
-    slide,
-  ),
-  pushed(
-    "shopsMap",
-    lazyScreen(() => import("@/screens/shops-map/shops-map"), "ShopsMap"),
-    scale,
-  ),
-  pushed(
-    "scanAndGo",
-    lazyScreen(() => import("@/screens/online-store/scan-and-go"), "ScanAndGo"),
-    scale,
-  ),
-  pushed(
-    "checkDetails",
-    lazyScreen(() => import("@/screens/checks/check-details-screen"), "CheckDetailsScreen"),
-    slide,
-  ),
-  pushed(
-    "cards",
-    lazyScreen(() => import("@/screens/checks/cards-screen"), "CardsScreen"),
-    slide,
-  ),
-  pushed(
-    "checkSort",
-    lazyScreen(() => import("@/screens/checks/check-sort-screen"), "CheckSortScreen"),
-    slide,
-  ),
-  pushed(
-    "scanner",
-    lazyScreen(() => import("@/screens/checks/scanner-screen"), "ScannerScreen"),
-    slide,
-  ),
-  pushed(
-    "bankCardsDescription",
-    lazyScreen(() => import("@/screens/bank-cards/bank-cards-description-screen"), "BankCardsDescriptionScreen"),
-    scale,
-  ),
-  pushed(
-    "barcodesScanner",
-    lazyScreen(() => import("@/screens/barcodes/barcodes-scanner-screen"), "BarcodesScannerScreen"),
-    slideNoSwipe,
-  ),
-  pushed(
-    "barcodesShops",
-    lazyScreen(() => import("@/screens/barcodes/barcodes-shops-screen"), "BarcodesShopsScreen"),
-    slideNoSwipe,
-  ),
-  pushed(
-    "scannerMenu",
-    lazyScreen(() => import("@/screens/barcodes/scanner-menu-screen"), "ScannerMenuScreen"),
-    slide,
-  ),
-  pushed(
-    "messages",
-    lazyScreen(() => import("@/screens/messages/messages-screen"), "MessagesScreen"),
-    scale,
-  ),
-  pushed(
-    "cmsItemsList",
-    lazyScreen(() => import("@/screens/cms-items/cms-items-list"), "CmsItemsList"),
-    scale,
-  ),
-  pushed(
-    "partnerWebview",
-    lazyScreen(() => import("@/screens/cms-items/partner-webview"), "PartnerWebview"),
-    slide,
-  ),
-  pushed(
-    "entertainmentWebView",
-    lazyScreen(() => import("@/screens/cms-items/entertainment-web-view"), "EntertainmentWebView"),
-    slide,
-  ),
-  pushed(
-    "wallet",
-    lazyScreen(() => import("@/screens/wallet/wallet"), "Wallet"),
-    slide,
-  ),
-  pushed(
-    "onlineStore",
-    lazyScreen(() => import("@/screens/online-store/online-store"), "OnlineStore"),
-    slide,
-  ),
-  pushed(
-    "notifications",
-    lazyScreen(() => import("@/screens/notifications/notifications-screen"), "NotificationsScreen"),
-    slide,
-  ),
-  pushed(
-    "notificationDetail",
-    lazyScreen(() => import("@/screens/notifications/notification-detail-screen"), "NotificationDetailScreen"),
-    slide,
-  ),
-  pushed(
-    "walletTransaction",
-    lazyScreen(() => import("@/screens/wallet/wallet-transaction-screen"), "WalletTransactionScreen"),
-    slide,
-  ),
-  pushed(
-    "walletTransactionLocationFilter",
-    lazyScreen(
-      () => import("@/screens/wallet/wallet-transaction-location-filter-screen"),
-      "WalletTransactionLocationFilterScreen",
-    ),
-    slide,
-  ),
-  pushed(
-    "walletScanner",
-    lazyScreen(() => import("@/screens/wallet/wallet-scanner-screen"), "WalletScannerScreen"),
-    slide,
-  ),
-];
-
-export interface TabRouteEntry<N extends keyof TabParamList> {
-  component: ScreenComponent<TabScreenProps<N>>;
-  /**
-   * Removed from the tree while the tab does not have the focus, so each visit starts it afresh;
-   * "otherTab": only while another tab is selected, so a screen pushed over it leaves it in place.
-   */
-  unmountOnBlur?: boolean | "otherTab";
-}
-
-/** The tabs' screens; the home tab comes with the first load, the others when first opened. */
 /**
  * The home tab loads with the main stack rather than with the sign-in stack: the root navigator
  * fetches both together before it draws the main stack.
@@ -251,26 +74,8 @@ export const HOME_TAB_SCREEN = lazyScreen(
   "ClassicMainScreen",
 );
 
-export const TAB_ROUTES: { [N in keyof TabParamList]: TabRouteEntry<N> } = {
-  homeClassic: { component: HOME_TAB_SCREEN },
-  checks: { component: lazyScreen(() => import("@/screens/checks/checks-screen"), "ChecksScreen") },
-  onlineStoreBottomTab: {
-    component: lazyScreen(() => import("@/screens/online-store/online-store"), "OnlineStore"),
-    unmountOnBlur: true,
-  },
-  barcodesLoading: {
-    component: lazyScreen(() => import("@/screens/barcodes/barcodes-loading-screen"), "BarcodesLoadingScreen"),
-    unmountOnBlur: "otherTab",
-  },
-  promo: { component: lazyScreen(() => import("@/screens/promo/promos-screen"), "PromosScreen") },
-};
-
-// Every route of the param lists has its entry, once.
-type Missing<All, Listed> = Exclude<All, Listed>;
-const everyRouteListed: [
-  Missing<keyof AuthStackParamList, (typeof AUTH_ROUTES)[number]["name"]>,
-  Missing<PushedRoute, (typeof MAIN_ROUTES)[number]["name"]>,
-] extends [never, never]
+// Every route of the sign-in stack's param list has its entry, once.
+const everyRouteListed: Exclude<keyof AuthStackParamList, (typeof AUTH_ROUTES)[number]["name"]> extends never
   ? true
   : false = true;
 void everyRouteListed;

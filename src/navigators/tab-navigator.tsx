@@ -10,8 +10,8 @@ import { palette } from "@/theme/palette";
 
 import { documentTitle } from "./document-title";
 import { inMainRegion } from "./main-region";
+import { TAB_ROUTES, type TabRouteEntry } from "./main-routes";
 import type { TabParamList } from "./navigation-types";
-import { TAB_ROUTES, type TabRouteEntry } from "./routes";
 import { TabBarIcon, TabBarLabel, TABS } from "./tab-bar";
 
 const Tab = createBottomTabNavigator<TabParamList>();

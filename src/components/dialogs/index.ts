@@ -6,3 +6,4 @@ export * from "./modal-add-child";
 export * from "./modal-add-pet";
 export * from "./scanner-license-modal";
 export * from "./update-modal";
+export * from "./update-notice";

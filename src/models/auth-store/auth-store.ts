@@ -4,7 +4,7 @@ import { withEnvironment, withRootStore } from "@/models/extensions";
 import { analytics } from "@/platform/analytics";
 import { cookieManager } from "@/platform/cookies";
 import { deviceInfo } from "@/platform/device-info";
-import { pushMessaging } from "@/platform/push";
+import { pushMessaging } from "@/platform/push/push-messaging";
 import type { SecureEntry } from "@/platform/secure-store";
 import { AuthApi, type RegistrationResult } from "@/services/api/auth/auth-api";
 import type { TokenResponse } from "@/services/api/auth/oidc-authorize";

@@ -1,7 +1,8 @@
 import { type Instance, type SnapshotOut, types } from "mobx-state-tree";
 
 import { withEnvironment, withRootStore } from "@/models/extensions";
-import { BarcodesApi, type BarcodesApiError, type BarcodesDeviceRecord } from "@/services/api/barcodes/barcodes-api";
+import { BarcodesApi } from "@/models/lazy-clients";
+import type { BarcodesApiError, BarcodesDeviceRecord } from "@/services/api/barcodes/barcodes-api";
 import type { Payload } from "@/services/api/http";
 import { errorMessage, logger } from "@/utils/logger";
 

@@ -1,8 +1,20 @@
+import { getCurrentLocale } from "@/i18n/i18n";
+import { hasText, keepDrawable, noneFit } from "@/models/payload-fit";
 import type { Payload } from "@/services/api/http";
+import type { VacanciesListResult } from "@/services/api/vacancies/vacancies-api";
 import { getDateFromNow } from "@/utils/dates";
 import { nextLoadId } from "@/utils/ids";
 
 import type { FilterOptionSnapshot, VacancySnapshot } from "./career-models";
+
+export interface ConvertedVacancies {
+  vacancies: VacancySnapshot[];
+  quantity: number | string | null;
+  filterCities: FilterOptionSnapshot[];
+  filterRegions: FilterOptionSnapshot[];
+  filterCategories: FilterOptionSnapshot[];
+  filterEmployments: FilterOptionSnapshot[];
+}
 
 const TEXT_FIELDS = [
   "name",
@@ -92,4 +104,53 @@ export function convertFilter(payloads: readonly unknown[], ru: boolean): Filter
     if (label !== undefined) option.label = label;
     return option;
   });
+}
+
+/** The total as the service sends it: a number or a numeric text; anything else is none. */
+function quantityOf(value: unknown): number | string | null {
+  if (typeof value === "number" && Number.isFinite(value)) return value;
+  if (typeof value === "string" && value.trim() !== "" && Number.isFinite(Number(value))) return value;
+  return null;
+}
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const isRussian = () => getCurrentLocale() === "ru";
+
+/** The service's id of a vacancy: a number or a text. */
+const hasServiceId = (value: unknown) => (typeof value === "number" && Number.isFinite(value)) || hasText(value);
+
+/**
+ * The vacancy records the list can show: the service's id and the name in the locale. The
+ * converted vacancy holds every member as optional, so a record of wrong types would be an empty
+ * card (with a fresh id of its own).
+ */
+function usableVacancies(tag: string, payloads: readonly unknown[], ru: boolean): unknown[] {
+  return keepDrawable(tag, "an id and a name", payloads, (payload) => {
+    const record = payload !== null && typeof payload === "object" ? (payload as Record<string, unknown>) : {};
+    return hasServiceId(record.id) && hasText(record[ru ? "name_ru" : "name_uk"]);
+  });
+}
+
+/**
+ * A list answer converted for the current locale; null when it holds no vacancy list, or a list
+ * of which no vacancy is usable (a failed load: the stored list stays).
+ */
+export function convertVacancyList(result: VacanciesListResult): ConvertedVacancies | null {
+  if (!Array.isArray(result.vacancies)) return null;
+  const ru = isRussian();
+  const usable = usableVacancies("vacancies", result.vacancies, ru);
+  if (noneFit("vacancies", result.vacancies, usable)) return null;
+  return {
+    vacancies: convertVacancies(usable, ru),
+    quantity: quantityOf(result.quantity),
+    filterCities: convertFilter(listOf(result.filterCities), ru),
+    filterRegions: convertFilter(listOf(result.filterRegions), ru),
+    filterCategories: convertFilter(listOf(result.filterCategories), ru),
+    filterEmployments: convertFilter(listOf(result.filterEmployments), ru),
+  };
+}
+
+/** The usable vacancies of a further page, converted for the current locale. */
+export function convertVacancyPage(payloads: readonly unknown[]): VacancySnapshot[] {
+  return convertVacancies(usableVacancies("getNextVacanciesPage", payloads, isRussian()), isRussian());
 }

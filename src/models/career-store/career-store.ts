@@ -1,89 +1,32 @@
 import { applySnapshot, getSnapshot, type Instance, type SnapshotOut, types } from "mobx-state-tree";
 
-import { getCurrentLocale } from "@/i18n/i18n";
 import { withEnvironment } from "@/models/extensions";
 import { guarded } from "@/models/guarded";
-import { hasText, keepDrawable, noneFit, replaceItems } from "@/models/payload-fit";
-import {
-  VACANCIES_PAGINATION_LIMIT,
-  VacanciesApi,
-  type VacanciesListResult,
-  type VacancyApplication,
-  type VacancyRequestStatus,
-} from "@/services/api/vacancies/vacancies-api";
+import { loadStoreServices, VacanciesApi } from "@/models/lazy-clients";
+import { replaceItems } from "@/models/payload-fit";
+import type { VacancyApplication, VacancyRequestStatus } from "@/services/api/vacancies/vacancies-api";
+import { VACANCIES_PAGINATION_LIMIT } from "@/services/api/vacancies/vacancies-constants";
 
-import { convertFilter, convertVacancies } from "./career-converters";
+import type { ConvertedVacancies } from "./career-converters";
 import {
   FilterCategoryModel,
   FilterCityModel,
   FilterEmploymentModel,
-  type FilterOptionSnapshot,
   FilterRegionModel,
   VacancyModel,
   type VacancySnapshot,
 } from "./career-models";
 
+export type { ConvertedVacancies } from "./career-converters";
+
 /** A filter as the screens give it: an option value, "all" or nothing. */
 export type VacancyFilter = number | string | null | undefined;
-
-export interface ConvertedVacancies {
-  vacancies: VacancySnapshot[];
-  quantity: number | string | null;
-  filterCities: FilterOptionSnapshot[];
-  filterRegions: FilterOptionSnapshot[];
-  filterCategories: FilterOptionSnapshot[];
-  filterEmployments: FilterOptionSnapshot[];
-}
 
 /** "all", nothing, or a value that is no option number all mean no filter. */
 function filterValue(value: VacancyFilter): number | undefined {
   if (value === undefined || value === null || value === "all") return undefined;
   const n = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
   return typeof n === "number" && Number.isFinite(n) ? n : undefined;
-}
-
-/** The total as the service sends it: a number or a numeric text; anything else is none. */
-function quantityOf(value: unknown): number | string | null {
-  if (typeof value === "number" && Number.isFinite(value)) return value;
-  if (typeof value === "string" && value.trim() !== "" && Number.isFinite(Number(value))) return value;
-  return null;
-}
-
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const isRussian = () => getCurrentLocale() === "ru";
-
-/** The service's id of a vacancy: a number or a text. */
-const hasServiceId = (value: unknown) => (typeof value === "number" && Number.isFinite(value)) || hasText(value);
-
-/**
- * The vacancy records the list can show: the service's id and the name in the locale. The
- * converted vacancy holds every member as optional, so a record of wrong types would be an empty
- * card (with a fresh id of its own).
- */
-function usableVacancies(tag: string, payloads: readonly unknown[], ru: boolean): unknown[] {
-  return keepDrawable(tag, "an id and a name", payloads, (payload) => {
-    const record = payload !== null && typeof payload === "object" ? (payload as Record<string, unknown>) : {};
-    return hasServiceId(record.id) && hasText(record[ru ? "name_ru" : "name_uk"]);
-  });
-}
-
-/**
- * A list answer converted for the current locale; null when it holds no vacancy list, or a list
- * of which no vacancy is usable (a failed load: the stored list stays).
- */
-function convertList(result: VacanciesListResult): ConvertedVacancies | null {
-  if (!Array.isArray(result.vacancies)) return null;
-  const ru = isRussian();
-  const usable = usableVacancies("vacancies", result.vacancies, ru);
-  if (noneFit("vacancies", result.vacancies, usable)) return null;
-  return {
-    vacancies: convertVacancies(usable, ru),
-    quantity: quantityOf(result.quantity),
-    filterCities: convertFilter(listOf(result.filterCities), ru),
-    filterRegions: convertFilter(listOf(result.filterRegions), ru),
-    filterCategories: convertFilter(listOf(result.filterCategories), ru),
-    filterEmployments: convertFilter(listOf(result.filterEmployments), ru),
-  };
 }
 
 export const CareerStoreModel = types
@@ -156,7 +99,7 @@ export const CareerStoreModel = types
           async () => {
             const generation = self.nextListGeneration();
             const result = await VacanciesApi.getVacancies();
-            const converted = result ? convertList(result) : null;
+            const converted = result ? (await loadStoreServices()).convertVacancyList(result) : null;
             if (converted && generation === self.listGeneration) self.setVacancies(converted);
           },
           undefined,
@@ -173,7 +116,7 @@ export const CareerStoreModel = types
             const [c, cat, emp] = [filterValue(city), filterValue(category), filterValue(employment)];
             const generation = self.nextListGeneration();
             const result = await VacanciesApi.getVacanciesByParams(c, cat, emp);
-            const converted = result ? convertList(result) : null;
+            const converted = result ? (await loadStoreServices()).convertVacancyList(result) : null;
             if (!converted || generation !== self.listGeneration) return;
             self.setCurrentFilters(c, cat, emp);
             self.setCurrentVacanciesPaginationStart(0);
@@ -199,8 +142,9 @@ export const CareerStoreModel = types
               start,
             );
             if (!result || !Array.isArray(result.vacancies) || generation !== self.listGeneration) return;
-            const usable = usableVacancies("getNextVacanciesPage", result.vacancies, isRussian());
-            self.addItemsToCurrentVacancies(convertVacancies(usable, isRussian()));
+            const { convertVacancyPage } = await loadStoreServices();
+            if (generation !== self.listGeneration) return;
+            self.addItemsToCurrentVacancies(convertVacancyPage(result.vacancies));
           },
           undefined,
         ),

@@ -1,11 +1,10 @@
 import { getSnapshot, type Instance, type SnapshotOut, types } from "mobx-state-tree";
 
 import { withEnvironment, withRootStore } from "@/models/extensions";
+import { ChecksApi, loadStoreServices } from "@/models/lazy-clients";
 import { asRecord, asRecordList, keepFitting, noneFit, replaceItems } from "@/models/payload-fit";
 import { readCleanPhone, readIdToken } from "@/models/session-access";
-import { CHECK_PAGINATION_OFFSET, ChecksApi, REGISTRATION_UNANSWERED } from "@/services/api/checks/checks-api";
-import type { Payload } from "@/services/api/http";
-import { generateId } from "@/utils/ids";
+import { CHECK_PAGINATION_OFFSET, REGISTRATION_UNANSWERED } from "@/services/api/checks/checks-constants";
 import { errorMessage, logger } from "@/utils/logger";
 
 import {
@@ -16,39 +15,6 @@ import {
   type CheckSortType,
   CheckSortTypes,
 } from "./check-models";
-
-/**
- * A receipt record of the service as a receipt snapshot, or null when it lacks the parts every
- * receipt view reads (the issuer, the shop and the fiscal data as records).
- */
-function convertReceipt(record: Payload): Payload | null {
-  const head = asRecord(record.head);
-  const shop = asRecord(record.shop);
-  const rcpt = asRecord(record.rcpt);
-  if (!head || !shop || !rcpt) return null;
-  const list = (value: unknown) => (Array.isArray(value) ? (asRecordList(value) ?? []) : undefined);
-  return {
-    id: `checkId-${generateId()}`,
-    head,
-    shop,
-    rcpt,
-    details: list(record.details) ?? [],
-    taxes: list(record.taxes),
-    taxesExcise: list(record.taxesExcise),
-    payments: list(record.payments) ?? [],
-    bankTran: list(record.bank_tran),
-    cardPAR: typeof record.cardPAR === "string" ? record.cardPAR : null,
-  };
-}
-
-function convertReceipts(records: Payload[]): CheckSnapshot[] {
-  const converted = records.map(convertReceipt);
-  const usable = converted.filter((receipt) => receipt !== null);
-  if (usable.length < converted.length) {
-    logger.warn("fetchChecks", `skipped ${converted.length - usable.length} receipt(s) without head, shop or rcpt`);
-  }
-  return keepFitting("fetchChecks", CheckModel, usable);
-}
 
 const isSortType = (value: unknown): value is CheckSortType =>
   typeof value === "string" && (CheckSortTypes as readonly string[]).includes(value);
@@ -145,6 +111,7 @@ export const CheckStoreModel = types
           self.setIsChecksOver(true);
           return undefined;
         }
+        const { convertReceipts } = await loadStoreServices();
         const receipts = convertReceipts(asRecordList(answer) ?? []);
         if (noneFit("fetchChecks", answer, receipts)) return false;
         if (append) self.appendChecks(receipts);

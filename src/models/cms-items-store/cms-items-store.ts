@@ -1,8 +1,9 @@
 import { type Instance, type SnapshotOut, types } from "mobx-state-tree";
 
 import { withEnvironment, withRootStore } from "@/models/extensions";
+import { CmsItemsApi } from "@/models/lazy-clients";
 import { keepFitting, replaceItems } from "@/models/payload-fit";
-import { CmsItemsApi, type PartnerItem } from "@/services/api/cms-items/cms-items-api";
+import type { PartnerItem } from "@/services/api/cms-items/cms-items-api";
 import type { ClientResult } from "@/services/api/http";
 import { errorMessage, logger } from "@/utils/logger";
 

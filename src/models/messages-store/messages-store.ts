@@ -1,8 +1,8 @@
 import { type Instance, type SnapshotOut, types } from "mobx-state-tree";
 
 import { withEnvironment, withRootStore } from "@/models/extensions";
+import { MessagesApi } from "@/models/lazy-clients";
 import { keepFitting, noneFit, replaceItems } from "@/models/payload-fit";
-import { MessagesApi } from "@/services/api/messages/messages-api";
 import { errorMessage, logger } from "@/utils/logger";
 
 import { NewsModel, type NewsSnapshot } from "./news-model";

@@ -2,9 +2,10 @@ import { type Instance, type SnapshotOut, types } from "mobx-state-tree";
 
 import { withEnvironment, withRootStore } from "@/models/extensions";
 import { guarded } from "@/models/guarded";
+import { NotificationsApi } from "@/models/lazy-clients";
 import { replaceItems } from "@/models/payload-fit";
 import { readIdToken } from "@/models/session-access";
-import { NOTIFICATIONS_LIMIT, NotificationsApi } from "@/services/api/notifications/notifications-api";
+import { NOTIFICATIONS_LIMIT } from "@/services/api/notifications/notifications-constants";
 import { logger } from "@/utils/logger";
 
 import {

@@ -4,11 +4,12 @@ import { applySnapshot, type Instance, type SnapshotIn, type SnapshotOut, types 
 import { DateTime, formatCalendarDate } from "@/models/date-time";
 import { withEnvironment, withRootStore } from "@/models/extensions";
 import { guarded } from "@/models/guarded";
+import { ProfileApi } from "@/models/lazy-clients";
 import { asRecord } from "@/models/payload-fit";
 import { readIdToken, readPhoneNumber } from "@/models/session-access";
-import { pushMessaging } from "@/platform/push";
+import { pushMessaging } from "@/platform/push/push-messaging";
 import type { HttpFailure } from "@/services/api/http";
-import { ProfileApi, type ProfileRecord, type ProfileRequest } from "@/services/api/profile/profile-api";
+import type { ProfileRecord, ProfileRequest } from "@/services/api/profile/profile-api";
 import { generateId } from "@/utils/ids";
 import { errorMessage, logger } from "@/utils/logger";
 import { remove, STORAGE_KEYS } from "@/utils/storage/storage";

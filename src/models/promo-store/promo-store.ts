@@ -10,6 +10,7 @@ import {
 
 import { withEnvironment } from "@/models/extensions";
 import { guarded } from "@/models/guarded";
+import { PromosApi } from "@/models/lazy-clients";
 import {
   asRecord,
   asRecordList,
@@ -20,7 +21,7 @@ import {
   replaceItems,
 } from "@/models/payload-fit";
 import type { Payload } from "@/services/api/http";
-import { PRODUCT_PAGINATION_LIMIT, PromosApi } from "@/services/api/promos/promos-api";
+import { PRODUCT_PAGINATION_LIMIT } from "@/services/api/promos/promos-constants";
 import { logger } from "@/utils/logger";
 
 import {

@@ -1,7 +1,7 @@
 import { onSnapshot } from "mobx-state-tree";
 
 import { appLifecycle } from "@/platform/app-lifecycle";
-import { CHECK_LIMIT, CHECK_PAGINATION_OFFSET } from "@/services/api/checks/checks-api";
+import { CHECK_LIMIT, CHECK_PAGINATION_OFFSET } from "@/services/api/checks/checks-constants";
 import { createSnapshotStringifier, load, save, STORAGE_KEYS } from "@/utils/storage";
 import { exposeForTests } from "@/utils/test-hook";
 

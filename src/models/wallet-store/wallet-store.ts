@@ -2,15 +2,12 @@ import { type Instance, type SnapshotOut, types } from "mobx-state-tree";
 
 import { withEnvironment, withRootStore } from "@/models/extensions";
 import { guarded } from "@/models/guarded";
+import { WalletApi } from "@/models/lazy-clients";
 import { asRecord, noneFit, replaceItems } from "@/models/payload-fit";
 import { readIdToken } from "@/models/session-access";
 import type { ClientResult } from "@/services/api/http";
-import {
-  TRANSACTION_LIMIT,
-  WalletApi,
-  type WalletRepaymentResult,
-  type WalletTopUpRecord,
-} from "@/services/api/wallet/wallet-api";
+import type { WalletRepaymentResult, WalletTopUpRecord } from "@/services/api/wallet/wallet-api";
+import { TRANSACTION_LIMIT } from "@/services/api/wallet/wallet-constants";
 import { WALLET_PROFILE_RESPONSE_STATUS } from "@/services/api/wallet/wallet-path";
 
 import {

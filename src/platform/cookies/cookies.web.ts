@@ -1,6 +1,17 @@
-import { webViewCookieJar } from "@/platform/web-view/cookie-jar";
-
 import type { CookieManager } from "./cookies.types";
+
+type WebViewCookieJar = { clearAll(): void; clearSession(): void };
+
+// The web views' jar, once the web view code has loaded; until then no page has set a cookie in
+// it, so there is nothing of it to clear. It joins here rather than being imported: the auth
+// store clears cookies at every end of a session, and would otherwise bring the web view code
+// into the first load.
+let webViewCookieJar: WebViewCookieJar | undefined;
+
+/** Called by the web views' jar when it is made. */
+export function adoptWebViewCookieJar(jar: WebViewCookieJar): void {
+  webViewCookieJar = jar;
+}
 
 /** Every path prefix of the current address ("/", "/a", "/a/b"), where a cookie may be scoped. */
 function pathPrefixes(pathname: string): string[] {
@@ -17,7 +28,7 @@ function pathPrefixes(pathname: string): string[] {
  */
 export const webCookieManager = {
   async clearAll() {
-    webViewCookieJar.clearAll();
+    webViewCookieJar?.clearAll();
     if (typeof document === "undefined") return false;
     const names = document.cookie
       .split(";")
@@ -32,7 +43,7 @@ export const webCookieManager = {
     return true;
   },
   async clearSessionCookies() {
-    webViewCookieJar.clearSession();
+    webViewCookieJar?.clearSession();
     return true;
   },
 } satisfies CookieManager;

@@ -1,3 +1,5 @@
+import { adoptWebViewCookieJar } from "@/platform/cookies/cookies.web";
+
 /**
  * The web view's own cookie store. Pages the web view writes into its frame run in an opaque
  * origin, where the browser keeps no cookies at all; the bridge gives such a page a
@@ -70,3 +72,4 @@ export class CookieJar {
 
 /** The one jar of the app's web views. */
 export const webViewCookieJar = new CookieJar();
+adoptWebViewCookieJar(webViewCookieJar);

@@ -3,6 +3,7 @@ import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { CheckboxText } from "@/components/checkbox-text/checkbox-text";
+import { deferredComponent } from "@/components/deferred-component";
 import { TextField } from "@/components/text-field/text-field";
 import { useSpinner } from "@/context/spinner-context";
 import { translate } from "@/i18n/i18n";
@@ -10,8 +11,9 @@ import type { TxKeyPath } from "@/i18n/keys";
 import { useStores } from "@/models";
 import { STORED_USER_STATUS } from "@/models/auth-store/auth-store";
 import type { AuthScreenProps } from "@/navigators/navigation-types";
+import { runAfterInteractions } from "@/platform/interactions";
 import { linking } from "@/platform/linking";
-import { pushMessaging } from "@/platform/push";
+import { pushMessaging } from "@/platform/push/push-messaging";
 import { PRIVACY_POLICY_URL } from "@/services/api/config";
 import { spacing } from "@/theme/spacing";
 import { errorMessage, logger } from "@/utils/logger";
@@ -19,7 +21,6 @@ import { errorMessage, logger } from "@/utils/logger";
 import { getAuthErrorTx } from "./auth-errors";
 import { AuthWrapper } from "./components/auth-wrapper";
 import { ErrorAuthText } from "./components/error-auth-text";
-import { ModalSupport } from "./components/modal-support";
 import {
   canGoOn,
   filterPhoneInput,
@@ -31,6 +32,12 @@ import {
 
 const TAG = "sign-in";
 
+// The support contacts open on a tap: their code comes once the screen has settled, so that the
+// first tap finds it and the dialog opens with its animation.
+const supportContacts = deferredComponent(() =>
+  import("./components/modal-support").then(({ ModalSupport }) => ModalSupport),
+);
+
 /** The first sign-in step: the phone number, the privacy-policy consent and the support contacts. */
 export const PhoneScreen = observer(function PhoneScreen({ navigation }: AuthScreenProps<"phoneInput">) {
   const { authStore } = useStores();
@@ -39,6 +46,8 @@ export const PhoneScreen = observer(function PhoneScreen({ navigation }: AuthScr
   const [consent, setConsent] = useState(false);
   const [errorTx, setErrorTx] = useState<TxKeyPath | "">("");
   const [supportOpen, setSupportOpen] = useState(false);
+  const [supportSettled, setSupportSettled] = useState(false);
+  const ModalSupport = supportContacts.useComponent(supportSettled || supportOpen);
   const goOn = canGoOn(phone, consent);
 
   useEffect(() => {
@@ -48,6 +57,11 @@ export const PhoneScreen = observer(function PhoneScreen({ navigation }: AuthScr
       .deleteToken()
       .catch((error: unknown) => logger.warn(TAG, "push token not deleted:", errorMessage(error)));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the screen opens
+  }, []);
+
+  useEffect(() => {
+    const idle = runAfterInteractions(() => setSupportSettled(true));
+    return () => idle.cancel();
   }, []);
 
   const register = async () => {
@@ -119,7 +133,7 @@ export const PhoneScreen = observer(function PhoneScreen({ navigation }: AuthScr
         />
         <ErrorAuthText txError={errorTx} />
       </View>
-      <ModalSupport isVisible={supportOpen} onCloseModal={() => setSupportOpen(false)} />
+      {ModalSupport ? <ModalSupport isVisible={supportOpen} onCloseModal={() => setSupportOpen(false)} /> : null}
     </AuthWrapper>
   );
 });

@@ -13,13 +13,8 @@ import {
   type Payload,
 } from "@/services/api/http";
 
+import { CHECK_LIMIT, CHECK_PAGINATION_OFFSET, REGISTRATION_UNANSWERED } from "./checks-constants";
 import { CHECKS_PATH } from "./checks-path";
-
-/** The number of the first receipt page: the list is paged by page number, not by offset. */
-export const CHECK_PAGINATION_OFFSET = 1;
-
-/** Receipts per page. */
-export const CHECK_LIMIT = 20;
 
 /** A receipt as the service sends it; the receipt store converts the records that hold its parts. */
 export type ReceiptPayload = Payload;
@@ -37,9 +32,6 @@ export interface CardRemovalPayload {
 
 /** The `Data` of a card registration: a success unless it is missing, false, 0 or an empty text. */
 export type CardRegistrationPayload = unknown;
-
-/** What `registerCard` gives when no verdict on the code came: no answer, a 429 or a 5xx. */
-export const REGISTRATION_UNANSWERED: unique symbol = Symbol("registration unanswered");
 
 // The receipt list's one controller for the whole run: a newer page request cancels the older.
 let listController: AbortController | undefined;

@@ -1,2 +1,3 @@
 export * from "./checks-api";
+export * from "./checks-constants";
 export * from "./checks-path";

@@ -1,12 +1,10 @@
 import { NOTIFICATIONS_API_URL } from "@/services/api/config/config";
 import { bearer, callService, type ClientResult, http, isPayload } from "@/services/api/http";
 
+import { NOTIFICATIONS_LIMIT } from "./notifications-constants";
 import { notificationIdPath as idPath, SUBPATH } from "./notifications-path";
 
 export { SUBPATH };
-
-/** Notifications per page; the notifications store advances its offset by the same number. */
-export const NOTIFICATIONS_LIMIT = 40;
 
 /**
  * A notification as the service sends it, one list item or the answer for one id: `id`, `title`,

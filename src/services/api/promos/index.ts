@@ -1,2 +1,3 @@
 export * from "./promos-api";
+export * from "./promos-constants";
 export * from "./promos-path";

@@ -3,10 +3,8 @@ import { callService, type ClientResult, http, isPayload, listMember, type Paylo
 import { logger } from "@/utils/logger";
 import { loadValue, STORAGE_KEYS } from "@/utils/storage/storage";
 
+import { PRODUCT_PAGINATION_LIMIT } from "./promos-constants";
 import { PROMOS_PATH } from "./promos-path";
-
-/** Products of a promo group per page; the promo store advances its offset by the same number. */
-export const PRODUCT_PAGINATION_LIMIT = 30;
 
 type CityId = number | undefined | null;
 

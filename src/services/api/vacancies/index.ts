@@ -1,1 +1,2 @@
 export * from "./vacancies-api";
+export * from "./vacancies-constants";

@@ -11,10 +11,8 @@ import {
 } from "@/services/api/http";
 import { logger, safeUrl } from "@/utils/logger";
 
+import { VACANCIES_PAGINATION_LIMIT } from "./vacancies-constants";
 import { VACANCIES_PATH } from "./vacancies-path";
-
-/** Vacancies per page: the page size sent and the step of the career store's offset. */
-export const VACANCIES_PAGINATION_LIMIT = 50;
 
 /** The list result built from a vacancy list body; members the body lacks stay missing. */
 export interface VacanciesListResult {

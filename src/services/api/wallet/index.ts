@@ -1,2 +1,3 @@
 export * from "./wallet-api";
+export * from "./wallet-constants";
 export * from "./wallet-path";

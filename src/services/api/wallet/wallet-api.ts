@@ -1,10 +1,8 @@
 import { WALLET_API_URL } from "@/services/api/config/config";
 import { bearer, callService, type ClientResult, http, LocalCallError, memberOf } from "@/services/api/http";
 
+import { TRANSACTION_LIMIT } from "./wallet-constants";
 import { WALLET_PATH } from "./wallet-path";
-
-/** Transactions per page; the wallet store advances its offset by the same number. */
-export const TRANSACTION_LIMIT = 10;
 
 export interface WalletPinPayload {
   result?: { pin?: string; expiredIn?: string };

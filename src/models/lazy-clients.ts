@@ -1,0 +1,145 @@
+import type * as StoreServicesModule from "./store-services";
+
+/** The clients and converters the stores load on first use. */
+export type StoreServices = typeof StoreServicesModule;
+
+type ClientName = { [K in keyof StoreServices]: K extends `${string}Api` ? K : never }[keyof StoreServices];
+
+/**
+ * How each method of a client is passed on: "async" for one whose answer is awaited, "sync" for
+ * one that returns nothing (a cancel), which must still reach the client after the calls made
+ * before it.
+ */
+type MethodKinds<C> = {
+  [M in keyof C]: C[M] extends (...args: never[]) => Promise<unknown>
+    ? "async"
+    : C[M] extends (...args: never[]) => void
+      ? "sync"
+      : never;
+};
+
+let loaded: StoreServices | undefined;
+let loading: Promise<StoreServices> | undefined;
+/** Calls made before the module was there that have not reached it yet. */
+let waiting = 0;
+
+/**
+ * The store services' module, fetched once: on the first call of a client, or ahead of it when
+ * the main stack is fetched. A failed fetch (offline) is tried again on the next call.
+ */
+export function loadStoreServices(): Promise<StoreServices> {
+  loading ??= import("./store-services").then(
+    (module) => {
+      loaded = module;
+      return module;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/**
+ * A stand-in for a client whose code loads with the store services. A method takes its arguments
+ * when it is called and hands them to the client's own method: at once when the module is there
+ * and no earlier call is still waiting for it, so results, cancels and the order of requests are
+ * the client's own; else once the module has loaded, in the order the calls were made (a cancel
+ * made meanwhile still aborts the request made before it). When the module cannot be fetched, an
+ * awaited call rejects with that error (the stores' loaders are guarded) and a cancel has nothing
+ * to cancel.
+ */
+function lazyClient<N extends ClientName>(name: N, kinds: MethodKinds<StoreServices[N]>): StoreServices[N] {
+  const stand: Record<string, (...args: unknown[]) => unknown> = {};
+  for (const [method, kind] of Object.entries(kinds)) {
+    const call = (services: StoreServices, args: unknown[]) =>
+      (services[name] as unknown as Record<string, (...args: unknown[]) => unknown>)[method](...args);
+    stand[method] = (...args) => {
+      if (loaded && waiting === 0) return call(loaded, args);
+      waiting += 1;
+      const passed = loadStoreServices().then(
+        (services) => {
+          waiting -= 1;
+          return call(services, args);
+        },
+        (error: unknown) => {
+          waiting -= 1;
+          throw error;
+        },
+      );
+      if (kind === "async") return passed;
+      passed.catch(() => undefined);
+      return undefined;
+    };
+  }
+  return stand as unknown as StoreServices[N];
+}
+
+export const BarcodesApi = lazyClient("BarcodesApi", {
+  fetchProduct: "async",
+  registerDevice: "async",
+  wrongPrice: "async",
+});
+
+export const ChecksApi = lazyClient("ChecksApi", {
+  fetchChecks: "async",
+  fetchAllCards: "async",
+  registerCard: "async",
+  deleteCard: "async",
+  cancelCheckCall: "sync",
+});
+
+export const CmsItemsApi = lazyClient("CmsItemsApi", {
+  fetchKivoCards: "async",
+  fetchFinances: "async",
+  fetchPharmacies: "async",
+  fetchEntertainments: "async",
+});
+
+export const MessagesApi = lazyClient("MessagesApi", { fetchNews: "async" });
+
+export const NotificationsApi = lazyClient("NotificationsApi", {
+  getNotifications: "async",
+  getNotificationsCount: "async",
+  getNotificationById: "async",
+  deleteNotificationById: "async",
+  readAllNotifications: "async",
+  readNotification: "async",
+});
+
+export const ProfileApi = lazyClient("ProfileApi", {
+  getUserProfile: "async",
+  updateUserProfile: "async",
+  createUserProfile: "async",
+  deleteUserProfile: "async",
+});
+
+export const PromosApi = lazyClient("PromosApi", {
+  getMainPromos: "async",
+  getMainPromoGoods: "async",
+  getProductCategories: "async",
+  getAllPromoGroups: "async",
+  getPromoGroup: "async",
+  getPromoGroupByParams: "async",
+  getPromoGroupByPage: "async",
+  getPromoCitiesLocation: "async",
+  cancelPromoGroupCall: "sync",
+});
+
+export const VacanciesApi = lazyClient("VacanciesApi", {
+  getVacancies: "async",
+  getVacanciesByParams: "async",
+  getVacanciesByPage: "async",
+  respondResume: "async",
+  emailSubscribe: "async",
+});
+
+export const WalletApi = lazyClient("WalletApi", {
+  getPinCode: "async",
+  checkIsUserExist: "async",
+  getBalance: "async",
+  getTransactions: "async",
+  redeemTopUpCode: "async",
+  proceedBarcode: "async",
+});
