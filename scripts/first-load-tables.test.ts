@@ -230,9 +230,6 @@ describe("the first load's part of the tables", () => {
     // The error rules' keys, literals of the rules' table.
     ["context/axios-context.tsx: translate(key as TxKeyPath)", []],
     ["services/api/errors/response-interceptor.ts: translate(value.tx)", []],
-    // The online store's `header` parameter, which a route given back from the stored navigation
-    // state may carry before the main stack has loaded.
-    ["navigators/document-title.ts: translateUnchecked(p.header)", ["onlineStore.header", "onlineStore.promoHeader"]],
   ];
 
   it("has only the hand-checked lookups by computed keys, and their keys", () => {

@@ -226,7 +226,7 @@ describe("the rest of the Ukrainian table", () => {
       const service = await firstLoadService();
       await service.configureLocalization();
       expect(service.translate("auth.next")).toBe("Далі");
-      expect(service.translate("career.title")).toBe(uk.career.title);
+      expect(service.translate("apiErrors.networkError")).toBe(uk.apiErrors.networkError);
       expect(service.translate("career.filters")).toBe("");
       expect(service.translate("career.vacancies", { count: 2 })).toBe("");
       expect(service.translate("checkSortType.date")).toBe("");

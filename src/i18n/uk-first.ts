@@ -1,19 +1,13 @@
 /**
  * The part of the Ukrainian table that the first load carries: every text that a module of the
  * entry's static imports can look up (the sign-in entry screens and their dialogs, the shell, the
- * toasts and error rules, the stores' messages, the update notice, the browser tab's titles). A
+ * toasts and error rules, the stores' messages, the sign-in steps' browser tab titles). A
  * key that such a module names belongs here; `scripts/first-load-tables.test.ts` fails otherwise.
  * The other texts are in `uk-rest.ts`, which arrives before any lazily loaded screen draws;
  * `uk.ts` joins the two and gives the key types.
  */
 export const ukFirst = {
-  home: {
-    home: "Головна",
-    finance: "Платежі та Квитки",
-    promos: "Акції",
-    checks: "Чеки",
-    entertainments: "Розваги",
-  },
+  home: {},
   auth: {
     loginHeader: "Вхід",
     authorization: "Авторизація",
@@ -40,40 +34,23 @@ export const ukFirst = {
     signInBiometrics: "Вхід за біометрією",
   },
   promo: {
-    title: " Акції ",
     promoName: "Акція",
     newGoods: "Нові товари",
     offerTerms: "Діє з",
     offerToDate: "по",
   },
-  career: {
-    title: "Вакансії ",
-  },
-  personalAccount: {
-    header: "Особистий кабінет",
-    edit: "Редагувати",
-    settings: "Налаштування",
-  },
-  myKivo: {
-    header: "Мій Ківо",
-  },
+  career: {},
+  personalAccount: {},
+  myKivo: {},
   info: {
-    header: "Інфо",
     cantCall: "Не виходить здійснити дзвінок",
     contacts: "Контакти",
     contactUsDescription: "Зв’яжіться з нашою службою підтримки будь-яким зручним способом:",
     hotline: "Гаряча лінія",
   },
-  shopsMap: {
-    header: "Мапа",
-  },
-  onlineStore: {
-    header: "Інтернет-магазин",
-    promoHeader: "Акційна газета",
-  },
-  scanAndGo: {
-    header: "Зорбі",
-  },
+  shopsMap: {},
+  onlineStore: {},
+  scanAndGo: {},
   apiErrors: {
     somethingWentWrong: "Щось пішло не так",
     networkError: "Помилка мережі",
@@ -101,27 +78,19 @@ export const ukFirst = {
     wrongQr: "Помилка зі скануванням QR-коду",
     scanKivoQr: "Відсканований QR-код недійсний",
   },
-  kivoCards: {
-    header: "Картка Ківо",
-  },
+  kivoCards: {},
   barcodesScanner: {
-    header: "Сканер штрих-кодів",
-    shopsHeader: "Список магазинів",
     productNotFoundTitle: "Товар не знайдено",
     productNotFoundMessage: "Ми не знайшли інформацію про цей товар",
     tooManyRequestsTitle: "Занадто багато запитів",
     tooManyRequestsMessage: "Вибачте, але ви зробили забагато запитів. Будь ласка, спробуйте пізніше.",
   },
-  scanner: {
-    header: "Сканер",
-  },
+  scanner: {},
   messages: {
-    header: "Новини",
     getNewsError: "Не вдалося отримати новини",
     getNewsMsg: "Спробуйте знову за кілька хвилин",
   },
   notifications: {
-    header: "Сповіщення",
     getNotificationsError: "Не вдалося отримати сповіщення",
     tryAgain: "Спробуйте знову за кілька хвилин",
   },

@@ -3,6 +3,10 @@
  * dialogs. `loadRemainingTexts` brings them in; a key lives here or in `uk-first.ts`, never in both.
  */
 export const ukRest = {
+  onlineStore: {
+    promoHeader: "Акційна газета",
+    header: "Інтернет-магазин",
+  },
   common: {
     ok: "OK!",
     yes: "Yes",
@@ -33,6 +37,11 @@ export const ukRest = {
     "-1002": "Непідтримувана URL-адреса",
   },
   home: {
+    entertainments: "Розваги",
+    checks: "Чеки",
+    promos: "Акції",
+    finance: "Платежі та Квитки",
+    home: "Головна",
     personalAccount: "Особистий кабінет",
     info: "Інфо",
     onlineStore: "Інтернет-магазин",
@@ -126,6 +135,7 @@ export const ukRest = {
     description: "Покажіть цей код на касі",
   },
   promo: {
+    title: " Акції ",
     common: "Усі акції",
     goodsWithPromos: "Товари з акціями",
     seeAllProducts: "Дивитися\nусі товари",
@@ -148,6 +158,7 @@ export const ukRest = {
     withKivoCard: "з карткою Ківо",
   },
   career: {
+    title: "Вакансії ",
     filters: "Фільтри",
     findOutMore: "Дізнатися більше",
     subscribe: "Підписатись на розсилку",
@@ -192,6 +203,9 @@ export const ukRest = {
     higher: "Вища освіта",
   },
   personalAccount: {
+    settings: "Налаштування",
+    edit: "Редагувати",
+    header: "Особистий кабінет",
     firstName: "Ім'я",
     lastName: "Прізвище",
     middleName: "По-батькові",
@@ -240,6 +254,7 @@ export const ukRest = {
     myAgeIsOver18: "Мені вже є 18 років",
   },
   myKivo: {
+    header: "Мій Ківо",
     job: "Робота в Ківо",
     watchFreshJobs: "Переглянути свіжі вакансії",
     loyaltyProgramDisabled: "Програма лояльності Не активована",
@@ -269,10 +284,12 @@ export const ukRest = {
     messagesDescription: "Новини та сповіщення",
   },
   info: {
+    header: "Інфо",
     cantOpenUrl: "Не вдалося відкрити посилання",
     job: "Робота в Ківо",
   },
   shopsMap: {
+    header: "Мапа",
     search: "Пошук",
     closestStore: "Найближчий магазин",
     storeSearch: "Пошук магазина",
@@ -288,6 +305,7 @@ export const ukRest = {
     unbreakablePoint: "Пункт підзарядки гаджетів",
   },
   scanAndGo: {
+    header: "Зорбі",
     connectService: "Підключити сервіс",
   },
   virtualCard: {
@@ -426,9 +444,12 @@ export const ukRest = {
     errorWithAccountCreationText: "Спробуйте знову за кілька хвилин",
   },
   kivoCards: {
+    header: "Картка Ківо",
     chooseBank: "Оберіть банк",
   },
   barcodesScanner: {
+    shopsHeader: "Список магазинів",
+    header: "Сканер штрих-кодів",
     ok: "Зрозуміло",
     description:
       "Цей розділ дозволяє зручно та швидко отримати інформацію про товари. Вам потрібно просто спрямувати камеру свого смартфона на штрих-код товару, і програма автоматично розпізнає його.",
@@ -480,6 +501,7 @@ export const ukRest = {
     geolocationDisabledRetry: "Оновити",
   },
   scanner: {
+    header: "Сканер",
     codeScanner: "Сканер штрих-кодів",
     codeScannerSubTitle: "Перейти до сканеру штрих-кодів",
     codeScannerDescription: "Дізнатися актуальні ціни на товари",
@@ -488,12 +510,14 @@ export const ukRest = {
     scanAndGoDescription: "Самостійні покупки в магазині",
   },
   messages: {
+    header: "Новини",
     noMessages: "Список новин пустий",
     reload: "Оновити",
     noInternetError: "Відсутнє інтернет з'єднання",
     noInternetMsg: "Перевірте ваше підключення до мережі",
   },
   notifications: {
+    header: "Сповіщення",
     emptyList: "Список сповіщень пустий",
     reload: "Оновити",
     noInternetError: "Відсутнє інтернет з'єднання",

@@ -2,7 +2,8 @@ import { beforeAll, describe, expect, it } from "vitest";
 
 import { configureLocalization } from "@/i18n/i18n";
 
-import { APP_TITLE, documentTitle } from "./document-title";
+import { APP_TITLE } from "./document-title";
+import { documentTitle } from "./main-titles";
 
 beforeAll(() => configureLocalization());
 

@@ -3,10 +3,10 @@ import { type ComponentType, useEffect } from "react";
 
 import { IS_TEST_BUILD } from "@/services/api/config";
 
-import { documentTitle } from "./document-title";
 import { lazyScreen } from "./lazy-screen";
 import { inMainRegion } from "./main-region";
 import { MAIN_ROUTES, type PushedRoute } from "./main-routes";
+import { documentTitle } from "./main-titles";
 import type { MainStackParamList } from "./navigation-types";
 import { initNotifications } from "./push-notifications";
 import { TabNavigator } from "./tab-navigator";

@@ -8,9 +8,9 @@ import { useThemeMode } from "@/context/theme-context";
 import { os } from "@/platform/os";
 import { palette } from "@/theme/palette";
 
-import { documentTitle } from "./document-title";
 import { inMainRegion } from "./main-region";
 import { TAB_ROUTES, type TabRouteEntry } from "./main-routes";
+import { documentTitle } from "./main-titles";
 import type { TabParamList } from "./navigation-types";
 import { TabBarIcon, TabBarLabel, TABS } from "./tab-bar";
 
