@@ -1,7 +1,6 @@
 import { createStackNavigator, TransitionPresets } from "@react-navigation/stack";
 import { type ComponentType, useEffect } from "react";
 
-import { runAfterInteractions } from "@/platform/interactions";
 import { IS_TEST_BUILD } from "@/services/api/config";
 
 import { documentTitle } from "./document-title";
@@ -9,7 +8,7 @@ import { lazyScreen } from "./lazy-screen";
 import { inMainRegion } from "./main-region";
 import type { MainStackParamList } from "./navigation-types";
 import { initNotifications } from "./push-notifications";
-import { MAIN_ROUTES, type PushedRoute, SHOPS_MAP_SCREEN } from "./routes";
+import { MAIN_ROUTES, type PushedRoute } from "./routes";
 import { TabNavigator } from "./tab-navigator";
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -28,13 +27,6 @@ const SpaceMainTestRoute = IS_TEST_BUILD
 export function MainNavigator() {
   useEffect(() => {
     void initNotifications();
-  }, []);
-  useEffect(() => {
-    // A first visit of a screen whose chunk is still on its way waits on React's suspense, which
-    // holds the empty stand-in for some 300 ms: the map, one tap from the home tab, is fetched
-    // and evaluated while the home tab sits idle. A failed fetch is tried again on the visit.
-    const idle = runAfterInteractions(() => void SHOPS_MAP_SCREEN.preload().catch(() => undefined));
-    return () => idle.cancel();
   }, []);
   return (
     // "float" (with no header drawn) keeps each screen to the window, as on a phone: with the

@@ -81,8 +81,8 @@ const pushed = <N extends PushedRoute>(
 ): RouteEntry<N, MainScreenProps<N>> => ({ name, component, options });
 
 /**
- * The shops map, opened from the home tab's header: its chunk (Leaflet, the region's outline) is
- * fetched once the home tab has settled, so that the map draws as its screen opens.
+ * The shops map, opened from the home tab's header: the tab navigator fetches its chunk (Leaflet,
+ * the region's outline) after the tab screens, so that the map draws as its screen opens.
  */
 export const SHOPS_MAP_SCREEN = lazyScreen(() => import("@/screens/shops-map/shops-map"), "ShopsMap");
 
