@@ -6,6 +6,10 @@
  * each, runs the app's and the baseline's cold starts interleaved, prints a table with each
  * figure's ratio to the baseline and its goal, and writes bench-results.json. Timings are
  * reported, never asserted.
+ *
+ * `BENCH_ONLY=map` runs the shops map's measure alone: a test build, then BENCH_MAP_RUNS (default
+ * 5) rounds, each in a fresh browser context through the same sign-in and tab visits as the full
+ * run, so each tap is a first visit of the map.
  */
 import { writeFileSync } from "node:fs";
 import { resolve } from "node:path";
@@ -20,6 +24,7 @@ import { run } from "./run.mjs";
 const VIEWPORT = { width: 390, height: 844 };
 const THROTTLE = 4;
 const COLD_RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const MAP_RUNS = Number(process.env.BENCH_MAP_RUNS ?? 5);
 /** The first element each cold start waits for: the phone entry, the baseline's one text. */
 const APP_TEXT = '[data-testid="phone-input"]';
 const BASELINE_TEXT = '[data-testid="baseline-text"]';
@@ -474,20 +479,31 @@ async function scannersLongestTask(page: Page) {
   return result;
 }
 
-/** From the tap on the home header's map button to the frame that shows the region's outline. */
+/**
+ * From the tap on the home header's map button to the frame that shows the region's outline: the
+ * clock starts at the pointer-down event's own time stamp (when the input arrived, not when the
+ * page got round to it), and stops once the frame after the outline's path (with its geometry)
+ * came into the page has been drawn.
+ */
 async function mapDrawn(page: Page): Promise<number | null> {
   await goHome(page);
   await page.evaluate(() => {
     const w = window as unknown as { __tap: number; __mapDrawn: number };
     w.__tap = 0;
     w.__mapDrawn = 0;
-    document.addEventListener("pointerdown", () => (w.__tap = performance.now()), { once: true, capture: true });
+    document.addEventListener("pointerdown", (event) => (w.__tap = event.timeStamp), { once: true, capture: true });
+    const outlined = () =>
+      [...document.querySelectorAll(".leaflet-overlay-pane path")].some((path) => {
+        const d = path.getAttribute("d") ?? "";
+        return d !== "" && d !== "M0 0";
+      });
     const observer = new MutationObserver(() => {
-      if (!document.querySelector(".leaflet-overlay-pane path")) return;
+      if (!outlined()) return;
       observer.disconnect();
-      requestAnimationFrame(() => (w.__mapDrawn = performance.now()));
+      // The frame's drawing runs after its animation callbacks: a task queued from one runs after it.
+      requestAnimationFrame(() => setTimeout(() => (w.__mapDrawn = performance.now()), 0));
     });
-    observer.observe(document, { childList: true, subtree: true });
+    observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ["d"] });
   });
   await page.locator('[data-testid="home-map"]:visible').click();
   await page.waitForFunction(() => (window as unknown as { __mapDrawn: number }).__mapDrawn > 0, undefined, {
@@ -532,6 +548,38 @@ async function scrollLongestTask(page: Page, route: string, tab: boolean) {
 
 const ratio = (value: number | null | undefined, base: number | null | undefined) =>
   value == null || base == null || base === 0 ? "" : `${(value / base).toFixed(2)}x`;
+
+/** The map's measure alone, a round per fresh context (see the top of this file). */
+async function mapOnly() {
+  console.log("Building the test build…");
+  await build("dist-bench-test", true);
+  const browser = await launch();
+  const test = await startEmulator({ testMode: true, appDir: resolve("dist-bench-test") });
+  try {
+    const runs: (number | null)[] = [];
+    for (let i = 0; i < MAP_RUNS; i += 1) {
+      const { page } = await signInAndTabs(browser, `${test.url}/`, test.url);
+      await setThrottle(page, 1);
+      const value = await mapDrawn(page).catch(() => null);
+      runs.push(value);
+      console.log(`shops map, round ${i + 1}: ${ms(value)}`);
+      await page.context().close();
+    }
+    const measured = runs.filter((value): value is number => value !== null);
+    const { loadavg } = await import("node:os");
+    const spread = measured.length ? stats(measured) : null;
+    const figure = spread ? `${ms(spread.median)} (${spread.min.toFixed(0)}-${spread.max.toFixed(0)})` : "n/a";
+    const load = loadavg()
+      .map((l) => l.toFixed(2))
+      .join(" ");
+    console.log(
+      `\nshops map: tap to the outline drawn (1x): ${figure}, ${measured.length} of ${runs.length} rounds; load average ${load}`,
+    );
+  } finally {
+    await browser.close();
+    await test.close();
+  }
+}
 
 async function main() {
   console.log("Building the production build, the baseline and the test build…");
@@ -699,4 +747,4 @@ async function main() {
   }
 }
 
-await main();
+await (process.env.BENCH_ONLY === "map" ? mapOnly() : main());

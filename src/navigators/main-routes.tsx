@@ -17,6 +17,12 @@ const pushed = <N extends PushedRoute>(
   options: StackNavigationOptions,
 ): RouteEntry<N, MainScreenProps<N>> => ({ name, component, options });
 
+/**
+ * The shops map, opened from the home tab's header: the tab navigator fetches its chunk (Leaflet,
+ * the region's outline) after the tab screens, so that the map draws as its screen opens.
+ */
+export const SHOPS_MAP_SCREEN = lazyScreen(() => import("@/screens/shops-map/shops-map"), "ShopsMap");
+
 /** The routes pushed over the tabs, in registration order, each loaded when first opened. */
 export const MAIN_ROUTES = [
   pushed(
@@ -59,11 +65,7 @@ export const MAIN_ROUTES = [
     lazyScreen(() => import("@/screens/info/my-kivo-screen"), "MyKivoScreen"),
     slide,
   ),
-  pushed(
-    "shopsMap",
-    lazyScreen(() => import("@/screens/shops-map/shops-map"), "ShopsMap"),
-    scale,
-  ),
+  pushed("shopsMap", SHOPS_MAP_SCREEN, scale),
   pushed(
     "scanAndGo",
     lazyScreen(() => import("@/screens/online-store/scan-and-go"), "ScanAndGo"),

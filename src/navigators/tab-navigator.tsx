@@ -5,11 +5,12 @@ import { View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useThemeMode } from "@/context/theme-context";
+import { runAfterInteractions } from "@/platform/interactions";
 import { os } from "@/platform/os";
 import { palette } from "@/theme/palette";
 
 import { inMainRegion } from "./main-region";
-import { TAB_ROUTES, type TabRouteEntry } from "./main-routes";
+import { SHOPS_MAP_SCREEN, TAB_ROUTES, type TabRouteEntry } from "./main-routes";
 import { documentTitle } from "./main-titles";
 import type { TabParamList } from "./navigation-types";
 import { TabBarIcon, TabBarLabel, TABS } from "./tab-bar";
@@ -60,12 +61,14 @@ const COMPONENTS = Object.fromEntries(
   (Object.keys(TAB_ROUTES) as (keyof TabParamList)[]).map((name) => [name, inMainRegion(tabComponent(name))]),
 ) as Record<keyof TabParamList, ComponentType<object>>;
 
-/** Fetches the tab screens that load apart, so a first visit costs what a revisit costs. */
-function preloadTabs(): void {
-  for (const { component } of Object.values(TAB_ROUTES)) {
-    const preload = (component as { preload?: () => Promise<void> }).preload;
-    preload?.().catch(() => undefined);
-  }
+/**
+ * Fetches the tab screens that load apart, so a first visit costs what a revisit costs; settles
+ * when each has arrived or failed (a failed one is fetched again on its visit).
+ */
+function preloadTabs(): Promise<unknown> {
+  return Promise.allSettled(
+    Object.values(TAB_ROUTES).map(({ component }) => (component as { preload?: () => Promise<void> }).preload?.()),
+  );
 }
 
 const TIMED = { animation: "timing", config: {} } as const;
@@ -77,8 +80,21 @@ export function TabNavigator() {
   const barHeight = os.OS === "ios" ? 90 : 70 + insets.bottom + 1;
   useEffect(() => {
     // After the home tab's first paint, so the chunks do not compete with it.
-    const timer = setTimeout(preloadTabs, 0);
-    return () => clearTimeout(timer);
+    let idle: { cancel(): void } | undefined;
+    let live = true;
+    const timer = setTimeout(() => {
+      // Then, once the tabs are in and the home tab sits idle, the shops map (Leaflet and the
+      // region's outline), one tap from the home tab's header: a visit to a screen whose chunk is
+      // still on its way waits on React's suspense, which holds the empty stand-in for some 300 ms.
+      void preloadTabs().then(() => {
+        if (live) idle = runAfterInteractions(() => void SHOPS_MAP_SCREEN.preload().catch(() => undefined));
+      });
+    }, 0);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+      idle?.cancel();
+    };
   }, []);
   return (
     <Tab.Navigator
