@@ -77,4 +77,29 @@ describe("a lazily loaded screen and the rest of the tables", () => {
     await expect.poll(() => hasRest(app)).toBe(true);
     expect(app.translate("career.filters")).toBe("Фільтри");
   });
+
+  it("keeps an empty view while its chunk cannot be fetched and draws the screen once a later try gets it", async () => {
+    const app = await firstLoad();
+    await app.loadRemainingTables();
+    let online = false;
+    const load = vi.fn(() =>
+      online
+        ? Promise.resolve({ Offline: () => <Text testID="drawn">drawn</Text> })
+        : Promise.reject(new Error("offline")),
+    );
+    const Screen = app.lazyScreen(load, "Offline");
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      render(<Screen />);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId("drawn")).toBeNull();
+      online = true;
+      await vi.advanceTimersByTimeAsync(app.LAZY_SCREEN_RETRY_MS);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect((await screen.findByTestId("drawn")).textContent).toBe("drawn");
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode, Suspense, useState } from "react";
+import { type ComponentType, type ReactNode, useEffect, useState } from "react";
 import { View } from "react-native";
 
 import { loadRemainingIcons } from "@/components/icon/icon-pictures";
@@ -40,14 +40,19 @@ export function loadRemainingTablesWhenIdle(): () => void {
 /** A screen whose module loads when first needed; `preload` fetches it ahead of the first visit. */
 export type LazyScreen<P> = ScreenComponent<P> & { preload(): Promise<void>; isLoaded(): boolean };
 
+/** How long a screen whose chunk could not be fetched (offline) waits before it tries again. */
+export const LAZY_SCREEN_RETRY_MS = 2000;
+
 /**
  * A screen loaded when first opened, so the first load carries only the sign-in stack. Until the
- * chunk arrives the screen is an empty full-size view. Once the module is there (a visit or a
- * `preload`), the screen is drawn directly: React holds a suspended lazy component's fallback for
- * a few hundred milliseconds even when its promise has already settled, which made a first tab
- * visit cost several times a revisit. The navigator's props (`route`, `navigation`) pass through;
- * the component keeps the props type of the module's export. The rest of the text and icon tables
- * is fetched beside the module, and the screen draws only once both are there.
+ * chunk arrives the screen is an empty full-size view, and it is drawn the moment the chunk is
+ * there. It does not suspend: React holds a suspended component's fallback for a few hundred
+ * milliseconds even when its promise settles at once, which made every first visit cost several
+ * times a revisit, and a chunk that failed to arrive (offline) would have been an error thrown
+ * in the middle of the app; here it keeps its empty view and is fetched again shortly, and on
+ * the next visit. The navigator's props (`route`, `navigation`) pass through; the component keeps
+ * the props type of the module's export. The rest of the text and icon tables is fetched beside
+ * the module, and the screen draws only once both are there.
  */
 export function lazyScreen<M, K extends keyof M & string>(
   load: () => Promise<M>,
@@ -62,7 +67,7 @@ export function lazyScreen<M, K extends keyof M & string>(
         Loaded = module[name] as ComponentType<object>;
       },
       (error: unknown) => {
-        // A failed fetch (offline) may be tried again on the next visit.
+        // A failed fetch (offline) may be tried again.
         pending = null;
         throw error;
       },
@@ -70,20 +75,28 @@ export function lazyScreen<M, K extends keyof M & string>(
     return pending;
   };
 
-  const Lazy = lazy(async () => {
-    await preload();
-    return { default: Loaded as ComponentType<object> };
-  });
-
   function LazyScreenComponent(props: ScreenPropsOf<M[K]>) {
-    // Chosen once per mount: switching from the lazy path to the direct one would remount the screen.
-    const [Direct] = useState(() => Loaded);
-    if (Direct) return <Direct {...(props as object)} />;
-    return (
-      <Suspense fallback={<View style={{ flex: 1 }} />}>
-        <Lazy {...(props as object)} />
-      </Suspense>
-    );
+    const [Screen, setScreen] = useState<ComponentType<object> | null>(() => Loaded);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (Screen) return undefined;
+      let live = true;
+      let retry: ReturnType<typeof setTimeout> | undefined;
+      preload().then(
+        () => {
+          if (live) setScreen(() => Loaded);
+        },
+        () => {
+          if (live) retry = setTimeout(() => setAttempt((n) => n + 1), LAZY_SCREEN_RETRY_MS);
+        },
+      );
+      return () => {
+        live = false;
+        clearTimeout(retry);
+      };
+    }, [Screen, attempt]);
+    if (Screen) return <Screen {...(props as object)} />;
+    return <View style={{ flex: 1 }} />;
   }
   LazyScreenComponent.displayName = `Lazy(${name})`;
   return Object.assign(LazyScreenComponent, { preload, isLoaded: () => Loaded !== null });
