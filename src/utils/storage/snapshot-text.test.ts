@@ -11,6 +11,14 @@ describe("createSnapshotStringifier", () => {
     ["escaped text and lone surrogates", { 'quo"te': "line\nbreak\u2028 \ud800 \\" }],
     ["negative zero, exponents and empty parts", { n: -0, e: 1e21, s: 5e-7, a: [], o: {} }],
     ["a date among the members", { at: new Date(Date.UTC(2026, 0, 2)) }],
+    [
+      "lists and records long enough to be concatenated rather than joined",
+      {
+        receipts: Array.from({ length: 3000 }, (_, i) => ({ id: `чек-${i}`, sum: i / 4, gone: undefined, items: [i] })),
+        empty: [],
+        big: { a: "ж".repeat(70_000), b: [undefined, "x".repeat(70_000)], c: () => 1 },
+      },
+    ],
   ])("writes exactly JSON.stringify's text for %s", (_case, value) => {
     const stringify = createSnapshotStringifier();
     expect(stringify(value)).toBe(JSON.stringify(value));

@@ -6,6 +6,10 @@
  * root to the changed node is written anew and the rest is joined from the kept texts. The text is
  * exactly `JSON.stringify`'s. Only for values that are never mutated after they are first written
  * (snapshots are not); the kept texts go with their objects when those are collected.
+ *
+ * A list or record whose parts are long together is not joined but concatenated: V8 keeps such a
+ * text as a rope over the parts' texts, so an ancestor of a change does not copy megabytes of
+ * unchanged siblings at every write, and the whole text is copied once, where it is stored.
  */
 export function createSnapshotStringifier(): (snapshot: object) => string {
   const texts = new WeakMap<object, string>();
@@ -35,19 +39,36 @@ export function createSnapshotStringifier(): (snapshot: object) => string {
     let text: string;
     if (Array.isArray(object)) {
       const items: string[] = new Array(object.length);
-      for (let i = 0; i < object.length; i += 1) items[i] = write(object[i]) ?? "null";
-      text = `[${items.join(",")}]`;
+      let length = 0;
+      for (let i = 0; i < object.length; i += 1) {
+        items[i] = write(object[i]) ?? "null";
+        length += items[i].length;
+      }
+      text = `[${joined(items, length)}]`;
     } else {
       const members: string[] = [];
+      let length = 0;
       for (const key of Object.keys(object)) {
         const member = write(object[key]);
-        if (member !== undefined) members.push(`${JSON.stringify(key)}:${member}`);
+        if (member === undefined) continue;
+        members.push(`${JSON.stringify(key)}:${member}`);
+        length += member.length;
       }
-      text = `{${members.join(",")}}`;
+      text = `{${joined(members, length)}}`;
     }
     texts.set(object, text);
     return text;
   };
 
   return (snapshot) => write(snapshot) as string;
+}
+
+/** Past this many characters the parts are concatenated rather than copied into one text. */
+const ROPE_FROM_LENGTH = 1 << 16;
+
+function joined(parts: string[], length: number): string {
+  if (length < ROPE_FROM_LENGTH || parts.length === 0) return parts.join(",");
+  let text = parts[0];
+  for (let i = 1; i < parts.length; i += 1) text = text + "," + parts[i];
+  return text;
 }
