@@ -9,6 +9,7 @@ import {
   navigate,
   setColorScheme,
   signIn,
+  storedText,
   toastText,
   visible,
   waitForRoute,
@@ -314,11 +315,11 @@ describe("personal account", () => {
       "false",
     );
     await visible(page, "settings-over18").locator('[role="switch"]').click();
-    await expect.poll(() => page.evaluate(() => localStorage.getItem("isOver18"))).toBe("true");
+    await expect.poll(() => storedText(page, "isOver18")).toBe("true");
     await s.screenshot("account-settings-light");
 
     await visible(page, "radio-dark").click();
-    await expect.poll(() => page.evaluate(() => localStorage.getItem("theme"))).toBe('"dark"');
+    await expect.poll(() => storedText(page, "theme")).toBe('"dark"');
     const background = () => visible(page, "screen-settings").evaluate((el) => getComputedStyle(el).backgroundColor);
     const darkBackground = await background();
     expect(darkBackground).not.toBe("rgb(243, 243, 243)");
@@ -337,12 +338,12 @@ describe("personal account", () => {
     await visible(page, "account-logout").click();
     await visible(page, "confirm-modal-confirm").click();
     await waitForRoute(page, "phoneInput");
-    expect(await page.evaluate(() => localStorage.getItem("isOver18"))).toBeNull();
+    expect(await storedText(page, "isOver18")).toBeNull();
 
     // The theme is the device's: after a restart the app is still dark.
     await s.open();
     await waitForRoute(page, "phoneInput");
-    expect(await page.evaluate(() => localStorage.getItem("theme"))).toBe('"dark"');
+    expect(await storedText(page, "theme")).toBe('"dark"');
     await signIn(s, "+380 509990002");
     await openAccount(page);
     const accountBackground = await visible(page, "screen-personalAccount").evaluate(

@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { type AppSession, startApp } from "./harness";
-import { control, currentRoute, navigate, signIn, visible, waitForRoute } from "./helpers";
+import { control, currentRoute, navigate, signIn, storedText, visible, waitForRoute } from "./helpers";
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -12,7 +12,7 @@ afterEach(async () => {
 
 const shown = (page: Page, testId: string) => visible(page, testId).count();
 const backButton = (page: Page) => page.goBack({ waitUntil: "commit" });
-const storedAnswer = (page: Page) => page.evaluate(() => localStorage.getItem("isOver18"));
+const storedAnswer = (page: Page) => storedText(page, "isOver18");
 
 async function groupRequests(s: AppSession): Promise<string[]> {
   const seen = (await control(s, "/requests?pathPrefix=%2Fshop%2Fpromos%2Fgroups")) as {

@@ -80,6 +80,37 @@ export async function openAt(page: Page, url: string): Promise<void> {
   await page.waitForFunction(() => document.getElementById("boot-splash") === null, undefined, { timeout: 20_000 });
 }
 
+/**
+ * Every text of the app's key-value store, by key, read from where it keeps them: its IndexedDB
+ * database (src/platform/key-value/key-value.web.ts). Texts seeded into localStorage before the
+ * app starts are moved there by the app as it starts.
+ */
+export function storedTexts(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase | null>((resolve, reject) => {
+      const request = indexedDB.open("kivo-key-value");
+      // Not made yet: the app has stored nothing, and the test must not make it.
+      request.onupgradeneeded = () => request.transaction?.abort();
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => (request.error?.name === "AbortError" ? resolve(null) : reject(request.error));
+    });
+    if (!db) return {};
+    const store = db.transaction("texts").objectStore("texts");
+    const read = <T>(request: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const [keys, values] = await Promise.all([read(store.getAllKeys()), read(store.getAll())]);
+    db.close();
+    return Object.fromEntries(keys.map((key, i) => [String(key), values[i] as string]));
+  });
+}
+
+/** The text under a key of the app's key-value store; null when it holds none. */
+export const storedText = async (page: Page, key: string): Promise<string | null> =>
+  (await storedTexts(page))[key] ?? null;
+
 /** The opacity an element is drawn with: its own times that of every element around it. */
 const drawnOpacity = (locator: Locator) =>
   locator.first().evaluate((element) => {

@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { type AppSession, startApp } from "./harness";
-import { withAuthStore as auth } from "./helpers";
+import { storedText, storedTexts, withAuthStore as auth } from "./helpers";
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -47,12 +47,16 @@ function rawSecureStore(page: Page) {
   });
 }
 
-const allLocalStorage = (page: Page) =>
-  page.evaluate(() =>
-    Object.keys(localStorage)
-      .map((k) => `${k}=${localStorage.getItem(k)}`)
-      .join("\n"),
-  );
+/** Everything kept in plain text: localStorage and the app's key-value store. */
+const allPlainStorage = async (page: Page) =>
+  [
+    await page.evaluate(() =>
+      Object.keys(localStorage)
+        .map((k) => `${k}=${localStorage.getItem(k)}`)
+        .join("\n"),
+    ),
+    ...Object.entries(await storedTexts(page)).map(([k, v]) => `${k}=${v}`),
+  ].join("\n");
 
 describe("session", () => {
   it("signs up by SMS code, keeps PIN and token only sealed, and signs in by PIN after a restart", async () => {
@@ -72,13 +76,13 @@ describe("session", () => {
     expect(sealed.key).toEqual({ extractable: false, usages: ["encrypt", "decrypt"], algorithm: "AES-GCM" });
     for (const clear of [PIN, idToken, idToken.split(".")[1], "501112233"]) expect(sealed.raw).not.toContain(clear);
 
-    const local = await allLocalStorage(page);
-    expect(local).not.toContain(idToken);
-    expect(local).not.toContain(PIN);
     // The snapshot is written once a burst of changes is over.
-    await expect.poll(() => page.evaluate(() => localStorage.getItem("root") !== null)).toBe(true);
-    const saved = await page.evaluate(() => JSON.parse(localStorage.getItem("root") ?? "{}"));
+    await expect.poll(async () => (await storedText(page, "root")) !== null).toBe(true);
+    const saved = JSON.parse((await storedText(page, "root")) ?? "{}");
     expect(saved.authStore).toEqual({});
+    const plain = await allPlainStorage(page);
+    expect(plain).not.toContain(idToken);
+    expect(plain).not.toContain(PIN);
 
     // A restart: the page is loaded anew, the sign-in is rebuilt from the secure store alone.
     await session.open();

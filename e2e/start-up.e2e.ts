@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 
 import { type AppSession, rootSnapshot, startApp } from "./harness";
+import { storedText } from "./helpers";
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -16,7 +17,7 @@ describe("start-up", () => {
     expect(session.pageErrors).toEqual([]);
   });
 
-  it("restores the stored root snapshot", async () => {
+  it("restores the stored root snapshot, moving it from localStorage into the app's store", async () => {
     session = await startApp({
       beforeOpen: () => {
         if (!sessionStorage.getItem("seeded")) {
@@ -34,6 +35,10 @@ describe("start-up", () => {
     await session.open();
     const snapshot = await rootSnapshot(session.page);
     expect(snapshot.promoStore).toMatchObject({ currentFilterLocation: { value: 5, label: "Одеса" } });
+    expect(await session.page.evaluate(() => localStorage.getItem("root"))).toBeNull();
+    expect(JSON.parse((await storedText(session.page, "root")) ?? "{}").promoStore).toMatchObject({
+      currentFilterLocation: { value: 5, label: "Одеса" },
+    });
     expect(session.pageErrors).toEqual([]);
   });
 

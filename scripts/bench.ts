@@ -51,6 +51,9 @@ const SCANNERS: [string, unknown][] = [
 const PHONE = "+380501112233";
 const PIN = "1357";
 const TABS = ["checks", "onlineStoreBottomTab", "barcodesLoading", "promo"] as const;
+/** Where the app's key-value store keeps its texts (src/platform/key-value/key-value.web.ts). */
+const KEY_VALUE_DB_NAME = "kivo-key-value";
+const KEY_VALUE_DB_STORE = "texts";
 
 type Stats = { median: number; min: number; max: number };
 const stats = (values: number[]): Stats => {
@@ -305,7 +308,7 @@ async function signInAndTabs(browser: Browser, url: string, emulatorUrl: string)
 
 /** Fills the stores with the full fixture (1000 receipts, 500 promos, 500 notifications, 200 transactions). */
 async function fillStores(page: Page) {
-  return page.evaluate(async () => {
+  const receipts = await page.evaluate(async () => {
     const root = (window.__KIVO_TEST__?.authStore as TestHandle["authStore"]).rootStore;
     await root.checkStore.fetchChecks(false);
     await root.notificationsStore.getNotifications();
@@ -335,11 +338,40 @@ async function fillStores(page: Page) {
       root.promoStore.setAllPromoGroups(groups.map((g) => ({ ...g, promos: grow(g.promos, perGroup, "id") })));
     }
     (window.__KIVO_TEST__ as unknown as TestHandle).flushRootSnapshot?.();
-    return {
-      receipts: checks.length,
-      rootText: (localStorage.getItem("root") ?? "").length,
-    };
+    return checks.length;
   });
+  return { receipts, rootText: await storedRootLength(page) };
+}
+
+/**
+ * The length of the stored "root" text, read where the app's key-value store keeps it: its
+ * IndexedDB database (a read started now comes after every write started before), or localStorage
+ * where the browser gave it no IndexedDB.
+ */
+function storedRootLength(page: Page): Promise<number> {
+  return page.evaluate(
+    async ([name, storeName]) => {
+      const db = await new Promise<IDBDatabase | null>((resolve) => {
+        const request = indexedDB.open(name);
+        // Not there: the app never opened it; it is not made here.
+        request.onupgradeneeded = () => request.transaction?.abort();
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => resolve(null);
+      });
+      if (!db || !db.objectStoreNames.contains(storeName)) {
+        db?.close();
+        return (localStorage.getItem("root") ?? "").length;
+      }
+      const request = db.transaction(storeName).objectStore(storeName).get("root");
+      const text = await new Promise<unknown>((resolve) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => resolve(undefined);
+      });
+      db.close();
+      return typeof text === "string" ? text.length : (localStorage.getItem("root") ?? "").length;
+    },
+    [KEY_VALUE_DB_NAME, KEY_VALUE_DB_STORE] as const,
+  );
 }
 
 /**
@@ -347,11 +379,24 @@ async function fillStores(page: Page) {
  * and the same for a single change. Each change is a receipt sort, which leaves the lists as they are.
  */
 async function rootSave(page: Page) {
-  return page.evaluate(() => {
+  const save = await page.evaluate((storeName) => {
     const handle = window.__KIVO_TEST__ as unknown as TestHandle;
     const root = handle.authStore.rootStore;
     let writes = 0;
     let storageCall = 0;
+    // The key-value store's own write: the put into its IndexedDB store, or localStorage's
+    // setItem where it has fallen back to localStorage.
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
+      if (key !== "root" || this.name !== storeName) return put.call(this, value, key);
+      writes += 1;
+      const t = performance.now();
+      try {
+        return put.call(this, value, key);
+      } finally {
+        storageCall += performance.now() - t;
+      }
+    };
     const setItem = Storage.prototype.setItem;
     Storage.prototype.setItem = function (key: string, value: string) {
       if (key !== "root") return setItem.call(this, key, value);
@@ -414,12 +459,13 @@ async function rootSave(page: Page) {
         perChange: (burst + burstWrite) / burstSize,
         writesDuringBurst: writesInBurst,
         writesAfterFlush,
-        rootText: (localStorage.getItem("root") ?? "").length,
       };
     } finally {
+      IDBObjectStore.prototype.put = put;
       Storage.prototype.setItem = setItem;
     }
-  });
+  }, KEY_VALUE_DB_STORE);
+  return { ...save, rootText: await storedRootLength(page) };
 }
 
 /** Collects the page's long tasks from now on; the returned function stops and gives the longest. */
