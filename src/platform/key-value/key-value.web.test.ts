@@ -32,19 +32,21 @@ async function databaseTexts(factory: IDBFactory): Promise<Record<string, unknow
   return Object.fromEntries(keys.map((key, i) => [String(key), values[i]]));
 }
 
-/** Makes the fake database refuse the puts that `refuse` picks, as a full origin does: the transaction aborts with the error. */
-function refusePuts(refuse: (value: unknown) => boolean) {
-  const put = IDBObjectStore.prototype.put;
-  return vi.spyOn(IDBObjectStore.prototype, "put").mockImplementation(function (this: IDBObjectStore, value, key) {
-    if (!refuse(value)) return put.call(this, value, key);
-    const tx = this.transaction as unknown as { _execRequestAsync(request: object): IDBRequest };
-    return tx._execRequestAsync({
-      source: this,
-      operation: () => {
-        throw new DOMException("the origin is full", "QuotaExceededError");
-      },
+/** Makes the fake database refuse the writes `refuse` picks, as a full origin does: the transaction aborts with the error. */
+function refuseWrites(refuse: (value: unknown) => boolean) {
+  for (const method of ["put", "add"] as const) {
+    const write = IDBObjectStore.prototype[method];
+    vi.spyOn(IDBObjectStore.prototype, method).mockImplementation(function (this: IDBObjectStore, value, key) {
+      if (!refuse(value)) return write.call(this, value, key);
+      const tx = this.transaction as unknown as { _execRequestAsync(request: object): IDBRequest<IDBValidKey> };
+      return tx._execRequestAsync({
+        source: this,
+        operation: () => {
+          throw new DOMException("the origin is full", "QuotaExceededError");
+        },
+      });
     });
-  });
+  }
 }
 
 afterEach(() => {
@@ -109,7 +111,7 @@ describe("browser key-value store on IndexedDB", () => {
     const factory = new IDBFactory();
     local().setItem("root", '{"checkStore":{}}');
     local().setItem("theme", '"dark"');
-    refusePuts(() => true);
+    refuseWrites(() => true);
     const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
 
     const store = storeOn(factory);
@@ -123,7 +125,7 @@ describe("browser key-value store on IndexedDB", () => {
   it("rejects a refused write with the quota error, which sends the root snapshot down its smaller path", async () => {
     const factory = new IDBFactory();
     const store = storeOn(factory);
-    refusePuts((value) => typeof value === "string" && value.length > 40);
+    refuseWrites((value) => typeof value === "string" && value.length > 40);
     const error: unknown = await store.setItem("root", "x".repeat(41)).catch((reason: unknown) => reason);
     expect(isQuotaError(error)).toBe(true);
 

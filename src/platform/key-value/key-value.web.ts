@@ -23,29 +23,16 @@ export const MOVED_LOCAL_STORAGE_KEYS: readonly string[] = [
 ];
 
 /** `localStorage` is synchronous, so every call lands in the order it was started. */
-function localStorageStore(local: () => Storage): KeyValueStore {
-  return {
-    async getItem(key) {
-      return local().getItem(key);
-    },
-    async setItem(key, value) {
-      local().setItem(key, value);
-    },
-    async removeItem(key) {
-      local().removeItem(key);
-    },
-    async getAllKeys() {
-      return Object.keys(local());
-    },
-    async clear() {
-      local().clear();
-    },
-  };
-}
+const localStorageStore = (local: () => Storage): KeyValueStore => ({
+  getItem: async (key) => local().getItem(key),
+  setItem: async (key, value) => local().setItem(key, value),
+  removeItem: async (key) => local().removeItem(key),
+  getAllKeys: async () => Object.keys(local()),
+  clear: async () => local().clear(),
+});
 
-function abortError(tx: IDBTransaction, request?: IDBRequest): DOMException {
-  return tx.error ?? request?.error ?? new DOMException("the transaction was aborted", "AbortError");
-}
+const aborted = (tx: IDBTransaction, request?: IDBRequest) =>
+  tx.error ?? request?.error ?? new DOMException("aborted", "AbortError");
 
 /**
  * Each call opens its transaction at once, and IndexedDB runs transactions on one object store in
@@ -68,9 +55,9 @@ function indexedDbStore(db: IDBDatabase, local: () => Storage, readAhead: Map<st
       const tx = db.transaction(KEY_VALUE_DB_STORE, mode);
       const request = act(tx.objectStore(KEY_VALUE_DB_STORE));
       tx.oncomplete = () => resolve(request.result);
-      tx.onabort = () => reject(abortError(tx, request));
+      tx.onabort = () => reject(aborted(tx, request));
       // Sent now rather than at the end of the task: a write started as the page is hidden goes out.
-      if (typeof tx.commit === "function") tx.commit();
+      tx.commit?.();
     });
   return {
     async getItem(key) {
@@ -94,7 +81,8 @@ function indexedDbStore(db: IDBDatabase, local: () => Storage, readAhead: Map<st
     // Listed and cleared with what localStorage holds, as they were when the store lived there.
     async getAllKeys() {
       const keys = await run("readonly", (store) => store.getAllKeys());
-      return [...new Set([...keys.map(String), ...Object.keys(local())])];
+      // The moved keys have left localStorage, so no key is listed twice.
+      return [...keys.map(String), ...Object.keys(local())];
     },
     async clear() {
       readAhead = null;
@@ -104,31 +92,8 @@ function indexedDbStore(db: IDBDatabase, local: () => Storage, readAhead: Map<st
   };
 }
 
-/** Every text the database holds; null when that read fails (each key is then read alone). */
-function readAll(db: IDBDatabase): Promise<Map<string, string> | null> {
-  return new Promise((resolve) => {
-    const texts = new Map<string, string>();
-    try {
-      const tx = db.transaction(KEY_VALUE_DB_STORE, "readonly");
-      const store = tx.objectStore(KEY_VALUE_DB_STORE);
-      const keys = store.getAllKeys();
-      const values = store.getAll();
-      tx.oncomplete = () => {
-        keys.result.forEach((key, i) => {
-          const value: unknown = values.result[i];
-          if (typeof key === "string" && typeof value === "string") texts.set(key, value);
-        });
-        resolve(texts);
-      };
-      tx.onabort = () => resolve(null);
-    } catch {
-      resolve(null);
-    }
-  });
-}
-
 /** The open database, and whether it was made just now (so it holds nothing). */
-function openDatabase(factory: IDBFactory, name: string): Promise<{ db: IDBDatabase; created: boolean }> {
+function openDatabase(factory: IDBFactory, name: string): Promise<[IDBDatabase, boolean]> {
   return new Promise((resolve, reject) => {
     const request = factory.open(name, 1);
     let created = false;
@@ -136,40 +101,54 @@ function openDatabase(factory: IDBFactory, name: string): Promise<{ db: IDBDatab
       created = true;
       request.result.createObjectStore(KEY_VALUE_DB_STORE);
     };
-    request.onsuccess = () => resolve({ db: request.result, created });
+    request.onsuccess = () => resolve([request.result, created]);
     request.onerror = () => reject(request.error);
   });
 }
 
 /**
- * Copies the moved keys' texts from localStorage into the database, where a key holds none yet (a
- * text already there is newer), and removes them from localStorage once that has committed.
+ * In one transaction: adds the moved keys' texts from localStorage where the database holds none
+ * yet (a text already there is newer), then reads everything it holds. The moved keys leave
+ * localStorage once that has committed; when it fails they stay and the promise rejects. Gives
+ * null when only the read failed.
  */
-function moveFromLocalStorage(db: IDBDatabase, local: () => Storage, keys: readonly string[]): Promise<boolean> {
-  let found: [string, string][];
+function moveAndReadAll(
+  db: IDBDatabase,
+  created: boolean,
+  local: () => Storage,
+  keys: readonly string[],
+): Promise<Map<string, string> | null> {
+  const found: [string, string][] = [];
   try {
-    found = keys.flatMap((key): [string, string][] => {
+    for (const key of keys) {
       const value = local().getItem(key);
-      return value === null ? [] : [[key, value]];
-    });
+      if (value !== null) found.push([key, value]);
+    }
   } catch {
-    found = [];
+    // No localStorage to move from.
   }
-  if (found.length === 0) return Promise.resolve(false);
+  const texts = new Map<string, string>();
+  if (created && found.length === 0) return Promise.resolve(texts);
   return new Promise((resolve, reject) => {
-    const tx = db.transaction(KEY_VALUE_DB_STORE, "readwrite");
+    const tx = db.transaction(KEY_VALUE_DB_STORE, found.length ? "readwrite" : "readonly");
     const store = tx.objectStore(KEY_VALUE_DB_STORE);
     for (const [key, value] of found) {
-      const held = store.count(key);
-      held.onsuccess = () => {
-        if (held.result === 0) store.put(value, key);
+      const add = store.add(value, key);
+      add.onerror = (event) => {
+        // The key is there already: that text wins. Any other failure aborts the move.
+        if (add.error?.name === "ConstraintError") event.preventDefault();
       };
     }
+    const all = [store.getAllKeys(), store.getAll()];
     tx.oncomplete = () => {
       for (const [key] of found) local().removeItem(key);
-      resolve(true);
+      all[0].result.forEach((key, i) => {
+        const value: unknown = all[1].result[i];
+        if (typeof value === "string") texts.set(String(key), value);
+      });
+      resolve(texts);
     };
-    tx.onabort = () => reject(abortError(tx));
+    tx.onabort = () => (found.length ? reject(aborted(tx)) : resolve(null));
   });
 }
 
@@ -177,8 +156,6 @@ export interface WebKeyValueOptions {
   /** None where the browser has no IndexedDB: the store then keeps its texts in localStorage. */
   indexedDB: IDBFactory | undefined;
   localStorage: () => Storage;
-  dbName?: string;
-  movedKeys?: readonly string[];
 }
 
 /**
@@ -187,57 +164,37 @@ export interface WebKeyValueOptions {
  * missing, fails to open or cannot take the moved texts. The database is opened when the store is
  * made; calls made before it is ready wait in their order.
  */
-export function createWebKeyValueStore(options: WebKeyValueOptions): KeyValueStore {
-  const { indexedDB: factory, localStorage: local } = options;
+export function createWebKeyValueStore({ indexedDB: factory, localStorage: local }: WebKeyValueOptions): KeyValueStore {
   const fallback = localStorageStore(local);
-  let current: KeyValueStore | null = null;
-  let waiting: ((store: KeyValueStore) => void)[] = [];
-
-  const settle = (store: KeyValueStore) => {
-    current = store;
-    const queued = waiting;
-    waiting = [];
-    for (const run of queued) run(store);
-  };
+  // Known at once without IndexedDB; until the database is ready, calls wait on `ready`, in order.
+  let current: KeyValueStore | null = factory ? null : fallback;
+  let ready = Promise.resolve(fallback);
 
   const start = () => {
+    if (!factory) return;
     current = null;
-    if (!factory) {
-      settle(fallback);
-      return;
-    }
-    openDatabase(factory, options.dbName ?? KEY_VALUE_DB_NAME).then(
-      ({ db, created }) => {
+    ready = openDatabase(factory, KEY_VALUE_DB_NAME)
+      .then(([db, created]) => {
         // The browser closes it when the site's data is cleared: open it anew for later calls.
         db.onclose = start;
-        moveFromLocalStorage(db, local, options.movedKeys ?? MOVED_LOCAL_STORAGE_KEYS).then(
-          // A database made just now holds nothing unless texts were moved in: no read needed.
-          (moved) =>
-            created && !moved
-              ? settle(indexedDbStore(db, local, new Map()))
-              : readAll(db).then((texts) => settle(indexedDbStore(db, local, texts))),
-          () => {
-            logger.warn("key-value", "the stored texts could not be moved to IndexedDB; localStorage is used");
-            db.onclose = null;
+        return moveAndReadAll(db, created, local, MOVED_LOCAL_STORAGE_KEYS).then(
+          (texts) => indexedDbStore(db, local, texts),
+          (error: unknown) => {
             db.close();
-            settle(fallback);
+            throw error;
           },
         );
-      },
-      () => {
-        logger.warn("key-value", "IndexedDB could not be opened; localStorage is used");
-        settle(fallback);
-      },
-    );
+      })
+      .catch(() => {
+        logger.warn("key-value", "IndexedDB failed; localStorage is used");
+        return fallback;
+      });
+    // Ahead of every call's own reaction, so a call made after it goes straight to the store.
+    void ready.then((store) => (current = store));
   };
   start();
 
-  const call = <T>(act: (store: KeyValueStore) => Promise<T>): Promise<T> => {
-    if (current) return act(current);
-    return new Promise<T>((resolve, reject) => {
-      waiting.push((store) => act(store).then(resolve, reject));
-    });
-  };
+  const call = <T>(act: (store: KeyValueStore) => Promise<T>): Promise<T> => (current ? act(current) : ready.then(act));
   return {
     getItem: (key) => call((store) => store.getItem(key)),
     setItem: (key, value) => call((store) => store.setItem(key, value)),
@@ -249,7 +206,7 @@ export function createWebKeyValueStore(options: WebKeyValueOptions): KeyValueSto
 
 function browserIndexedDB(): IDBFactory | undefined {
   try {
-    return typeof indexedDB === "undefined" || indexedDB === null ? undefined : indexedDB;
+    return globalThis.indexedDB ?? undefined;
   } catch {
     // Some browsers throw on reading it where site data is blocked.
     return undefined;

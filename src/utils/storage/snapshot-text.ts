@@ -66,9 +66,6 @@ export function createSnapshotStringifier(): (snapshot: object) => string {
 /** Past this many characters the parts are concatenated rather than copied into one text. */
 const ROPE_FROM_LENGTH = 1 << 16;
 
-function joined(parts: string[], length: number): string {
-  if (length < ROPE_FROM_LENGTH || parts.length === 0) return parts.join(",");
-  let text = parts[0];
-  for (let i = 1; i < parts.length; i += 1) text = text + "," + parts[i];
-  return text;
-}
+// That many characters come from at least one part, so `reduce` has one to start from.
+const joined = (parts: string[], length: number): string =>
+  length < ROPE_FROM_LENGTH ? parts.join(",") : parts.reduce((text, part) => text + "," + part);
