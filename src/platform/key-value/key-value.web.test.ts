@@ -97,11 +97,12 @@ describe("browser key-value store on IndexedDB", () => {
     await storeOn(factory).setItem("theme", '"dark"');
     const appKeys = [...Object.values(STORAGE_KEYS), BIOMETRIC_KEY_STORAGE];
     for (const key of appKeys) local().setItem(key, `old ${key}`);
-    local().setItem("kivo-push-token", "push");
+    local().setItem("kivo.push.token", "push");
+    local().setItem("kivo-device-unique-id", "device");
 
     const store = storeOn(factory);
     for (const key of appKeys) expect(await store.getItem(key)).toBe(key === "theme" ? '"dark"' : `old ${key}`);
-    expect(Object.keys(local())).toEqual(["kivo-push-token"]);
+    expect(Object.keys(local()).sort()).toEqual(["kivo-device-unique-id", "kivo.push.token"]);
     expect(await databaseTexts(factory)).toEqual(
       Object.fromEntries(appKeys.map((key) => [key, key === "theme" ? '"dark"' : `old ${key}`])),
     );
@@ -140,8 +141,8 @@ describe("browser key-value store on IndexedDB", () => {
     const factory = new IDBFactory();
     const store = storeOn(factory);
     await store.setItem("root", "{}");
-    local().setItem("kivo-push-token", "push");
-    expect((await store.getAllKeys()).sort()).toEqual(["kivo-push-token", "root"]);
+    local().setItem("kivo.push.token", "push");
+    expect((await store.getAllKeys()).sort()).toEqual(["kivo.push.token", "root"]);
     await store.clear();
     expect(await store.getAllKeys()).toEqual([]);
     expect(await databaseTexts(factory)).toEqual({});
