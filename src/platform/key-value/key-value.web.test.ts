@@ -55,6 +55,25 @@ afterEach(() => {
 });
 
 describe("browser key-value store on IndexedDB", () => {
+  it("creates no database on a first visit until its first write, and reads what it wrote after", async () => {
+    const factory = new IDBFactory();
+    const store = storeOn(factory);
+    const names = async () => (await factory.databases()).map((info) => info.name);
+    expect(await store.getItem("root")).toBeNull();
+    await store.removeItem("theme");
+    expect(await store.getAllKeys()).toEqual([]);
+    expect(await names()).toEqual([]);
+
+    void store.setItem("theme", '"dark"');
+    const read = store.getItem("theme");
+    await store.setItem("root", "{}");
+    expect(await read).toBe('"dark"');
+    expect(await names()).toEqual([KEY_VALUE_DB_NAME]);
+    expect(await databaseTexts(factory)).toEqual({ root: "{}", theme: '"dark"' });
+    // The next run finds the database and reads from it.
+    expect(await storeOn(factory).getItem("theme")).toBe('"dark"');
+  });
+
   it.each([
     ["before the database is open", false],
     ["once it is open", true],

@@ -170,13 +170,13 @@ export function createWebKeyValueStore({ indexedDB: factory, localStorage: local
   let current: KeyValueStore | null = factory ? null : fallback;
   let ready = Promise.resolve(fallback);
 
-  const start = () => {
+  const open = () => {
     if (!factory) return;
     current = null;
     ready = openDatabase(factory, KEY_VALUE_DB_NAME)
       .then(([db, created]) => {
         // The browser closes it when the site's data is cleared: open it anew for later calls.
-        db.onclose = start;
+        db.onclose = open;
         return moveAndReadAll(db, created, local, MOVED_LOCAL_STORAGE_KEYS).then(
           (texts) => indexedDbStore(db, local, texts),
           (error: unknown) => {
@@ -191,6 +191,49 @@ export function createWebKeyValueStore({ indexedDB: factory, localStorage: local
       });
     // Ahead of every call's own reaction, so a call made after it goes straight to the store.
     void ready.then((store) => (current = store));
+  };
+
+  // A first visit has no database and nothing to move. Creating the database costs the browser a
+  // round of work on the main thread and a commit, which the start-up's reads would wait for only
+  // to learn that nothing is stored; so until this page first writes, the store answers them from
+  // what is known (nothing), and the first write creates it. Where the browser cannot list its
+  // databases, or anything is left to move, it is opened at once.
+  const absent: KeyValueStore = {
+    getItem: async () => null,
+    setItem: (key, value) => {
+      open();
+      return ready.then((store) => store.setItem(key, value));
+    },
+    removeItem: async () => undefined,
+    getAllKeys: async () => Object.keys(local()),
+    clear: async () => local().clear(),
+  };
+  const start = () => {
+    if (!factory) return;
+    let moved = true;
+    try {
+      moved = MOVED_LOCAL_STORAGE_KEYS.some((key) => local().getItem(key) !== null);
+    } catch {
+      moved = false;
+    }
+    if (moved || typeof factory.databases !== "function") {
+      open();
+      return;
+    }
+    current = null;
+    ready = factory
+      .databases()
+      .then((list) => list.some((info) => info.name === KEY_VALUE_DB_NAME))
+      .catch(() => true)
+      .then((found) => {
+        if (!found) return absent;
+        open();
+        return ready;
+      });
+    void ready.then((store) => {
+      // Unless a write has begun opening the database meanwhile.
+      if (current === null && store === absent) current = absent;
+    });
   };
   start();
 
