@@ -94,20 +94,36 @@ async function launch(): Promise<Browser> {
 
 /**
  * Marks, in the page, when the phone entry shows, when the splash goes and the long tasks until
- * then. Plain text, so the TypeScript runner adds no helper the page lacks.
+ * then, and says so on the console once both marks are in. The bench only listens: evaluating in
+ * the page (as `waitForFunction` does) first injects Playwright's own script, a task of some 40 ms
+ * at 4x that would land in the middle of the start it measures. Plain text, so the TypeScript
+ * runner adds no helper the page lacks.
  */
+const START_UP_DONE = "bench:start-up ";
 const startUpProbe = (textSelector: string) => `
   (() => {
     const marks = {};
     const longTasks = [];
-    window.__bench = { marks, longTasks };
+    let told = false;
+    const tell = () => {
+      if (told || marks.textPainted === undefined || marks.splashGone === undefined) return;
+      told = true;
+      // After the tasks that end by then have been reported.
+      setTimeout(() => console.log(${JSON.stringify(START_UP_DONE)} + JSON.stringify({ marks, longTasks })), 0);
+    };
     const check = () => {
       if (marks.textSeen === undefined && document.querySelector(${JSON.stringify(textSelector)})) {
         marks.textSeen = performance.now();
         // Painted in the frame after it is in the page.
-        requestAnimationFrame(() => (marks.textPainted = performance.now()));
+        requestAnimationFrame(() => {
+          marks.textPainted = performance.now();
+          tell();
+        });
       }
-      if (marks.splashGone === undefined && document.readyState !== "loading" && !document.getElementById("boot-splash")) marks.splashGone = performance.now();
+      if (marks.splashGone === undefined && document.readyState !== "loading" && !document.getElementById("boot-splash")) {
+        marks.splashGone = performance.now();
+        tell();
+      }
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true });
     try {
@@ -148,35 +164,25 @@ async function coldStart(browser: Browser, url: string, textSelector: string): P
   const page = await newPage(browser, true);
   try {
     await page.addInitScript({ content: startUpProbe(textSelector) });
+    const told = page.waitForEvent("console", {
+      predicate: (message) => message.text().startsWith(START_UP_DONE),
+      timeout: 60_000,
+    });
     await page.goto(url);
-    await page
-      .waitForFunction(
-        () => {
-          const b = (window as unknown as { __bench: { marks: Record<string, number> } }).__bench;
-          return b.marks.textPainted !== undefined && b.marks.splashGone !== undefined;
-        },
-        undefined,
-        { timeout: 60_000 },
-      )
-      .catch(async (error: unknown) => {
-        const seen = await page.evaluate(
-          (selector) => ({
-            bench: (window as unknown as { __bench?: unknown }).__bench ?? null,
-            splash: document.getElementById("boot-splash") !== null,
-            text: document.querySelector(selector) !== null,
-          }),
-          textSelector,
-        );
-        throw new Error(`the start-up marks did not arrive: ${JSON.stringify(seen)}`, { cause: error });
-      });
-    const result = await page.evaluate(
-      () =>
-        (
-          window as unknown as {
-            __bench: { marks: Record<string, number>; longTasks: { start: number; duration: number }[] };
-          }
-        ).__bench,
-    );
+    const message = await told.catch(async (error: unknown) => {
+      const seen = await page.evaluate(
+        (selector) => ({
+          splash: document.getElementById("boot-splash") !== null,
+          text: document.querySelector(selector) !== null,
+        }),
+        textSelector,
+      );
+      throw new Error(`the start-up marks did not arrive: ${JSON.stringify(seen)}`, { cause: error });
+    });
+    const result = JSON.parse(message.text().slice(START_UP_DONE.length)) as {
+      marks: Record<string, number>;
+      longTasks: { start: number; duration: number }[];
+    };
     const until = result.marks.splashGone;
     const blocking = result.longTasks
       .filter((task) => task.start < until)

@@ -1,7 +1,7 @@
 import "fake-indexeddb/auto";
 
 import { createStore, entries, get, set } from "idb-keyval";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 
 import { createWebSecureStore, SECURE_DB_STORE } from "./secure-store.web";
 
@@ -113,6 +113,13 @@ describe("browser secure store", () => {
     expect((await indexedDB.databases()).map((info) => info.name)).not.toContain(db);
 
     await createWebSecureStore(db).setEntry("+380 501234567", "4821");
-    expect(await reader.getEntry()).toMatchObject({ secret: "4821" });
+    // The answer that nothing is there holds for a moment, then the store is looked for again.
+    vi.useFakeTimers({ toFake: ["Date"] });
+    try {
+      vi.setSystemTime(Date.now() + 2500);
+      expect(await reader.getEntry()).toMatchObject({ secret: "4821" });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

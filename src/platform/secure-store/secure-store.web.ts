@@ -12,6 +12,8 @@ const KEY_ID = "key";
 const entryId = (service: string) => `entry:${service}`;
 const FORMAT = 1;
 const IV_BYTES = 12;
+/** How long the answer that the store was never created is taken as it stands. */
+const ABSENT_ANSWER_MS = 2000;
 
 /** What IndexedDB holds for one entry: nothing of it is readable without the key. */
 interface SealedEntry {
@@ -64,26 +66,32 @@ export function createWebSecureStore(dbName: string = SECURE_DB_NAME): SecureSto
   // Whether the database is there at all. A first visit has none, and creating it costs the
   // browser a round of work on the main thread and a commit, which the start-up's session read
   // would wait for only to learn that nothing is stored; so reads and removals on a store that was
-  // never created answer at once, and only the first write creates it. Asked again on each read
-  // until it is found (another tab may create it); calls made while one asking is under way share
-  // it. Where the browser cannot list its databases the store is taken to exist.
-  let asking: Promise<boolean> | null = null;
+  // never created answer at once, and only the first write creates it. An answer that nothing is
+  // there holds for a moment (the start-up asks ahead of its reads, which then take that answer);
+  // after that it is asked again, since another tab may have created the store.
+  let asked: { answer: Promise<boolean>; settledAt: number | null } | null = null;
   const exists = (): Promise<boolean> => {
     if (db) return Promise.resolve(true);
     if (typeof indexedDB === "undefined" || typeof indexedDB.databases !== "function") return Promise.resolve(true);
-    asking ??= indexedDB
-      .databases()
-      .then(
-        (list) => list.some((info) => info.name === dbName),
-        () => true,
-      )
-      .then((found) => {
-        asking = null;
-        // Opened now, off the main thread, for the read that asked.
-        if (found) store();
-        return found;
-      });
-    return asking;
+    const fresh = asked && (asked.settledAt === null || Date.now() - asked.settledAt < ABSENT_ANSWER_MS);
+    if (asked && fresh) return asked.answer;
+    const current: { answer: Promise<boolean>; settledAt: number | null } = {
+      answer: indexedDB
+        .databases()
+        .then(
+          (list) => list.some((info) => info.name === dbName),
+          () => true,
+        )
+        .then((found) => {
+          current.settledAt = Date.now();
+          // Opened now, off the main thread, for the read that asked.
+          if (found) store();
+          return found;
+        }),
+      settledAt: null,
+    };
+    asked = current;
+    return current.answer;
   };
 
   let keyPromise: Promise<CryptoKey> | null = null;
