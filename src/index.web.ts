@@ -1,5 +1,5 @@
-// First, so that the secure store opens while the rest of the code is evaluated.
-import "./platform/secure-store/open-early";
+// First, so that what the first screen waits for starts while the rest of the code is evaluated.
+import "./start-early";
 
 import { startTransition } from "react";
 import { AppRegistry } from "react-native";

@@ -17,11 +17,13 @@ let push: typeof import("@/platform/push");
 let device: typeof import("@/platform/device-info");
 let webDevice: typeof import("@/platform/device-info/device-info.web");
 let api: typeof import("@/services/api/auth");
+let earlyCheck: typeof import("@/services/api/auth/early-version-check");
 let fake: MemorySecureStore;
 
 beforeAll(async () => {
   emulator = await startOwnEmulator();
   store = await import("./auth-store");
+  earlyCheck = await import("@/services/api/auth/early-version-check");
   root = await import("@/models/root-store");
   secure = await import("@/platform/secure-store");
   analytics = await import("@/platform/analytics");
@@ -321,6 +323,18 @@ describe("update check", () => {
       description: "",
       title: "",
     });
+  });
+
+  it("takes the answer of the check the entry sent early, once, and sends its own after that", async () => {
+    const spy = vi.spyOn(api.AuthApi, "getMinBuildNumber").mockResolvedValue(record(101));
+    earlyCheck.sendVersionCheckEarly();
+    const auth = newAuth();
+    device.setDeviceInfo({ ...webDevice.webDeviceInfo, getBuildNumber: () => "100" });
+    await auth.checkIsNeedUpdate();
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(auth.updateInfo?.needUpdate).toBe(true);
+    await auth.checkIsNeedUpdate();
+    expect(spy).toHaveBeenCalledTimes(2);
   });
 
   it("needs no update for this build against the emulator's record", async () => {

@@ -7,6 +7,7 @@ import { deviceInfo } from "@/platform/device-info";
 import { pushMessaging } from "@/platform/push/push-messaging";
 import type { SecureEntry } from "@/platform/secure-store";
 import { AuthApi, type RegistrationResult } from "@/services/api/auth/auth-api";
+import { takeEarlyVersionCheck } from "@/services/api/auth/early-version-check";
 import type { TokenResponse } from "@/services/api/auth/oidc-authorize";
 import { errorMessage, logger } from "@/utils/logger";
 import {
@@ -257,7 +258,8 @@ export const AuthStoreModel = types
     async checkIsNeedUpdate(): Promise<void> {
       const noUpdate = { needUpdate: false, url: "", description: "", title: "" };
       try {
-        const record = await AuthApi.getMinBuildNumber();
+        // At start-up the entry has sent it already.
+        const record = await (takeEarlyVersionCheck() ?? AuthApi.getMinBuildNumber());
         if (record.error) {
           self.setUpdateInfo(noUpdate);
           return;
