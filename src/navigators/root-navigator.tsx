@@ -94,6 +94,27 @@ const RootGate = observer(function RootGate() {
   );
 });
 
+/**
+ * The toast host, put in the page just after the first screen has been painted: hidden until a
+ * toast shows, it has nothing for that screen's first frame, and its animated layer and gesture
+ * set-up would only lengthen it. Nothing can ask for a toast before then (the start-up version
+ * check shows none).
+ */
+function ToastHost() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return shown ? <Toast config={toastConfig} swipeable={false} /> : null;
+}
+
 type ContainerProps = Omit<ComponentProps<typeof NavigationContainer>, "children" | "ref" | "theme">;
 
 export interface RootNavigatorProps extends Partial<ContainerProps> {
@@ -126,7 +147,7 @@ export function RootNavigator({ ref, onStateChange: _ignored, onReady: _ignoredR
       onStateChange={() => void reporter.changed(currentName())}
     >
       <RootGate />
-      <Toast config={toastConfig} swipeable={false} />
+      <ToastHost />
       <CustomModalBackdrop />
     </NavigationContainer>
   );
