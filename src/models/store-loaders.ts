@@ -1,0 +1,58 @@
+// The stores' loaders, by store: the code of their fetching actions, which loads with the store
+// services (`store-services`); a store reaches its loaders by name through `lazyLoader`. Each
+// table is checked here against its store's actions: the same names, and for each the store
+// first, then the action's own arguments and answer.
+import * as check from "./check-store/check-loaders";
+import type { CheckSortType } from "./check-store/check-models";
+import type { CheckSession, CheckStore } from "./check-store/check-store";
+import * as profile from "./personal-account-store/personal-account-loaders";
+import type { PersonalAccountStore } from "./personal-account-store/personal-account-store";
+import * as promo from "./promo-store/promo-loaders";
+import type { PromoStore } from "./promo-store/promo-store";
+import * as wallet from "./wallet-store/wallet-loaders";
+import type { WalletStore } from "./wallet-store/wallet-store";
+
+/** The loaders of a store `S` for its actions `K`. */
+type LoadersOf<S, K extends keyof S> = {
+  [N in K]: S[N] extends (...args: infer A) => infer R ? (store: S, ...args: A) => R : never;
+};
+
+export const promoLoaders = { ...promo } satisfies LoadersOf<
+  PromoStore,
+  | "getMainPromos"
+  | "getMainPromoGoods"
+  | "getMainProductCategories"
+  | "getAllPromoGroups"
+  | "getPromoGroup"
+  | "sortProductsByType"
+  | "filterProductsByCategory"
+  | "filterProductsByLocation"
+  | "getNextProductsPage"
+  | "getPromoLocations"
+>;
+
+export const profileLoaders = { ...profile } satisfies LoadersOf<
+  PersonalAccountStore,
+  "getPersonalInfo" | "updateFirebaseToken" | "updatePersonalInfo" | "clearPersonalInfo" | "setFirebaseToken"
+>;
+
+export const walletLoaders = { ...wallet } satisfies LoadersOf<
+  WalletStore,
+  "getPinCode" | "checkIsUserExist" | "getBalance"
+> & {
+  // The store's action moves the offset (and numbers the load) at once, and hands these on.
+  getTransactions: (store: WalletStore, generation: number) => Promise<void>;
+  getNextTransactionsNextPage: (store: WalletStore, start: number, generation: number) => Promise<void>;
+};
+
+export const checkLoaders = { ...check } satisfies {
+  // The store's action reads the session, the sort and the page when it is called, and hands them on.
+  fetchChecks: (
+    store: CheckStore,
+    session: CheckSession,
+    sort: CheckSortType,
+    page: number,
+    append: boolean,
+  ) => ReturnType<CheckStore["fetchChecks"]>;
+  fetchAllCards: (store: CheckStore, session: CheckSession) => ReturnType<CheckStore["fetchAllCards"]>;
+};
