@@ -1,6 +1,6 @@
 import type * as StoreClientsModule from "./store-clients";
 
-/** The clients and converters the stores load on first use (with the loaders, which are reached by name). */
+/** The clients the stores load on first use (with the stores' loaders, which are reached by name). */
 export type StoreServices = typeof StoreClientsModule;
 
 type ClientName = { [K in keyof StoreServices]: K extends `${string}Api` ? K : never }[keyof StoreServices];

@@ -1,8 +1,6 @@
-// The REST clients the stores call once a session is there, and the converters of their answers.
-// They load with the stores' loaders (`store-services`), apart from the first screens; only
-// `store-services` imports this module, and `lazy-clients` reads its types.
-export { convertVacancyList, convertVacancyPage } from "./career-store/career-converters";
-export { convertReceipts } from "./check-store/check-converters";
+// The REST clients the stores call once a session is there. They load with the stores' loaders
+// (`store-services`), apart from the first screens; only `store-services` imports this module, and
+// `lazy-clients` reads its types.
 export { BarcodesApi } from "@/services/api/barcodes/barcodes-api";
 export { ChecksApi } from "@/services/api/checks/checks-api";
 export { CmsItemsApi } from "@/services/api/cms-items/cms-items-api";
