@@ -48,6 +48,19 @@ describe("store clients loaded on first use", () => {
     expect(root.careerStore.currentVacanciesPaginationStart).toBe(100);
   });
 
+  it("sends what a waiting loader calls in turn ahead of the calls made after it", async () => {
+    const { signedInRoot } = await freshStores();
+    const root = await signedInRoot();
+    const recorder = recordQueries("/");
+    try {
+      // The push-token loader starts the profile load, another action of its store, at once.
+      await Promise.all([root.personalAccountStore.setFirebaseToken(), root.messagesStore.fetchNews()]);
+    } finally {
+      recorder.stop();
+    }
+    expect(recorder.sent.slice(0, 2)).toEqual(["/profile/UserInfo", "/shop/news"]);
+  });
+
   it("lets a cancel made while the clients load abort the receipt request made before it", async () => {
     const { signedInRoot } = await freshStores();
     const root = await signedInRoot();

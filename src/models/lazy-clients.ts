@@ -1,7 +1,7 @@
-import type * as StoreServicesModule from "./store-services";
+import type * as StoreClientsModule from "./store-clients";
 
-/** The clients and converters the stores load on first use. */
-export type StoreServices = typeof StoreServicesModule;
+/** The clients the stores load on first use (with the stores' loaders, which are reached by name). */
+export type StoreServices = typeof StoreClientsModule;
 
 type ClientName = { [K in keyof StoreServices]: K extends `${string}Api` ? K : never }[keyof StoreServices];
 
@@ -22,6 +22,26 @@ let loaded: StoreServices | undefined;
 let loading: Promise<StoreServices> | undefined;
 /** Calls made before the module was there that have not reached it yet. */
 let waiting = 0;
+/**
+ * Whether a waiting call is being handed on: what it calls in turn (a loader calling another
+ * action of its store) belongs to it and goes straight through, ahead of the later waiting calls.
+ */
+let handing = false;
+
+/** Hands a waiting call on once the module is there. */
+function handOn<R>(run: () => R): R {
+  waiting -= 1;
+  const outer = handing;
+  handing = true;
+  try {
+    return run();
+  } finally {
+    handing = outer;
+  }
+}
+
+/** Whether a call made now may reach the module at once. */
+const mayPass = () => loaded !== undefined && (waiting === 0 || handing);
 
 /**
  * The store services' module, fetched once: on the first call of a client, or ahead of it when
@@ -56,13 +76,10 @@ function lazyClient<N extends ClientName>(name: N, kinds: MethodKinds<StoreServi
     const call = (services: StoreServices, args: unknown[]) =>
       (services[name] as unknown as Record<string, (...args: unknown[]) => unknown>)[method](...args);
     stand[method] = (...args) => {
-      if (loaded && waiting === 0) return call(loaded, args);
+      if (loaded && mayPass()) return call(loaded, args);
       waiting += 1;
       const passed = loadStoreServices().then(
-        (services) => {
-          waiting -= 1;
-          return call(services, args);
-        },
+        (services) => handOn(() => call(services, args)),
         (error: unknown) => {
           waiting -= 1;
           throw error;
@@ -74,6 +91,35 @@ function lazyClient<N extends ClientName>(name: N, kinds: MethodKinds<StoreServi
     };
   }
   return stand as unknown as StoreServices[N];
+}
+
+/**
+ * A store's loader whose code loads with the store services, under `group` (its export in
+ * `store-loaders`) and `name`. Called like a client's stand-in: at once, in the store's own action,
+ * when the module is there and no earlier call is still waiting for it; else once the module has
+ * loaded, after the calls made before it. When the module cannot be fetched, the call rejects with
+ * that error, as an awaited client call would (the store's action guards it).
+ */
+export function lazyLoader<A extends unknown[], R>(
+  group: string,
+  name: string,
+): (store: object, ...args: A) => Promise<R> {
+  const call = (services: StoreServices, store: object, args: A) =>
+    (services as unknown as Record<string, Record<string, (store: object, ...args: A) => Promise<R>>>)[group][name](
+      store,
+      ...args,
+    );
+  return (store, ...args) => {
+    if (loaded && mayPass()) return call(loaded, store, args);
+    waiting += 1;
+    return loadStoreServices().then(
+      (services) => handOn(() => call(services, store, args)),
+      (error: unknown) => {
+        waiting -= 1;
+        throw error;
+      },
+    );
+  };
 }
 
 export const BarcodesApi = lazyClient("BarcodesApi", {

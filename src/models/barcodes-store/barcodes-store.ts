@@ -1,7 +1,7 @@
 import { type Instance, type SnapshotOut, types } from "mobx-state-tree";
 
 import { withEnvironment, withRootStore } from "@/models/extensions";
-import { BarcodesApi } from "@/models/lazy-clients";
+import { BarcodesApi, lazyLoader } from "@/models/lazy-clients";
 import type { BarcodesApiError, BarcodesDeviceRecord } from "@/services/api/barcodes/barcodes-api";
 import type { Payload } from "@/services/api/http";
 import { errorMessage, logger } from "@/utils/logger";
@@ -11,7 +11,6 @@ import {
   type BarcodeProductSnapshot,
   BarcodesShopModel,
   type BarcodesShopSnapshot,
-  isApiError,
 } from "./barcodes-models";
 
 const TAG = "barcodesStore";
@@ -24,11 +23,15 @@ function shopSnapshot(shop: Payload): BarcodesShopSnapshot {
   return snapshot as unknown as BarcodesShopSnapshot;
 }
 
-const isOptional = (value: unknown, kind: "number" | "string") =>
-  value === undefined || value === null || (typeof value === kind && (kind !== "number" || Number.isFinite(value)));
-
-/** No answer: nothing, or an empty text. */
-const isNoAnswer = (answer: unknown) => answer === undefined || answer === null || answer === "" || answer === false;
+// The fetching actions' own code (`barcodes-loaders`) loads with the store services.
+const loadProduct = lazyLoader<
+  [barcode: string | number, shopNumber: number, deviceId: string],
+  boolean | BarcodesApiError
+>("barcodesLoaders", "fetchProduct");
+const loadDeviceRegistration = lazyLoader<[device: BarcodesDeviceRecord], boolean | BarcodesApiError>(
+  "barcodesLoaders",
+  "registerDevice",
+);
 
 export const BarcodesStoreModel = types
   .model("BarcodesStore", {
@@ -93,15 +96,7 @@ export const BarcodesStoreModel = types
       deviceId: string,
     ): Promise<boolean | BarcodesApiError> {
       try {
-        const answer = await BarcodesApi.fetchProduct(barcode, shopNumber, deviceId);
-        if (isApiError(answer)) return answer as BarcodesApiError;
-        if (isNoAnswer(answer)) return false;
-        if (!BarcodeProductModel.is(answer)) {
-          logger.warn(TAG, "a product answer that does not fit was refused");
-          return false;
-        }
-        self.setProduct(answer as BarcodeProductSnapshot);
-        return true;
+        return await loadProduct(self, barcode, shopNumber, deviceId);
       } catch (error) {
         logger.warn(TAG, "fetchProduct failed:", errorMessage(error));
         return false;
@@ -110,21 +105,7 @@ export const BarcodesStoreModel = types
 
     async registerDevice(device: BarcodesDeviceRecord): Promise<boolean | BarcodesApiError> {
       try {
-        const answer = await BarcodesApi.registerDevice(device);
-        if (isApiError(answer)) return answer as BarcodesApiError;
-        if (isNoAnswer(answer)) return false;
-        const a = answer as Payload;
-        if (
-          typeof a !== "object" ||
-          !isOptional(a.maxMinutes, "number") ||
-          !isOptional(a.maxDistance, "number") ||
-          !isOptional(a.message, "string")
-        ) {
-          logger.warn(TAG, "a registration answer that does not fit was refused");
-          return false;
-        }
-        self.setRegistrationResponseFields(a as { maxMinutes?: number; maxDistance?: number; message?: string });
-        return true;
+        return await loadDeviceRegistration(self, device);
       } catch (error) {
         logger.warn(TAG, "registerDevice failed:", errorMessage(error));
         return false;

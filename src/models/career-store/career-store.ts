@@ -2,7 +2,7 @@ import { applySnapshot, getSnapshot, type Instance, type SnapshotOut, types } fr
 
 import { withEnvironment } from "@/models/extensions";
 import { guarded } from "@/models/guarded";
-import { loadStoreServices, VacanciesApi } from "@/models/lazy-clients";
+import { lazyLoader, VacanciesApi } from "@/models/lazy-clients";
 import { replaceItems } from "@/models/payload-fit";
 import type { VacancyApplication, VacancyRequestStatus } from "@/services/api/vacancies/vacancies-api";
 import { VACANCIES_PAGINATION_LIMIT } from "@/services/api/vacancies/vacancies-constants";
@@ -28,6 +28,17 @@ function filterValue(value: VacancyFilter): number | undefined {
   const n = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
   return typeof n === "number" && Number.isFinite(n) ? n : undefined;
 }
+
+// The fetching actions' own code (`career-loaders`) loads with the store services.
+const loadVacancies = lazyLoader<[generation: number], void>("careerLoaders", "getVacancies");
+const loadFilteredVacancies = lazyLoader<
+  [city: number | undefined, category: number | undefined, employment: number | undefined, generation: number],
+  void
+>("careerLoaders", "filterVacancies");
+const loadVacanciesPage = lazyLoader<[start: number, generation: number], void>(
+  "careerLoaders",
+  "getNextVacanciesPage",
+);
 
 export const CareerStoreModel = types
   .model("CareerStore", {
@@ -94,16 +105,8 @@ export const CareerStoreModel = types
   .actions((self) => {
     return {
       getVacancies: (): Promise<void> =>
-        guarded(
-          "getVacancies",
-          async () => {
-            const generation = self.nextListGeneration();
-            const result = await VacanciesApi.getVacancies();
-            const converted = result ? (await loadStoreServices()).convertVacancyList(result) : null;
-            if (converted && generation === self.listGeneration) self.setVacancies(converted);
-          },
-          undefined,
-        ),
+        // Numbered at once, so that the answer of an earlier load still on its way is dropped.
+        guarded("getVacancies", () => loadVacancies(self, self.nextListGeneration()), undefined),
 
       clearCareerStore(): void {
         self.resetStore();
@@ -112,16 +115,14 @@ export const CareerStoreModel = types
       filterVacancies: (city?: VacancyFilter, category?: VacancyFilter, employment?: VacancyFilter): Promise<void> =>
         guarded(
           "filterVacancies",
-          async () => {
-            const [c, cat, emp] = [filterValue(city), filterValue(category), filterValue(employment)];
-            const generation = self.nextListGeneration();
-            const result = await VacanciesApi.getVacanciesByParams(c, cat, emp);
-            const converted = result ? (await loadStoreServices()).convertVacancyList(result) : null;
-            if (!converted || generation !== self.listGeneration) return;
-            self.setCurrentFilters(c, cat, emp);
-            self.setCurrentVacanciesPaginationStart(0);
-            self.setVacancies(converted);
-          },
+          () =>
+            loadFilteredVacancies(
+              self,
+              filterValue(city),
+              filterValue(category),
+              filterValue(employment),
+              self.nextListGeneration(),
+            ),
           undefined,
         ),
 
@@ -132,19 +133,10 @@ export const CareerStoreModel = types
             // A total that is no number reads as 0, so paging stops rather than running on.
             const total = Number(self.quantity ?? 0);
             if (!(Number.isFinite(total) && total > self.currentVacanciesPaginationStart)) return;
+            // The offset moves at once, so that a second call while this page loads asks for the next one.
             const start = self.currentVacanciesPaginationStart + VACANCIES_PAGINATION_LIMIT;
             self.setCurrentVacanciesPaginationStart(start);
-            const generation = self.listGeneration;
-            const result = await VacanciesApi.getVacanciesByPage(
-              self.currentCitiesFilter,
-              self.currentCategoriesFilter,
-              self.currentEmploymentsFilter,
-              start,
-            );
-            if (!result || !Array.isArray(result.vacancies) || generation !== self.listGeneration) return;
-            const { convertVacancyPage } = await loadStoreServices();
-            if (generation !== self.listGeneration) return;
-            self.addItemsToCurrentVacancies(convertVacancyPage(result.vacancies));
+            await loadVacanciesPage(self, start, self.listGeneration);
           },
           undefined,
         ),

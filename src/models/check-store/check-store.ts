@@ -1,8 +1,8 @@
 import { getSnapshot, type Instance, type SnapshotOut, types } from "mobx-state-tree";
 
 import { withEnvironment, withRootStore } from "@/models/extensions";
-import { ChecksApi, loadStoreServices } from "@/models/lazy-clients";
-import { asRecord, asRecordList, keepFitting, noneFit, replaceItems } from "@/models/payload-fit";
+import { ChecksApi, lazyLoader } from "@/models/lazy-clients";
+import { asRecord, keepFitting, replaceItems } from "@/models/payload-fit";
 import { readCleanPhone, readIdToken } from "@/models/session-access";
 import { CHECK_PAGINATION_OFFSET, REGISTRATION_UNANSWERED } from "@/services/api/checks/checks-constants";
 import { errorMessage, logger } from "@/utils/logger";
@@ -15,6 +15,19 @@ import {
   type CheckSortType,
   CheckSortTypes,
 } from "./check-models";
+
+/** The signed-in user's token and client id, as a request carries them. */
+export interface CheckSession {
+  token: string;
+  clientId: string;
+}
+
+// The fetching actions' own code (`check-loaders`) loads with the store services.
+const loadChecks = lazyLoader<
+  [session: CheckSession, sort: CheckSortType, page: number, append: boolean],
+  boolean | undefined
+>("checkLoaders", "fetchChecks");
+const loadAllCards = lazyLoader<[session: CheckSession], false | undefined>("checkLoaders", "fetchAllCards");
 
 const isSortType = (value: unknown): value is CheckSortType =>
   typeof value === "string" && (CheckSortTypes as readonly string[]).includes(value);
@@ -100,23 +113,7 @@ export const CheckStoreModel = types
       try {
         const session = credentials();
         if (!session) return false;
-        const answer = await ChecksApi.fetchChecks(
-          session.token,
-          session.clientId,
-          self.sort,
-          self.checkOffsetPagination,
-        );
-        if (!Array.isArray(answer)) return false;
-        if (answer.length === 0 && append) {
-          self.setIsChecksOver(true);
-          return undefined;
-        }
-        const { convertReceipts } = await loadStoreServices();
-        const receipts = convertReceipts(asRecordList(answer) ?? []);
-        if (noneFit("fetchChecks", answer, receipts)) return false;
-        if (append) self.appendChecks(receipts);
-        else self.setChecks(receipts);
-        return true;
+        return await loadChecks(self, session, self.sort, self.checkOffsetPagination, append);
       } catch (error) {
         logger.warn("fetchChecks", "not stored", errorMessage(error));
         return false;
@@ -127,18 +124,7 @@ export const CheckStoreModel = types
       try {
         const session = credentials();
         if (!session) return false;
-        const answer = await ChecksApi.fetchAllCards(session.token, session.clientId);
-        if (!Array.isArray(answer)) return false;
-        const cards = (asRecordList(answer) ?? []).map((card) => {
-          const cardPAR = card.CardPar as string;
-          return {
-            cardPAR,
-            cardMaskedPAN: card.CardMaskedPAN as string,
-            name: self.cards.find((known) => known.cardPAR === cardPAR)?.name ?? "",
-          };
-        });
-        self.setCards(cards);
-        return undefined;
+        return await loadAllCards(self, session);
       } catch (error) {
         logger.warn("fetchAllCards", "not stored", errorMessage(error));
         return false;

@@ -2,30 +2,26 @@ import { type Instance, type SnapshotOut, types } from "mobx-state-tree";
 
 import { withEnvironment, withRootStore } from "@/models/extensions";
 import { guarded } from "@/models/guarded";
-import { NotificationsApi } from "@/models/lazy-clients";
+import { lazyLoader, NotificationsApi } from "@/models/lazy-clients";
 import { replaceItems } from "@/models/payload-fit";
 import { readIdToken } from "@/models/session-access";
 import { NOTIFICATIONS_LIMIT } from "@/services/api/notifications/notifications-constants";
-import { logger } from "@/utils/logger";
 
 import {
   AuthTokenModel,
   type AuthTokenSnapshot,
   NotificationsModel,
   type NotificationSnapshot,
-  toNotificationSnapshot,
 } from "./notifications-models";
 
-const TAG = "notificationsStore";
-
-/** The notifications of a list answer that fit the model; null when the answer is no list. */
-function notificationList(answer: unknown): NotificationSnapshot[] | null {
-  if (!Array.isArray(answer)) return null;
-  const fitting = answer.map(toNotificationSnapshot).filter((n): n is NotificationSnapshot => n !== null);
-  if (fitting.length < answer.length)
-    logger.warn(TAG, `skipped ${answer.length - fitting.length} notification(s) that do not fit`);
-  return fitting;
-}
+// The fetching actions' own code (`notifications-loaders`) loads with the store services.
+const loadNotifications = lazyLoader<[generation: number], boolean>("notificationsLoaders", "getNotifications");
+const loadNotificationsCount = lazyLoader<[], boolean>("notificationsLoaders", "getNotificationsCount");
+const loadNotificationsPage = lazyLoader<[start: number, generation: number], boolean>(
+  "notificationsLoaders",
+  "getNextNotificationsPage",
+);
+const loadNotification = lazyLoader<[id: string], boolean>("notificationsLoaders", "getNotificationById");
 
 const isCount = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value) && value >= 0;
 
@@ -102,35 +98,12 @@ export const NotificationsStoreModel = types
   .actions((self) => {
     return {
       getNotifications(): Promise<boolean> {
-        return guarded(
-          "getNotifications",
-          async () => {
-            const generation = self.nextListGeneration();
-            const list = notificationList(
-              await NotificationsApi.getNotifications(self.idToken, 0, NOTIFICATIONS_LIMIT),
-            );
-            if (!list || generation !== self.listGeneration) return false;
-            self.setNotifications(list);
-            self.setCurrentNotificationsPaginationStart(0);
-            return true;
-          },
-          false,
-        );
+        // Numbered at once, so that a page still on its way under the old list is dropped.
+        return guarded("getNotifications", () => loadNotifications(self, self.nextListGeneration()), false);
       },
 
       getNotificationsCount(): Promise<boolean> {
-        return guarded(
-          "getNotificationsCount",
-          async () => {
-            const answer = await NotificationsApi.getNotificationsCount(self.idToken);
-            if (!answer || typeof answer !== "object" || !isCount(answer.allCount) || !isCount(answer.unreadCount))
-              return false;
-            self.setAllNotificationsCount(answer.allCount);
-            self.setUnreadNotificationsCount(answer.unreadCount);
-            return true;
-          },
-          false,
-        );
+        return guarded("getNotificationsCount", () => loadNotificationsCount(self), false);
       },
 
       /** The next page; resolves with nothing when the total says there is none. */
@@ -138,32 +111,18 @@ export const NotificationsStoreModel = types
         return guarded<boolean | undefined>(
           "getNextNotificationsPage",
           async () => {
+            // The offset moves at once, so that a second call while this page loads asks for the next one.
             const start = self.currentNotificationsPaginationStart + NOTIFICATIONS_LIMIT;
             self.setCurrentNotificationsPaginationStart(start);
             if (!(self.allNotificationsCount > start)) return undefined;
-            const generation = self.listGeneration;
-            const list = notificationList(
-              await NotificationsApi.getNotifications(self.idToken, start, NOTIFICATIONS_LIMIT),
-            );
-            if (!list || generation !== self.listGeneration) return false;
-            self.addItemsToCurrentNotifications(list);
-            return true;
+            return await loadNotificationsPage(self, start, self.listGeneration);
           },
           false,
         );
       },
 
       getNotificationById(id: string): Promise<boolean> {
-        return guarded(
-          "getNotificationById",
-          async () => {
-            const notification = toNotificationSnapshot(await NotificationsApi.getNotificationById(id, self.idToken));
-            if (!notification) return false;
-            self.setNotification(notification);
-            return true;
-          },
-          false,
-        );
+        return guarded("getNotificationById", () => loadNotification(self, id), false);
       },
 
       readAllNotifications(): Promise<boolean> {

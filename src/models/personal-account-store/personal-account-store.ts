@@ -1,23 +1,31 @@
 import type { Dayjs } from "dayjs";
 import { applySnapshot, type Instance, type SnapshotIn, type SnapshotOut, types } from "mobx-state-tree";
 
-import { DateTime, formatCalendarDate } from "@/models/date-time";
+import { DateTime } from "@/models/date-time";
 import { withEnvironment, withRootStore } from "@/models/extensions";
 import { guarded } from "@/models/guarded";
-import { ProfileApi } from "@/models/lazy-clients";
-import { asRecord } from "@/models/payload-fit";
-import { readIdToken, readPhoneNumber } from "@/models/session-access";
-import { pushMessaging } from "@/platform/push/push-messaging";
+import { lazyLoader } from "@/models/lazy-clients";
 import type { HttpFailure } from "@/services/api/http";
-import type { ProfileRecord, ProfileRequest } from "@/services/api/profile/profile-api";
-import { generateId } from "@/utils/ids";
-import { errorMessage, logger } from "@/utils/logger";
-import { remove, STORAGE_KEYS } from "@/utils/storage/storage";
+import { logger } from "@/utils/logger";
 
 import { ChildModel, PetModel } from "./personal-account-models";
+import type { ConvertedProfile } from "./profile-converters";
+import { currentPushToken, hasToken } from "./profile-push-token";
+
+export type { ConvertedProfile } from "./profile-converters";
 
 const TAG = "personalAccountStore";
 const PHONE_MASK = "### ### ### ## ##";
+
+// The fetching actions' own code (`personal-account-loaders`) loads with the store services.
+const loadPersonalInfo = lazyLoader<[], ConvertedProfile | null | false>("profileLoaders", "getPersonalInfo");
+const loadFirebaseTokenUpdate = lazyLoader<[], boolean>("profileLoaders", "updateFirebaseToken");
+const loadPersonalInfoUpdate = lazyLoader<[edited: EditedProfile, onFailure?: (failure: HttpFailure) => void], boolean>(
+  "profileLoaders",
+  "updatePersonalInfo",
+);
+const loadProfileDeletion = lazyLoader<[], void>("profileLoaders", "clearPersonalInfo");
+const loadFirebaseToken = lazyLoader<[], void>("profileLoaders", "setFirebaseToken");
 
 /** A calendar date as the editor hands it: a date value, a date, a "YYYY-MM-DD" text or nothing. */
 type EditedDate = Dayjs | Date | string | null | undefined;
@@ -32,59 +40,6 @@ export interface EditedProfile {
   children?: { id: string; name?: string | null; birthday?: EditedDate; gender?: string | null }[];
   birthday?: EditedDate;
 }
-
-const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
-
-/** "Олена Коваленко" from "олена" and "коваленко"; a first name alone keeps its trailing blank. */
-function displayName(firstName: unknown, lastName: unknown): string {
-  const first = typeof firstName === "string" && firstName !== "" ? `${capitalised(firstName)} ` : "";
-  const last = typeof lastName === "string" && lastName !== "" ? capitalised(lastName) : "";
-  return first + last;
-}
-
-/** The service's profile with the display name, and new ids for the children and pets. */
-export function convertProfile(record: ProfileRecord) {
-  const list = (value: unknown) => (Array.isArray(value) ? value : []);
-  return {
-    email: record.email ?? null,
-    phoneNumber: record.phoneNumber ?? null,
-    birthday: record.birthday ?? null,
-    firebaseTokens: record.firebaseTokens ?? null,
-    userName: displayName(record.firstName, record.lastName),
-    gender: record.gender ?? null,
-    firstName: record.firstName ?? null,
-    lastName: record.lastName ?? null,
-    children: list(record.children).map((child) => ({
-      id: generateId(),
-      name: child?.name ?? null,
-      birthday: child?.birthday ?? null,
-      gender: child?.gender ?? null,
-    })),
-    pets: list(record.pets).map((pet) => ({ id: generateId(), breed: pet?.breed ?? null, name: pet?.name ?? null })),
-    isAllowedToChangeBirthday: record.isAllowedToChangeBirthday ?? null,
-  };
-}
-
-export type ConvertedProfile = ReturnType<typeof convertProfile>;
-
-/** The device's current push token, or undefined when the push service cannot give one. */
-async function currentPushToken(): Promise<string | undefined> {
-  try {
-    const token = await pushMessaging.getToken();
-    return typeof token === "string" && token !== "" ? token : undefined;
-  } catch (error) {
-    logger.warn(TAG, "no push token:", errorMessage(error));
-    return undefined;
-  }
-}
-
-const hasToken = (tokens: string | null | undefined, token: string | undefined) =>
-  !!token &&
-  typeof tokens === "string" &&
-  tokens
-    .split(",")
-    .map((t) => t.trim())
-    .includes(token);
 
 export const PersonalAccountStoreModel = types
   .model("PersonalAccountStore", {
@@ -148,136 +103,26 @@ export const PersonalAccountStoreModel = types
       },
     };
   })
-  .actions((self) => {
-    const promoStore = () => self.rootStore?.promoStore;
-
+  .actions((self) => ({
     /**
      * Loads the profile. A record is stored and given back; the service's "no profile" (404)
      * gives an empty profile and null. Any other failure (no answer, 5xx, an unreadable record)
      * gives false and keeps the stored profile: it says nothing about whether one exists.
      */
-    const getPersonalInfo = (): Promise<ConvertedProfile | null | false> =>
-      guarded(
-        "getPersonalInfo",
-        async () => {
-          const token = readIdToken(self);
-          if (!token) return false;
-          const answer = await ProfileApi.getUserProfile(token);
-          if (answer === null) {
-            self.setEmptyProfile(readPhoneNumber(self));
-            return null;
-          }
-          const record = asRecord(answer);
-          if (!record) return false;
-          const profile = convertProfile(record as ProfileRecord);
-          return self.setPersonalInfo(profile) ? profile : false;
-        },
-        false as const,
-      );
-
+    getPersonalInfo: (): Promise<ConvertedProfile | null | false> =>
+      guarded("getPersonalInfo", () => loadPersonalInfo(self), false as const),
     /**
      * Sends the device's push token to an existing profile; the service adds it to the ones it
      * keeps. A profile is never created for the token alone.
      */
-    const updateFirebaseToken = (): Promise<boolean> =>
-      guarded(
-        "updateFirebaseToken",
-        async () => {
-          const token = readIdToken(self);
-          if (!token || self.isEmptyProfile) return false;
-          const pushToken = await currentPushToken();
-          if (!pushToken) return false;
-          const answer = asRecord(await ProfileApi.updateUserProfile(token, { firebaseTokens: pushToken }));
-          if (!answer) return false;
-          return self.setEditedPersonalInfo(convertProfile(answer as ProfileRecord));
-        },
-        false,
-      );
-
-    return {
-      getPersonalInfo,
-      updateFirebaseToken,
-
-      /** `onFailure` learns why the service did not take the save (none without a request). */
-      updatePersonalInfo: (edited: EditedProfile, onFailure?: (failure: HttpFailure) => void): Promise<boolean> =>
-        guarded(
-          "updatePersonalInfo",
-          async () => {
-            const token = readIdToken(self);
-            if (!token) return false;
-            const pushToken = await currentPushToken();
-            const request: ProfileRequest = {
-              firstName: edited.firstName,
-              lastName: edited.lastName,
-              gender: edited.gender,
-              // Left out when the push service gives no token, so an update keeps the stored ones.
-              ...(pushToken ? { firebaseTokens: pushToken } : {}),
-              email: edited.email,
-              pets: (edited.pets ?? []).map((pet) => ({
-                id: pet.id,
-                breed: pet.breed ?? null,
-                name: pet.name ?? null,
-              })),
-              children: (edited.children ?? []).map((child) => {
-                const birthday = formatCalendarDate(child.birthday);
-                return {
-                  id: child.id,
-                  name: child.name ?? null,
-                  gender: child.gender ?? null,
-                  ...(birthday ? { birthday } : {}),
-                };
-              }),
-            };
-            const birthday = formatCalendarDate(edited.birthday);
-            const mayChange = self.isAllowedToChangeBirthday === true || self.isEmptyProfile;
-            if (birthday !== null && birthday !== formatCalendarDate(self.birthday) && mayChange) {
-              request.birthday = birthday;
-            }
-            const creating = self.isEmptyProfile;
-            const answer = asRecord(
-              creating
-                ? await ProfileApi.createUserProfile(token, request, onFailure)
-                : await ProfileApi.updateUserProfile(token, request, onFailure),
-            );
-            if (!answer) return false;
-            if (!self.setEditedPersonalInfo(convertProfile(answer as ProfileRecord))) {
-              // Saved on the service all the same: the next save must update, not create again.
-              self.setProfileExists();
-              return false;
-            }
-            promoStore()?.cleanStoreWithoutMainPromosAndLocation();
-            return true;
-          },
-          false,
-        ),
-
-      clearPersonalInfo: (): Promise<void> =>
-        guarded(
-          "clearPersonalInfo",
-          async () => {
-            const token = readIdToken(self);
-            const deleted = token ? await ProfileApi.deleteUserProfile(token) : false;
-            if (deleted) self.setCleanProfile();
-            await remove(STORAGE_KEYS.isOver18);
-            promoStore()?.cleanStoreWithoutMainPromos();
-          },
-          undefined,
-        ),
-
-      setFirebaseToken: (): Promise<void> =>
-        guarded(
-          "setFirebaseToken",
-          async () => {
-            const profile = await getPersonalInfo();
-            const pushToken = await currentPushToken();
-            // Only an existing profile gets the token: with no profile, or when the load failed,
-            // an update would stand for a profile of nothing but push tokens.
-            if (profile && pushToken && !hasToken(profile.firebaseTokens, pushToken)) void updateFirebaseToken();
-          },
-          undefined,
-        ),
-    };
-  })
+    updateFirebaseToken: (): Promise<boolean> =>
+      guarded("updateFirebaseToken", () => loadFirebaseTokenUpdate(self), false),
+    /** `onFailure` learns why the service did not take the save (none without a request). */
+    updatePersonalInfo: (edited: EditedProfile, onFailure?: (failure: HttpFailure) => void): Promise<boolean> =>
+      guarded("updatePersonalInfo", () => loadPersonalInfoUpdate(self, edited, onFailure), false),
+    clearPersonalInfo: (): Promise<void> => guarded("clearPersonalInfo", () => loadProfileDeletion(self), undefined),
+    setFirebaseToken: (): Promise<void> => guarded("setFirebaseToken", () => loadFirebaseToken(self), undefined),
+  }))
   .views((self) => ({
     /** The phone without blanks poured into "### ### ### ## ##"; "" without a phone. */
     get getNumberWithSpaces(): string {

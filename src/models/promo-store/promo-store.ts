@@ -10,27 +10,12 @@ import {
 
 import { withEnvironment } from "@/models/extensions";
 import { guarded } from "@/models/guarded";
-import { PromosApi } from "@/models/lazy-clients";
-import {
-  asRecord,
-  asRecordList,
-  hasText,
-  keepDrawable,
-  keepFitting,
-  noneFit,
-  replaceItems,
-} from "@/models/payload-fit";
-import type { Payload } from "@/services/api/http";
-import { PRODUCT_PAGINATION_LIMIT } from "@/services/api/promos/promos-constants";
+import { lazyLoader, PromosApi } from "@/models/lazy-clients";
+import { asRecord, asRecordList, keepFitting, replaceItems } from "@/models/payload-fit";
 import { logger } from "@/utils/logger";
 
-import {
-  convertLocationFilter,
-  convertProductCardObjects,
-  convertPromoGroup,
-  convertPromoGroupInfo,
-  convertQuantity,
-} from "./promo-converters";
+import { productCards } from "./promo-cards";
+import { convertLocationFilter, convertPromoGroupInfo } from "./promo-converters";
 import {
   FilterLocationModel,
   type FilterLocationSnapshot,
@@ -44,31 +29,20 @@ import {
   type PromoSnapshot,
 } from "./promo-models";
 
-const MAIN_PROMO_GOODS_LIMIT = 10;
-const MAIN_PRODUCT_CATEGORIES_LIMIT = 6;
-
-/**
- * A product card is drawn with its name; a banner card ("common") with its picture or, without
- * one, with the fallback picture over its link.
- */
-const isDrawableCard = (card: ProductSnapshot) =>
-  card.type === "common" ? hasText(card.imageUrl) || hasText(card.link) : hasText(card.productName);
-
-/** A home banner without a picture shows the fallback one; a banner with neither that nor a target is none. */
-const isDrawableBanner = (banner: { imageUrl?: string | null; onlineStoreUrl?: string }) =>
-  hasText(banner.imageUrl) || hasText(banner.onlineStoreUrl);
-
-/** Product payloads as fitting card snapshots; `isGroupList` picks the group rows' picture size. */
-function productCards(tag: string, payloads: unknown, isGroupList = false): ProductSnapshot[] {
-  const cards = keepFitting(tag, ProductModel, convertProductCardObjects(asRecordList(payloads) ?? [], isGroupList));
-  return keepDrawable(tag, "a name", cards, isDrawableCard);
-}
-
-/** The list of an answer's member, for telling an empty list from one of which nothing was usable. */
-const listIn = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
-
-/** A category or a sort counts as given when it would be sent with a value. */
-const isGiven = (value: unknown) => value !== undefined && value !== null && value !== "" && value !== 0;
+// The fetching actions' own code (`promo-loaders`) loads with the store services.
+const loadMainPromos = lazyLoader<[], void>("promoLoaders", "getMainPromos");
+const loadMainPromoGoods = lazyLoader<[], void>("promoLoaders", "getMainPromoGoods");
+const loadMainProductCategories = lazyLoader<[], void>("promoLoaders", "getMainProductCategories");
+const loadAllPromoGroups = lazyLoader<[], void>("promoLoaders", "getAllPromoGroups");
+const loadPromoGroup = lazyLoader<[id?: string | number], void>("promoLoaders", "getPromoGroup");
+const loadSortedProducts = lazyLoader<[sort?: string | null], void>("promoLoaders", "sortProductsByType");
+const loadCategoryProducts = lazyLoader<[category?: number | string | null], void>(
+  "promoLoaders",
+  "filterProductsByCategory",
+);
+const loadLocationProducts = lazyLoader<[], void>("promoLoaders", "filterProductsByLocation");
+const loadNextProductsPage = lazyLoader<[], void>("promoLoaders", "getNextProductsPage");
+const loadPromoLocations = lazyLoader<[], void>("promoLoaders", "getPromoLocations");
 
 export const PromoStoreModel = types
   .model("PromoStore", {
@@ -210,207 +184,24 @@ export const PromoStoreModel = types
       },
     };
   })
-  .actions((self) => {
-    /** The opened group's id, or none. */
-    const openedGroupId = () => {
-      const id = self.currentPromoGroupInfo?.id;
-      return id === undefined || id === "" ? undefined : id;
-    };
-
-    /** Re-asks the opened group's first page with the given category and sort; empties the list first. */
-    const reloadOpenedGroup = async (
-      tag: string,
-      category: unknown,
-      sort: string | undefined | null,
-      onSuccess: (answer: Payload) => void,
-    ) => {
-      const groupId = openedGroupId();
-      if (groupId === undefined) return;
-      self.commitLoaded(() => self.currentPromoGroupProducts.clear());
-      const answer = asRecord(await PromosApi.getPromoGroupByParams(groupId, category, sort, self.cityId));
-      if (!answer) return;
-      onSuccess(answer);
-      self.setCurrentPromoGroupProducts(answer.items);
-      self.setCurrentProductPaginationStart(0);
-    };
-
-    return {
-      getMainPromos: () =>
-        guarded(
-          "getMainPromos",
-          async () => {
-            const list = await PromosApi.getMainPromos(self.cityId);
-            if (!Array.isArray(list)) return;
-            const banners = keepDrawable(
-              "getMainPromos",
-              "a picture or a target",
-              keepFitting("getMainPromos", MainPromoModel, asRecordList(list) ?? []),
-              isDrawableBanner,
-            );
-            if (noneFit("getMainPromos", list, banners)) return;
-            self.setMainPromos(banners);
-          },
-          undefined,
-        ),
-
-      getMainPromoGoods: () =>
-        guarded(
-          "getMainPromoGoods",
-          async () => {
-            const list = await PromosApi.getMainPromoGoods(self.cityId);
-            if (Array.isArray(list)) {
-              const cards = productCards("getMainPromoGoods", list);
-              if (noneFit("getMainPromoGoods", list, cards)) return;
-              self.commitLoaded(() => replaceItems(self.mainPromoGoods, cards.slice(0, MAIN_PROMO_GOODS_LIMIT)));
-            }
-          },
-          undefined,
-        ),
-
-      getMainProductCategories: () =>
-        guarded(
-          "getMainProductCategories",
-          async () => {
-            const list = await PromosApi.getProductCategories(self.cityId);
-            if (Array.isArray(list)) {
-              const fitting = keepDrawable(
-                "getMainProductCategories",
-                "a name",
-                keepFitting("getMainProductCategories", ProductCategoriesModel, asRecordList(list) ?? []),
-                (category) => hasText(category.title),
-              );
-              if (noneFit("getMainProductCategories", list, fitting)) return;
-              self.commitLoaded(() =>
-                replaceItems(self.mainProductCategories, fitting.slice(0, MAIN_PRODUCT_CATEGORIES_LIMIT)),
-              );
-            }
-          },
-          undefined,
-        ),
-
-      getAllPromoGroups: () =>
-        guarded(
-          "getAllPromoGroups",
-          async () => {
-            const list = await PromosApi.getAllPromoGroups(self.cityId);
-            if (!Array.isArray(list)) return;
-            const seen = new Set<string>();
-            const groups = keepFitting(
-              "getAllPromoGroups",
-              PromoModel,
-              (asRecordList(list) ?? []).map(convertPromoGroup),
-            )
-              // Row ids are the list's identifiers; a repeated id would make the whole list unstorable.
-              .filter((group) => !seen.has(group.id) && seen.add(group.id));
-            if (noneFit("getAllPromoGroups", list, groups)) return;
-            self.commitLoaded(() => replaceItems(self.allPromoGroups, groups));
-          },
-          undefined,
-        ),
-
-      clearPromoStore() {
-        self.resetStore();
-      },
-
-      getPromoGroup: (id?: string | number) =>
-        guarded(
-          "getPromoGroup",
-          async () => {
-            const groupId = id ?? openedGroupId();
-            if (groupId === undefined || groupId === null || groupId === "") return;
-            const row = self.allPromoGroups.find((group) => group.id === String(groupId));
-            let known: Payload = { id: String(groupId) };
-            if (row) {
-              // eslint-disable-next-line @typescript-eslint/no-unused-vars
-              const { promos, ...fields } = getSnapshot(row);
-              known = fields;
-              // The product list shows the title before the answer arrives.
-              self.setCurrentPromoGroupInfo(known);
-            }
-            const answer = asRecord(await PromosApi.getPromoGroup(groupId, self.cityId));
-            if (!answer) return;
-            self.setCurrentPromoGroupInfo({ ...known, ...answer });
-            self.setCurrentPromoGroupProducts(answer.items);
-          },
-          undefined,
-        ),
-
-      sortProductsByType: (sort?: string | null) =>
-        guarded(
-          "sortProductsByType",
-          () =>
-            reloadOpenedGroup("sortProductsByType", self.currentProductFilter, sort, () =>
-              self.setCurrentProductSort(sort),
-            ),
-          undefined,
-        ),
-
-      filterProductsByCategory: (category?: number | string | null) =>
-        guarded(
-          "filterProductsByCategory",
-          () =>
-            reloadOpenedGroup("filterProductsByCategory", category, self.currentProductSort, (answer) => {
-              self.setCurrentProductFilter(category);
-              self.setCurrentQuantity(isGiven(category) ? convertQuantity(answer.quantity) : undefined);
-            }),
-          undefined,
-        ),
-
-      filterProductsByLocation: () =>
-        guarded(
-          "filterProductsByLocation",
-          () =>
-            reloadOpenedGroup("filterProductsByLocation", self.currentProductFilter, self.currentProductSort, () => {}),
-          undefined,
-        ),
-
-      getNextProductsPage: () =>
-        guarded(
-          "getNextProductsPage",
-          async () => {
-            const start = self.currentProductPaginationStart;
-            const filtered = self.currentQuantity;
-            if (filtered !== undefined && filtered !== 0 && filtered < start) return;
-            const group = self.currentPromoGroupInfo;
-            const groupId = openedGroupId();
-            if (!group || groupId === undefined) return;
-            if (group.quantity !== undefined && group.quantity <= start) return;
-
-            const offset = start + PRODUCT_PAGINATION_LIMIT;
-            self.setCurrentProductPaginationStart(offset);
-            const answer = asRecord(
-              await PromosApi.getPromoGroupByPage(
-                groupId,
-                offset,
-                self.currentProductFilter,
-                self.currentProductSort,
-                self.cityId,
-              ),
-            );
-            const cards = answer ? productCards("getNextProductsPage", answer.items) : [];
-            if (answer && !noneFit("getNextProductsPage", listIn(answer.items), cards)) {
-              self.commitLoaded(() => self.currentPromoGroupProducts.push(...cards));
-            } else if (self.currentProductPaginationStart === offset) {
-              // A page that failed (or held nothing usable) must be asked for again at the next end
-              // of the list, not skipped. When a newer load has moved the offset since, that load
-              // owns it.
-              self.setCurrentProductPaginationStart(start);
-            }
-          },
-          undefined,
-        ),
-
-      getPromoLocations: () =>
-        guarded(
-          "getPromoLocations",
-          async () => {
-            const list = await PromosApi.getPromoCitiesLocation();
-            if (Array.isArray(list)) self.setFilterLocations(list);
-          },
-          undefined,
-        ),
-    };
-  });
+  .actions((self) => ({
+    getMainPromos: () => guarded("getMainPromos", () => loadMainPromos(self), undefined),
+    getMainPromoGoods: () => guarded("getMainPromoGoods", () => loadMainPromoGoods(self), undefined),
+    getMainProductCategories: () =>
+      guarded("getMainProductCategories", () => loadMainProductCategories(self), undefined),
+    getAllPromoGroups: () => guarded("getAllPromoGroups", () => loadAllPromoGroups(self), undefined),
+    clearPromoStore() {
+      self.resetStore();
+    },
+    getPromoGroup: (id?: string | number) => guarded("getPromoGroup", () => loadPromoGroup(self, id), undefined),
+    sortProductsByType: (sort?: string | null) =>
+      guarded("sortProductsByType", () => loadSortedProducts(self, sort), undefined),
+    filterProductsByCategory: (category?: number | string | null) =>
+      guarded("filterProductsByCategory", () => loadCategoryProducts(self, category), undefined),
+    filterProductsByLocation: () => guarded("filterProductsByLocation", () => loadLocationProducts(self), undefined),
+    getNextProductsPage: () => guarded("getNextProductsPage", () => loadNextProductsPage(self), undefined),
+    getPromoLocations: () => guarded("getPromoLocations", () => loadPromoLocations(self), undefined),
+  }));
 
 /** The store's type made optional with an empty default. */
 export const createPromoStoreDefaultModel = () => types.optional(PromoStoreModel, {});

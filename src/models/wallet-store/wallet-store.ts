@@ -2,8 +2,8 @@ import { type Instance, type SnapshotOut, types } from "mobx-state-tree";
 
 import { withEnvironment, withRootStore } from "@/models/extensions";
 import { guarded } from "@/models/guarded";
-import { WalletApi } from "@/models/lazy-clients";
-import { asRecord, noneFit, replaceItems } from "@/models/payload-fit";
+import { lazyLoader, WalletApi } from "@/models/lazy-clients";
+import { replaceItems } from "@/models/payload-fit";
 import { readIdToken } from "@/models/session-access";
 import type { ClientResult } from "@/services/api/http";
 import type { WalletRepaymentResult, WalletTopUpRecord } from "@/services/api/wallet/wallet-api";
@@ -11,8 +11,6 @@ import { TRANSACTION_LIMIT } from "@/services/api/wallet/wallet-constants";
 import { WALLET_PROFILE_RESPONSE_STATUS } from "@/services/api/wallet/wallet-path";
 
 import {
-  fittingLocations,
-  fittingTransactions,
   LocationsModel,
   type LocationSnapshot,
   TransactionsModel,
@@ -28,11 +26,15 @@ export interface WalletStateRecord {
   errorCode?: number;
 }
 
-/** A total as the service sends it (a number or a numeric text), or null. */
-function total(value: unknown): number | null {
-  const n = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
-  return typeof n === "number" && Number.isFinite(n) && n >= 0 ? n : null;
-}
+// The fetching actions' own code (`wallet-loaders`) loads with the store services.
+const loadTransactions = lazyLoader<[generation: number], void>("walletLoaders", "getTransactions");
+const loadTransactionsPage = lazyLoader<[start: number, generation: number], void>(
+  "walletLoaders",
+  "getNextTransactionsNextPage",
+);
+const loadPinCode = lazyLoader<[], void>("walletLoaders", "getPinCode");
+const loadUserState = lazyLoader<[], WalletStateRecord>("walletLoaders", "checkIsUserExist");
+const loadBalance = lazyLoader<[], void>("walletLoaders", "getBalance");
 
 export const WalletStoreModel = types
   .model("WalletStore", {
@@ -117,65 +119,23 @@ export const WalletStoreModel = types
     const getTransactions = (): Promise<void> =>
       guarded(
         "getTransactions",
-        async () => {
+        () => {
+          // At once, so that a page still on its way under the old list is dropped.
           self.setCurrentTransactionsPaginationStart(0);
-          const generation = self.nextListGeneration();
-          const answer = asRecord(
-            await WalletApi.getTransactions(
-              self.token,
-              [...self.selectedLocations],
-              self.transactionSort,
-              0,
-              TRANSACTION_LIMIT,
-            ),
-          );
-          if (!answer || !Array.isArray(answer.transactions) || generation !== self.listGeneration) return;
-          const list = fittingTransactions(answer.transactions);
-          if (noneFit("getTransactions", answer.transactions, list)) return;
-          self.setTransactions(list);
-          // Without a usable total, page no further than what came.
-          self.setTransactionQuantity(total(answer.quantity) ?? list.length);
-          if (Array.isArray(answer.filterLocations)) self.setFilterLocations(fittingLocations(answer.filterLocations));
+          return loadTransactions(self, self.nextListGeneration());
         },
         undefined,
       );
 
     return {
-      getPinCode: (): Promise<void> =>
-        guarded(
-          "getPinCode",
-          async () => {
-            const result = asRecord(asRecord(await WalletApi.getPinCode(self.token))?.result);
-            if (!result || typeof result.pin !== "string" || result.pin === "") return;
-            self.setPinCode(result.pin);
-            self.setExpirationDate(typeof result.expiredIn === "string" ? result.expiredIn : undefined);
-          },
-          undefined,
-        ),
+      getPinCode: (): Promise<void> => guarded("getPinCode", () => loadPinCode(self), undefined),
 
       checkIsUserExist: (): Promise<WalletStateRecord> =>
-        guarded<WalletStateRecord>(
-          "checkIsUserExist",
-          async () => {
-            const record = await WalletApi.checkIsUserExist(self.token);
-            const message = record.message;
-            if (!record.isError) return { status: WALLET_PROFILE_RESPONSE_STATUS.EXIST };
-            if (record.errorCode === 404) return { status: WALLET_PROFILE_RESPONSE_STATUS.EMPTY, message };
-            if (record.errorCode === 423) return { status: WALLET_PROFILE_RESPONSE_STATUS.BLOCKED, message };
-            return { status: WALLET_PROFILE_RESPONSE_STATUS.ERROR, errorCode: record.errorCode, message };
-          },
-          { status: WALLET_PROFILE_RESPONSE_STATUS.ERROR },
-        ),
+        guarded<WalletStateRecord>("checkIsUserExist", () => loadUserState(self), {
+          status: WALLET_PROFILE_RESPONSE_STATUS.ERROR,
+        }),
 
-      getBalance: (): Promise<void> =>
-        guarded(
-          "getBalance",
-          async () => {
-            const result = asRecord(asRecord(await WalletApi.getBalance(self.token))?.result);
-            if (result && typeof result.balanceString === "string") self.setBalance(result.balanceString);
-          },
-          undefined,
-        ),
+      getBalance: (): Promise<void> => guarded("getBalance", () => loadBalance(self), undefined),
 
       getTransactions,
 
@@ -183,21 +143,11 @@ export const WalletStoreModel = types
         guarded(
           "getNextTransactionsNextPage",
           async () => {
+            // The offset moves at once, so that a second call while this page loads asks for the next one.
             const start = self.currentTransactionsPaginationStart + TRANSACTION_LIMIT;
             self.setCurrentTransactionsPaginationStart(start);
             if (!(start < self.transactionQuantity)) return;
-            const generation = self.listGeneration;
-            const answer = asRecord(
-              await WalletApi.getTransactions(
-                self.token,
-                [...self.selectedLocations],
-                self.transactionSort,
-                start,
-                TRANSACTION_LIMIT,
-              ),
-            );
-            if (!answer || !Array.isArray(answer.transactions) || generation !== self.listGeneration) return;
-            self.addItemsToCurrentTransactions(fittingTransactions(answer.transactions));
+            await loadTransactionsPage(self, start, self.listGeneration);
           },
           undefined,
         ),
