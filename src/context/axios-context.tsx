@@ -4,7 +4,8 @@ import Toast from "react-native-toast-message";
 import { TOAST_TOP_OFFSET } from "@/components/toast/toast-config";
 import { translate, type TxKeyPath } from "@/i18n/i18n";
 import { useStores } from "@/models";
-import { installResponseInterceptor } from "@/services/api/errors";
+import { runAfterInteractions } from "@/platform/interactions";
+import { installResponseInterceptor, loadErrorRules } from "@/services/api/errors/response-interceptor";
 import { AXIOS_TIMEOUT } from "@/services/api/http";
 import { logger } from "@/utils/logger";
 
@@ -54,6 +55,9 @@ export function AxiosContextProvider({ children }: { children?: ReactNode }) {
       showErrorToast,
       translate: translateText,
     });
+    // The rules themselves, once the first screen has settled, so that a failure finds them here.
+    const idle = runAfterInteractions(() => void loadErrorRules().catch(() => undefined));
+    return () => idle.cancel();
   }, []);
 
   const value = useMemo<AxiosContextValue>(

@@ -7,8 +7,8 @@
  * `uk.ts` joins the two and gives the key types.
  */
 export const ukFirst = {
-  home: {},
   auth: {
+    updateAppVersion: "Версія застосунку застаріла. Будь ласка, оновіть його до останньої версії",
     loginHeader: "Вхід",
     authorization: "Авторизація",
     next: "Далі",
@@ -30,7 +30,6 @@ export const ukFirst = {
     serviceUnavailable: "Наразі сервіс недоступний. Спробуйте ще раз через декілька хвилин",
     SMSserviceUnavailable: "Наразі сервіс відправки СМС недоступний. Спробуйте ще раз через декілька хвилин",
     notFound: "Сталася помилка при авторизації. Будь ласка, зверніться в підтримку",
-    updateAppVersion: "Версія застосунку застаріла. Будь ласка, оновіть його до останньої версії",
     signInBiometrics: "Вхід за біометрією",
   },
   promo: {
@@ -39,26 +38,10 @@ export const ukFirst = {
     offerTerms: "Діє з",
     offerToDate: "по",
   },
-  career: {},
-  personalAccount: {},
-  myKivo: {},
-  info: {
-    cantCall: "Не виходить здійснити дзвінок",
-    contacts: "Контакти",
-    contactUsDescription: "Зв’яжіться з нашою службою підтримки будь-яким зручним способом:",
-    hotline: "Гаряча лінія",
-  },
-  shopsMap: {},
-  onlineStore: {},
-  scanAndGo: {},
   apiErrors: {
-    somethingWentWrong: "Щось пішло не так",
+    networkErrorMsgFull: "Помилка мережі. Перевірте підключення та спробуйте ще раз",
     networkError: "Помилка мережі",
     networkErrorMsg: "Перевірте підключення та спробуйте зайти ще раз",
-    networkErrorMsgFull: "Помилка мережі. Перевірте підключення та спробуйте ще раз",
-    tooManyRequests: "Занадто багато однакових запитів",
-    tooManyRequestsMsg: "Спробуйте знову за кілька хвилин",
-    somethingWentWrongMsg: "Спробуйте знову за кілька хвилин",
     networkToSlowErrorMsg: "Інтернет занадто повільний. Перевірте підключення та спробуйте зайти ще раз",
   },
   navigation: {
@@ -71,27 +54,6 @@ export const ukFirst = {
     fieldForInput: "Поле для вводу",
     fieldForPhoneNumberInput: "Поле для введення вашого номеру телефону",
     fieldForPinCode: "Поле для введення пін-коду для входу",
-    modalSupport: "Вікно зв'язку з підтримкою",
     pressForAgreement: "Натисніть для угоди з ліцензійною угодою",
-  },
-  checks: {
-    wrongQr: "Помилка зі скануванням QR-коду",
-    scanKivoQr: "Відсканований QR-код недійсний",
-  },
-  kivoCards: {},
-  barcodesScanner: {
-    productNotFoundTitle: "Товар не знайдено",
-    productNotFoundMessage: "Ми не знайшли інформацію про цей товар",
-    tooManyRequestsTitle: "Занадто багато запитів",
-    tooManyRequestsMessage: "Вибачте, але ви зробили забагато запитів. Будь ласка, спробуйте пізніше.",
-  },
-  scanner: {},
-  messages: {
-    getNewsError: "Не вдалося отримати новини",
-    getNewsMsg: "Спробуйте знову за кілька хвилин",
-  },
-  notifications: {
-    getNotificationsError: "Не вдалося отримати сповіщення",
-    tryAgain: "Спробуйте знову за кілька хвилин",
   },
 };

@@ -284,6 +284,10 @@ export const ukRest = {
     messagesDescription: "Новини та сповіщення",
   },
   info: {
+    hotline: "Гаряча лінія",
+    contactUsDescription: "Зв’яжіться з нашою службою підтримки будь-яким зручним способом:",
+    contacts: "Контакти",
+    cantCall: "Не виходить здійснити дзвінок",
     header: "Інфо",
     cantOpenUrl: "Не вдалося відкрити посилання",
     job: "Робота в Ківо",
@@ -362,6 +366,10 @@ export const ukRest = {
     used: "Використані",
   },
   apiErrors: {
+    somethingWentWrongMsg: "Спробуйте знову за кілька хвилин",
+    tooManyRequestsMsg: "Спробуйте знову за кілька хвилин",
+    tooManyRequests: "Занадто багато однакових запитів",
+    somethingWentWrong: "Щось пішло не так",
     authError: "Помилка авторизації",
     invalidOTP: "Неправильний код авторизації",
     invalidPhoneNumber: "Введено неправильний формат номеру",
@@ -369,6 +377,7 @@ export const ukRest = {
     doubleCheck: "Перевірте правильність введених даних",
   },
   accessability: {
+    modalSupport: "Вікно зв'язку з підтримкою",
     arrowLeft: "Стрілка вліво",
     arrowRight: "Стрілка в право",
     kivoCardRayf: "Картка Ківо від Райф",
@@ -436,6 +445,8 @@ export const ukRest = {
     shopnum_desc: "Від більшого номеру магазину",
   },
   checks: {
+    scanKivoQr: "Відсканований QR-код недійсний",
+    wrongQr: "Помилка зі скануванням QR-коду",
     areYouSureToShareProfile: "Ви даєте згоду на обробку персональних даних?",
     confirmProfileShare: "Підтвердіть створення профілю",
     confirm: "Підтвердити",
@@ -448,6 +459,10 @@ export const ukRest = {
     chooseBank: "Оберіть банк",
   },
   barcodesScanner: {
+    tooManyRequestsMessage: "Вибачте, але ви зробили забагато запитів. Будь ласка, спробуйте пізніше.",
+    tooManyRequestsTitle: "Занадто багато запитів",
+    productNotFoundMessage: "Ми не знайшли інформацію про цей товар",
+    productNotFoundTitle: "Товар не знайдено",
     shopsHeader: "Список магазинів",
     header: "Сканер штрих-кодів",
     ok: "Зрозуміло",
@@ -510,6 +525,8 @@ export const ukRest = {
     scanAndGoDescription: "Самостійні покупки в магазині",
   },
   messages: {
+    getNewsMsg: "Спробуйте знову за кілька хвилин",
+    getNewsError: "Не вдалося отримати новини",
     header: "Новини",
     noMessages: "Список новин пустий",
     reload: "Оновити",
@@ -517,6 +534,8 @@ export const ukRest = {
     noInternetMsg: "Перевірте ваше підключення до мережі",
   },
   notifications: {
+    tryAgain: "Спробуйте знову за кілька хвилин",
+    getNotificationsError: "Не вдалося отримати сповіщення",
     header: "Сповіщення",
     emptyList: "Список сповіщень пустий",
     reload: "Оновити",

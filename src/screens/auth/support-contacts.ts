@@ -1,4 +1,4 @@
-import { ukFirst } from "@/i18n/uk-first";
+import { ukRest } from "@/i18n/uk-rest";
 import { KIVO_MESSENGER, KIVO_PHONE, KIVO_TELEGRAM, KIVO_VIBER } from "@/services/api/config";
 
 export interface SupportContact {
@@ -26,5 +26,5 @@ export const SUPPORT_CONTACTS: readonly SupportContact[] = [
   { icon: "telegram", text: "Telegram", url: KIVO_TELEGRAM },
   { icon: "messenger", text: "Messenger", url: KIVO_MESSENGER },
   { icon: "viber", text: "Viber", url: KIVO_VIBER },
-  { icon: "phoneCall", text: `${ukFirst.info.hotline} ${formatHotline(KIVO_PHONE)}`, url: KIVO_PHONE },
+  { icon: "phoneCall", text: `${ukRest.info.hotline} ${formatHotline(KIVO_PHONE)}`, url: KIVO_PHONE },
 ];

@@ -27,6 +27,7 @@ import pic_coin_seven from "./coin_seven.svg";
 import pic_coins_outline from "./coins_outline.svg";
 import pic_coupon from "./coupon.svg";
 import pic_credit_card from "./credit-card.svg";
+import pic_cross from "./cross.svg";
 import pic_direction from "./direction.svg";
 import pic_discount from "./discount.svg";
 import pic_discount_checked from "./discount_checked.svg";
@@ -37,6 +38,10 @@ import pic_flash_on from "./flash_on.svg";
 import pic_gps from "./gps.svg";
 import pic_hashtag from "./hashtag.svg";
 import pic_info_normal from "./info_normal.svg";
+import pic_info_screen_messenger from "./info-screen/messenger.svg";
+import pic_info_screen_phone_call from "./info-screen/phone-call.svg";
+import pic_info_screen_telegram from "./info-screen/telegram.svg";
+import pic_info_screen_viber from "./info-screen/viber.svg";
 import pic_info_screen_whatsapp from "./info-screen/whatsapp.svg";
 import pic_lightning_bolt from "./lightning-bolt.svg";
 import pic_mail from "./mail.svg";
@@ -134,6 +139,11 @@ import pic_v3_wallet from "./v3/wallet.svg";
 import pic_visa from "./visa.svg";
 
 export const restIcons = {
+  telegram: pic_info_screen_telegram,
+  phoneCall: pic_info_screen_phone_call,
+  viber: pic_info_screen_viber,
+  messenger: pic_info_screen_messenger,
+  cross: pic_cross,
   // the icon folder
   menu: pic_menu,
   qrCode: pic_qr_code,

@@ -1,7 +1,46 @@
 import { describeHttpFailure, http } from "@/services/api/http";
 import { errorMessage, logger } from "@/utils/logger";
 
-import { configuredRuleSettings, decideError, type RuleSettings, type ToastText } from "./error-rules";
+import type * as ErrorRulesModule from "./error-rules";
+import type { ErrorDecision, FailureFacts, RuleSettings, ToastText } from "./error-rules";
+
+type ErrorRules = typeof ErrorRulesModule;
+let rules: ErrorRules | null = null;
+let loadingRules: Promise<ErrorRules> | null = null;
+
+/**
+ * The rules load apart from the first load, which never needs them: the app fetches them once
+ * the first screen has been drawn, and a failure that arrives before waits for them. A fetch that
+ * fails (offline) is tried again with the next failure.
+ */
+export function loadErrorRules(): Promise<ErrorRules> {
+  loadingRules ??= import("./error-rules").then(
+    (module) => (rules = module),
+    (error: unknown) => {
+      loadingRules = null;
+      throw error;
+    },
+  );
+  return loadingRules;
+}
+
+/**
+ * What a failure gets when the rules themselves could not be fetched: the connection is what
+ * failed then, and the shopper is told so; anything else stays silent.
+ */
+function withoutRules(facts: FailureFacts): ErrorDecision {
+  if (facts.kind === "network") {
+    return { action: "toast", title: { tx: "apiErrors.networkError" }, message: { tx: "apiErrors.networkErrorMsg" } };
+  }
+  if (facts.kind === "timeout") {
+    return {
+      action: "toast",
+      title: { tx: "apiErrors.networkError" },
+      message: { tx: "apiErrors.networkToSlowErrorMsg" },
+    };
+  }
+  return { action: "silent", reason: "the error rules could not be fetched" };
+}
 
 /** What the interceptor needs of the app when a failure arrives. */
 export interface InterceptorDeps {
@@ -29,9 +68,14 @@ export function createFailureHandler(getDeps: () => InterceptorDeps) {
   return async function onFailure(error: unknown): Promise<never> {
     const facts = describeHttpFailure(error);
     if (facts.kind === "cancelled") throw error;
+    const loaded = rules ?? (await loadErrorRules().catch(() => null));
     const deps = getDeps();
-    const settings = deps.settings ?? configuredRuleSettings();
-    const decision = decideError(facts, { ...settings, currentScreenName: deps.getCurrentScreenName() });
+    const decision = loaded
+      ? loaded.decideError(facts, {
+          ...(deps.settings ?? loaded.configuredRuleSettings()),
+          currentScreenName: deps.getCurrentScreenName(),
+        })
+      : withoutRules(facts);
     if (decision.action === "endSession") {
       try {
         await deps.removeSession();
