@@ -32,9 +32,9 @@ export function measureFirstLoad(distDir) {
 /**
  * What the first load may weigh (bytes). The aim is 320 KB gzip and no more than 1.15 times the
  * bench's bare app of the same stack (about 870 KB raw / 270 KB gzip on react-native-web 0.22);
- * the budget is held just above today's figure (0.995 MB / 313.0 KB) so that any screen or library
+ * the budget is held just above today's figure (0.983 MB / 309.6 KB) so that any screen or library
  * creeping in fails, and it comes down with the figure.
  */
-export const FIRST_LOAD_BUDGET = { raw: 1_000_000, gzip: 315_000 };
+export const FIRST_LOAD_BUDGET = { raw: 990_000, gzip: 312_000 };
 
 export const formatBytes = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
