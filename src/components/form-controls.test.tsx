@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { useState } from "react";
+import { Profiler, useState } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 
 import { ThemeContext } from "@/context/theme-context";
@@ -66,6 +66,21 @@ describe("TextField", () => {
     fireEvent.blur(input);
     fireEvent.focus(input);
     expect(order).toEqual(["focus", "end", "blur", "focus"]);
+  });
+
+  it("a field that takes the focus as it mounts is not drawn again while it is put in the page", () => {
+    const order: string[] = [];
+    const phases: string[] = [];
+    render(
+      <Profiler id="field" onRender={(_id, phase) => phases.push(phase)}>
+        <TextField autoFocus onFocus={() => order.push("focus")} />
+      </Profiler>,
+    );
+    expect(document.activeElement).toBe(screen.getByRole("textbox"));
+    expect(order).toEqual(["focus"]);
+    // A state change from the focus would draw it again within the same commit.
+    expect(phases[0]).toBe("mount");
+    expect(phases).not.toContain("nested-update");
   });
 
   it("a read-only field keeps its colours with useEnabledColors and stays read-only", () => {

@@ -106,7 +106,10 @@ export function TextField({
   ...inputProps
 }: TextFieldProps) {
   const { themeColors } = useThemeMode();
-  const [focused, setFocused] = useState(false);
+  // A field that takes the focus as it mounts starts focused: the browser focuses it while the
+  // screen is being put in the page, and a state change then would draw the screen a second time
+  // before its first paint.
+  const [focused, setFocused] = useState(() => inputProps.autoFocus === true);
   const underline = useRef(new Animated.Value(0)).current;
   // Until the field is laid out, the screen's width keeps the line out of sight.
   const [lineWidth, setLineWidth] = useState(() => Dimensions.get("window").width);
