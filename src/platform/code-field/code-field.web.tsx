@@ -15,7 +15,9 @@ export function codeDigits(text: string, length: number): string {
 export function CodeField(props: CodeFieldProps) {
   const { value, onChangeText, cellCount, startOver, renderCell, autoFocus, rootStyle, accessibilityLabel } = props;
   const { testID, inputRef } = props;
-  const [focused, setFocused] = useState(false);
+  // Starts focused when it takes the focus as it mounts: that focus arrives while the screen is
+  // being put in the page, and a state change then would draw the screen again before its first paint.
+  const [focused, setFocused] = useState(autoFocus === true);
   const shown = codeDigits(value ?? "", cellCount);
   // Starting over, the input holds nothing: a full input would refuse the next digit (its
   // maximum length), and a pasted or autofilled code replaces the old one whole.
