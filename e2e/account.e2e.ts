@@ -307,6 +307,8 @@ describe("personal account", () => {
     await visible(page, "confirm-modal-confirm").click();
     await expect.poll(() => visible(page, "account-pets-empty").count()).toBe(1);
     expect(await storedProfile(s, SHORT_PHONE)).toBeNull();
+    // The question's panel has slid away before the next screen's picture.
+    await expect.poll(() => page.locator('[data-testid="confirm-modal"]').count()).toBe(0);
 
     await visible(page, "account-settings").click();
     await waitForRoute(page, "settings");
