@@ -1,5 +1,6 @@
 import { I18n } from "i18n-js";
 
+import { loadOnce } from "@/utils/load-once";
 import { logger } from "@/utils/logger";
 import { loadString, saveString, STORAGE_KEYS } from "@/utils/storage/storage";
 
@@ -24,7 +25,6 @@ export const LOCALE_CODES: readonly LocaleCode[] = ["ru", "uk"];
  */
 export const translations: Partial<Record<LocaleCode, TranslationTable>> = { uk: ukFirst };
 
-let remainingTexts: Promise<void> | null = null;
 let remainingTextsLoaded = false;
 
 /**
@@ -32,20 +32,13 @@ let remainingTextsLoaded = false;
  * for it beside its own chunk (see `lazyScreen`), so that no text of it is looked up before its
  * row is there. Safe to call any number of times; after a failed fetch the next call tries again.
  */
-export function loadRemainingTexts(): Promise<void> {
-  remainingTexts ??= import("./uk-rest").then(
-    ({ ukRest }) => {
-      translations.uk = mergeTables(ukFirst, ukRest);
-      i18n.store({ uk: ukRest });
-      remainingTextsLoaded = true;
-    },
-    (error: unknown) => {
-      remainingTexts = null;
-      throw error;
-    },
-  );
-  return remainingTexts;
-}
+export const loadRemainingTexts: () => Promise<void> = loadOnce(() =>
+  import("./uk-rest").then(({ ukRest }) => {
+    translations.uk = mergeTables(ukFirst, ukRest);
+    i18n.store({ uk: ukRest });
+    remainingTextsLoaded = true;
+  }),
+);
 
 const isLocaleCode = (code: string): code is LocaleCode => (LOCALE_CODES as readonly string[]).includes(code);
 

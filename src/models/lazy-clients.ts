@@ -1,3 +1,5 @@
+import { loadOnce } from "@/utils/load-once";
+
 import type * as StoreClientsModule from "./store-clients";
 
 /** The clients the stores load on first use (with the stores' loaders, which are reached by name). */
@@ -19,7 +21,6 @@ type MethodKinds<C> = {
 };
 
 let loaded: StoreServices | undefined;
-let loading: Promise<StoreServices> | undefined;
 /** Calls made before the module was there that have not reached it yet. */
 let waiting = 0;
 /**
@@ -47,19 +48,9 @@ const mayPass = () => loaded !== undefined && (waiting === 0 || handing);
  * The store services' module, fetched once: on the first call of a client, or ahead of it when
  * the main stack is fetched. A failed fetch (offline) is tried again on the next call.
  */
-export function loadStoreServices(): Promise<StoreServices> {
-  loading ??= import("./store-services").then(
-    (module) => {
-      loaded = module;
-      return module;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadStoreServices: () => Promise<StoreServices> = loadOnce(() =>
+  import("./store-services").then((module) => (loaded = module)),
+);
 
 /**
  * A stand-in for a client whose code loads with the store services. A method takes its arguments

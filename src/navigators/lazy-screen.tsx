@@ -1,6 +1,7 @@
-import { type ComponentType, type ReactNode, useEffect, useState } from "react";
+import type { ComponentType, ReactNode } from "react";
 import { View } from "react-native";
 
+import { deferredComponent } from "@/components/deferred-component";
 import { loadRemainingIcons } from "@/components/icon/icon-pictures";
 import { loadRemainingTexts } from "@/i18n/i18n";
 
@@ -58,46 +59,14 @@ export function lazyScreen<M, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
 ): LazyScreen<ScreenPropsOf<M[K]>> {
-  let Loaded: ComponentType<object> | null = null;
-  let pending: Promise<void> | null = null;
-
-  const preload = (): Promise<void> => {
-    pending ??= Promise.all([load(), loadRemainingTables()]).then(
-      ([module]) => {
-        Loaded = module[name] as ComponentType<object>;
-      },
-      (error: unknown) => {
-        // A failed fetch (offline) may be tried again.
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const part = deferredComponent(() => load().then((module) => module[name] as ComponentType<object>));
+  const preload = () => part.preload().then(() => undefined);
 
   function LazyScreenComponent(props: ScreenPropsOf<M[K]>) {
-    const [Screen, setScreen] = useState<ComponentType<object> | null>(() => Loaded);
-    const [attempt, setAttempt] = useState(0);
-    useEffect(() => {
-      if (Screen) return undefined;
-      let live = true;
-      let retry: ReturnType<typeof setTimeout> | undefined;
-      preload().then(
-        () => {
-          if (live) setScreen(() => Loaded);
-        },
-        () => {
-          if (live) retry = setTimeout(() => setAttempt((n) => n + 1), LAZY_SCREEN_RETRY_MS);
-        },
-      );
-      return () => {
-        live = false;
-        clearTimeout(retry);
-      };
-    }, [Screen, attempt]);
+    const Screen = part.useComponent(true, LAZY_SCREEN_RETRY_MS);
     if (Screen) return <Screen {...(props as object)} />;
     return <View style={{ flex: 1 }} />;
   }
   LazyScreenComponent.displayName = `Lazy(${name})`;
-  return Object.assign(LazyScreenComponent, { preload, isLoaded: () => Loaded !== null });
+  return Object.assign(LazyScreenComponent, { preload, isLoaded: part.isLoaded });
 }

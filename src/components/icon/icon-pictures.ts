@@ -1,3 +1,4 @@
+import { loadOnce } from "@/utils/load-once";
 import { logger } from "@/utils/logger";
 
 import type { IconTypes } from "./icons";
@@ -6,7 +7,6 @@ import { firstIcons } from "./icons/first";
 /** The pictures at hand: the first load's part, joined by the rest once it has arrived. */
 const pictures: Partial<Record<IconTypes, string>> = { ...firstIcons };
 
-let remainingIcons: Promise<void> | null = null;
 let remainingIconsLoaded = false;
 let warnedEarlyIcon = false;
 
@@ -15,19 +15,12 @@ let warnedEarlyIcon = false;
  * beside its own chunk (see `lazyScreen`). Safe to call any number of times; after a failed fetch
  * the next call tries again.
  */
-export function loadRemainingIcons(): Promise<void> {
-  remainingIcons ??= import("./icons/rest").then(
-    ({ restIcons }) => {
-      Object.assign(pictures, restIcons);
-      remainingIconsLoaded = true;
-    },
-    (error: unknown) => {
-      remainingIcons = null;
-      throw error;
-    },
-  );
-  return remainingIcons;
-}
+export const loadRemainingIcons: () => Promise<void> = loadOnce(() =>
+  import("./icons/rest").then(({ restIcons }) => {
+    Object.assign(pictures, restIcons);
+    remainingIconsLoaded = true;
+  }),
+);
 
 export function iconSource(icon: string | undefined): string | undefined {
   if (!icon) return undefined;

@@ -2,20 +2,19 @@
 // it. This module imports nothing else of the camera's, so a screen can warm the decoder up without
 // bringing the camera view into its chunk.
 
+import { loadOnce } from "@/utils/load-once";
+
 type Zxing = typeof import("@zxing/browser");
 type ZxingLibrary = typeof import("@zxing/library");
 
-let decoder: Promise<[Zxing, ZxingLibrary]> | undefined;
-
-export const loadDecoder = () => (decoder ??= Promise.all([import("@zxing/browser"), import("@zxing/library")]));
+export const loadDecoder: () => Promise<[Zxing, ZxingLibrary]> = loadOnce(() =>
+  Promise.all([import("@zxing/browser"), import("@zxing/library")]),
+);
 
 /**
  * Fetches and evaluates the decoder ahead of the first camera view (its evaluation is one long
  * task); a failed fetch is forgotten, so the view tries again.
  */
 export function preloadDecoder(): void {
-  const pending = loadDecoder();
-  pending.catch(() => {
-    if (decoder === pending) decoder = undefined;
-  });
+  loadDecoder().catch(() => undefined);
 }

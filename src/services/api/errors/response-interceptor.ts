@@ -1,4 +1,5 @@
 import { describeHttpFailure, http } from "@/services/api/http";
+import { loadOnce } from "@/utils/load-once";
 import { errorMessage, logger } from "@/utils/logger";
 
 import type * as ErrorRulesModule from "./error-rules";
@@ -6,23 +7,15 @@ import type { ErrorDecision, FailureFacts, RuleSettings, ToastText } from "./err
 
 type ErrorRules = typeof ErrorRulesModule;
 let rules: ErrorRules | null = null;
-let loadingRules: Promise<ErrorRules> | null = null;
 
 /**
  * The rules load apart from the first load, which never needs them: the app fetches them once
  * the first screen has been drawn, and a failure that arrives before waits for them. A fetch that
  * fails (offline) is tried again with the next failure.
  */
-export function loadErrorRules(): Promise<ErrorRules> {
-  loadingRules ??= import("./error-rules").then(
-    (module) => (rules = module),
-    (error: unknown) => {
-      loadingRules = null;
-      throw error;
-    },
-  );
-  return loadingRules;
-}
+export const loadErrorRules: () => Promise<ErrorRules> = loadOnce(() =>
+  import("./error-rules").then((module) => (rules = module)),
+);
 
 /**
  * What a failure gets when the rules themselves could not be fetched: the connection is what
