@@ -27,7 +27,9 @@ const AUTH_TITLES: Record<AuthRouteName, TitleSource> = {
   restorePinCode: { tx: "auth.restore" },
 };
 
-const nonEmpty = (value: unknown): string | null => (typeof value === "string" && value.trim() ? value.trim() : null);
+/** The text without its surrounding blanks, or null for no text. */
+export const nonEmpty = (value: unknown): string | null =>
+  typeof value === "string" && value.trim() ? value.trim() : null;
 
 /** A title source's text in the current language, or null when it has none. */
 export function titleText(source: TitleSource | undefined): string | null {

@@ -1,6 +1,13 @@
 import { translateUnchecked } from "@/i18n/i18n";
 
-import { documentTitle, type ScreenRouteName, takeMainTitles, type TitleSource, titleText } from "./document-title";
+import {
+  documentTitle,
+  nonEmpty,
+  type ScreenRouteName,
+  takeMainTitles,
+  type TitleSource,
+  titleText,
+} from "./document-title";
 import type { AuthStackParamList } from "./navigation-types";
 
 /**
@@ -44,8 +51,6 @@ const MAIN_TITLES: Record<Exclude<ScreenRouteName, keyof AuthStackParamList>, Ti
   walletTransactionLocationFilter: { text: "Історія транзакцій" },
   walletScanner: { text: "Гаманець" },
 };
-
-const nonEmpty = (value: unknown): string | null => (typeof value === "string" && value.trim() ? value.trim() : null);
 
 /** A title the route's parameters bring, as the screen's own header shows it. */
 function paramsTitle(name: string, params: unknown): string | null {

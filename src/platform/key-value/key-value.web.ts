@@ -1,3 +1,4 @@
+import { databaseExists } from "@/platform/indexed-db";
 import { logger } from "@/utils/logger";
 
 import type { KeyValueStore } from "./key-value.types";
@@ -216,20 +217,16 @@ export function createWebKeyValueStore({ indexedDB: factory, localStorage: local
     } catch {
       moved = false;
     }
-    if (moved || typeof factory.databases !== "function") {
+    if (moved) {
       open();
       return;
     }
     current = null;
-    ready = factory
-      .databases()
-      .then((list) => list.some((info) => info.name === KEY_VALUE_DB_NAME))
-      .catch(() => true)
-      .then((found) => {
-        if (!found) return absent;
-        open();
-        return ready;
-      });
+    ready = databaseExists(factory, KEY_VALUE_DB_NAME).then((found) => {
+      if (!found) return absent;
+      open();
+      return ready;
+    });
     void ready.then((store) => {
       // Unless a write has begun opening the database meanwhile.
       if (current === null && store === absent) current = absent;

@@ -1,5 +1,6 @@
 import { createStore, del, get, set, update, type UseStore } from "idb-keyval";
 
+import { databaseExists } from "@/platform/indexed-db";
 import { logger } from "@/utils/logger";
 
 import { DEFAULT_SECURE_SERVICE, type SecureEntry, type SecureStore } from "./secure-store.types";
@@ -72,22 +73,16 @@ export function createWebSecureStore(dbName: string = SECURE_DB_NAME): SecureSto
   let asked: { answer: Promise<boolean>; settledAt: number | null } | null = null;
   const exists = (): Promise<boolean> => {
     if (db) return Promise.resolve(true);
-    if (typeof indexedDB === "undefined" || typeof indexedDB.databases !== "function") return Promise.resolve(true);
+    if (typeof indexedDB === "undefined") return Promise.resolve(true);
     const fresh = asked && (asked.settledAt === null || Date.now() - asked.settledAt < ABSENT_ANSWER_MS);
     if (asked && fresh) return asked.answer;
     const current: { answer: Promise<boolean>; settledAt: number | null } = {
-      answer: indexedDB
-        .databases()
-        .then(
-          (list) => list.some((info) => info.name === dbName),
-          () => true,
-        )
-        .then((found) => {
-          current.settledAt = Date.now();
-          // Opened now, off the main thread, for the read that asked.
-          if (found) store();
-          return found;
-        }),
+      answer: databaseExists(indexedDB, dbName).then((found) => {
+        current.settledAt = Date.now();
+        // Opened now, off the main thread, for the read that asked.
+        if (found) store();
+        return found;
+      }),
       settledAt: null,
     };
     asked = current;
