@@ -18,7 +18,7 @@ import { exposeForTests } from "@/utils/test-hook";
 
 import { AuthNavigator } from "./auth-navigator";
 import { documentTitle } from "./document-title";
-import { lazyScreen } from "./lazy-screen";
+import { LAZY_SCREEN_RETRY_MS, lazyScreen } from "./lazy-screen";
 import type { RootStackParamList } from "./navigation-types";
 import type { navigationRef } from "./navigation-utilities";
 import { createScreenReporter, loadShopsThenHideSplash } from "./root-navigator-logic";
@@ -68,7 +68,7 @@ const RootGate = observer(function RootGate() {
       () => live && setMainLoaded(true),
       // Offline at that moment: try again shortly rather than leave the shopper on a blank screen.
       () => {
-        if (live) retry = setTimeout(() => setLoadTry((n) => n + 1), 2000);
+        if (live) retry = setTimeout(() => setLoadTry((n) => n + 1), LAZY_SCREEN_RETRY_MS);
       },
     );
     return () => {
